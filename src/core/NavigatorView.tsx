@@ -1,0 +1,85 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { type Navigator, type RouteEntry, TRANSITION_MS } from './navigator';
+import { RouteContext } from './route-context';
+import './navigator.css';
+
+/** Draws the route stack: every page stays mounted, the ones under an opaque page are hidden and inert. */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const { stack, leaving } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const drawn = [...stack, ...leaving.filter((e) => !stack.includes(e))];
+  const topOpaque = findLastIndex(stack, (e) => !e.modal || e.modal.kind === 'page');
+  return (
+    <div className="nav-host">
+      {drawn.map((entry) => {
+        const index = stack.indexOf(entry);
+        const isLeaving = index < 0;
+        const covered = !isLeaving && index < topOpaque;
+        return (
+          <RouteLayer
+            key={entry.key}
+            entry={entry}
+            covered={covered}
+            leaving={isLeaving}
+            onBarrier={() => entry.modal?.dismissible && navigator.has(entry) && navigator.back()}
+            isTop={index === stack.length - 1}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+function RouteLayer({
+  entry,
+  covered,
+  leaving,
+  isTop,
+  onBarrier,
+}: {
+  entry: RouteEntry;
+  covered: boolean;
+  leaving: boolean;
+  isTop: boolean;
+  onBarrier: () => void;
+}) {
+  // The page under a newly pushed page stays visible until the new one has slid in.
+  const [hideCovered, setHideCovered] = useState(covered);
+  useEffect(() => {
+    if (!covered) {
+      setHideCovered(false);
+      return;
+    }
+    const timer = setTimeout(() => setHideCovered(true), TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [covered]);
+
+  const state = leaving ? 'leaving' : 'active';
+  const className = `route route--${entry.transition} route--${state}${entry.modal ? ` route--modal route--${entry.modal.kind}` : ''}`;
+  return (
+    <div
+      className={className}
+      data-route={entry.name || undefined}
+      hidden={covered && hideCovered ? true : undefined}
+      inert={covered || leaving || undefined}
+      aria-hidden={covered || undefined}
+      aria-modal={entry.modal && isTop ? true : undefined}
+      role={entry.modal?.kind === 'dialog' ? 'dialog' : undefined}
+    >
+      {entry.modal && entry.modal.kind !== 'page' && (
+        <div
+          className="route__barrier"
+          style={{ background: entry.modal.barrierColor }}
+          onClick={onBarrier}
+        />
+      )}
+      <RouteContext.Provider value={entry}>
+        <div className="route__content">{entry.render()}</div>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+function findLastIndex<T>(items: readonly T[], test: (item: T) => boolean): number {
+  for (let i = items.length - 1; i >= 0; i--) if (test(items[i])) return i;
+  return -1;
+}

@@ -1,0 +1,261 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Controller } from './Controller';
+import { container } from './container';
+import { Navigator, type RouteEntry, type RouteObserver } from './navigator';
+import { obs, useObs } from './obs';
+import { Rebuild } from './Rebuild';
+
+class Counter extends Controller {
+  log: string[] = [];
+  count = 0;
+  override onInit() {
+    this.log.push('init');
+  }
+  override onReady() {
+    this.log.push('ready');
+  }
+  override onClose() {
+    this.log.push('close');
+  }
+}
+class Other extends Controller {}
+
+beforeEach(() => container.reset());
+
+describe('Controller builders', () => {
+  it('rebuilds only the builders whose id is updated, and all on a plain update', () => {
+    const c = new Counter();
+    const renders = { like: 0, comment: 0, all: 0 };
+    render(
+      <>
+        <Rebuild controller={c} id="like">
+          {() => {
+            renders.like++;
+            return <span>like {c.count}</span>;
+          }}
+        </Rebuild>
+        <Rebuild controller={c} id="comment">
+          {() => {
+            renders.comment++;
+            return null;
+          }}
+        </Rebuild>
+        <Rebuild controller={c}>
+          {() => {
+            renders.all++;
+            return null;
+          }}
+        </Rebuild>
+      </>,
+    );
+    expect(renders).toEqual({ like: 1, comment: 1, all: 1 });
+    act(() => {
+      c.count = 3;
+      c.update(['like']);
+    });
+    expect(renders).toEqual({ like: 2, comment: 1, all: 1 });
+    expect(screen.getByText('like 3')).toBeTruthy();
+    act(() => c.update());
+    expect(renders).toEqual({ like: 3, comment: 2, all: 2 });
+  });
+
+  it('runs each hook once and ignores updates after close', () => {
+    const c = new Counter();
+    c.runInit();
+    c.runInit();
+    c.runReady();
+    c.runReady();
+    c.runClose();
+    c.runClose();
+    c.runReady();
+    expect(c.log).toEqual(['init', 'ready', 'close']);
+    expect(() => c.update(['x'])).not.toThrow();
+  });
+});
+
+describe('observable values', () => {
+  it('re-renders subscribers on change only', () => {
+    const flag = obs(false);
+    let renders = 0;
+    function View() {
+      renders++;
+      return <span>{String(useObs(flag))}</span>;
+    }
+    render(<View />);
+    act(() => {
+      flag.value = false;
+    });
+    expect(renders).toBe(1);
+    act(() => {
+      flag.value = true;
+    });
+    expect(screen.getByText('true')).toBeTruthy();
+  });
+});
+
+describe('container', () => {
+  it('makes a lazy registration at its first lookup and runs onInit once', () => {
+    const factory = vi.fn(() => new Counter());
+    container.lazyPut(Counter, factory);
+    expect(container.isRegistered(Counter)).toBe(true);
+    expect(factory).not.toHaveBeenCalled();
+    const a = container.find(Counter);
+    expect(container.find(Counter)).toBe(a);
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(a.log).toEqual(['init']);
+  });
+
+  it('put runs onInit, delete runs onClose, find of a missing class throws', () => {
+    const c = container.put(Counter, new Counter());
+    expect(c.log).toEqual(['init']);
+    expect(container.delete(Counter)).toBe(true);
+    expect(c.log).toEqual(['init', 'close']);
+    expect(() => container.find(Counter)).toThrow(/Counter/);
+  });
+});
+
+function recorder(): RouteObserver & { events: string[] } {
+  const events: string[] = [];
+  const name = (r: RouteEntry | null) => (r ? r.name || '(unnamed)' : 'null');
+  return {
+    events,
+    didPush: (r, p) => events.push(`push ${name(r)} over ${name(p)}`),
+    didPop: (r, p) => events.push(`pop ${name(r)} to ${name(p)}`),
+    didRemove: (r) => events.push(`remove ${name(r)}`),
+    didReplace: (n, o) => events.push(`replace ${name(o)} by ${name(n)}`),
+  };
+}
+
+function makeNav() {
+  const nav = new Navigator();
+  const observer = recorder();
+  nav.configure(
+    [
+      { name: '/', page: () => 'home' },
+      {
+        name: '/a',
+        page: () => 'a',
+        transition: 'cupertino',
+        binding: () => container.lazyPut(Counter, () => new Counter()),
+      },
+      { name: '/b', page: () => 'b' },
+    ],
+    [observer],
+  );
+  return { nav, observer };
+}
+
+describe('navigator', () => {
+  it('passes arguments by reference and resolves toNamed with the result given to back', async () => {
+    const { nav } = makeNav();
+    nav.toNamed('/');
+    const post = { id: '1', likes: 0 };
+    const result = nav.toNamed('/a', post);
+    expect(nav.arguments).toBe(post);
+    nav.back('done');
+    await expect(result).resolves.toBe('done');
+    expect(nav.current?.name).toBe('/');
+  });
+
+  it('does nothing on back at the root', () => {
+    const { nav, observer } = makeNav();
+    nav.toNamed('/');
+    nav.back();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+    expect(observer.events).toEqual(['push / over null']);
+  });
+
+  it('removes what a route binding registered when the route leaves, and closes it', () => {
+    const { nav } = makeNav();
+    nav.toNamed('/');
+    nav.toNamed('/a');
+    const c = container.find(Counter);
+    nav.toNamed('/b');
+    expect(container.isRegistered(Counter)).toBe(true);
+    nav.back();
+    nav.back();
+    expect(container.isRegistered(Counter)).toBe(false);
+    expect(c.log).toEqual(['init', 'close']);
+  });
+
+  it('closes page-owned controllers with their route', () => {
+    const { nav } = makeNav();
+    nav.toNamed('/');
+    nav.toNamed('/b');
+    const c = new Counter();
+    nav.current?.controllers.push(c);
+    nav.back();
+    expect(c.closed).toBe(true);
+  });
+
+  it('closes an overlay by its handle only once, never the page under it', async () => {
+    const { nav } = makeNav();
+    nav.toNamed('/');
+    nav.toNamed('/a');
+    const { handle, result } = nav.openModal(() => 'sheet');
+    expect(handle.isOpen).toBe(true);
+    handle.close('picked');
+    handle.close('again');
+    await expect(result).resolves.toBe('picked');
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/a']);
+  });
+
+  it('closes an overlay that a page was pushed over, leaving the page', () => {
+    const { nav, observer } = makeNav();
+    nav.toNamed('/');
+    const { handle } = nav.openModal(() => 'sheet');
+    nav.toNamed('/b');
+    handle.close();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/b']);
+    expect(observer.events.at(-1)).toBe('remove (unnamed)');
+  });
+
+  it('replaces the whole stack with offAllNamed and tells the observer', () => {
+    const { nav, observer } = makeNav();
+    nav.toNamed('/');
+    nav.toNamed('/b');
+    nav.offAllNamed('/');
+    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+    expect(observer.events).toEqual([
+      'push / over null',
+      'push /b over /',
+      'remove /b',
+      'remove /',
+      'push / over null',
+    ]);
+  });
+
+  it('lets the top route guard a back press', async () => {
+    const { nav } = makeNav();
+    nav.toNamed('/');
+    nav.toNamed('/b');
+    const top = nav.current!;
+    top.backGuard = () => false;
+    await nav.handleBack();
+    expect(nav.current).toBe(top);
+    top.backGuard = () => true;
+    await nav.handleBack();
+    expect(nav.current?.name).toBe('/');
+  });
+
+  it('shows something for an unknown route name instead of failing', () => {
+    const { nav } = makeNav();
+    nav.toNamed('/nowhere');
+    expect(nav.current?.name).toBe('/nowhere');
+    expect(nav.current?.render()).toBe('/nowhere');
+  });
+});
+
+describe('unused registrations', () => {
+  it('keeps permanent services when their owner route goes', () => {
+    const { nav } = makeNav();
+    nav.toNamed('/');
+    nav.toNamed('/b');
+    container.currentOwner = nav.current!.key;
+    container.put(Other, new Other(), { permanent: true });
+    container.currentOwner = null;
+    nav.back();
+    expect(container.isRegistered(Other)).toBe(true);
+  });
+});

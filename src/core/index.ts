@@ -1,0 +1,16 @@
+export { Controller } from './Controller';
+export { container, type Key } from './container';
+export {
+  type ModalHandle,
+  type ModalOptions,
+  Navigator,
+  nav,
+  type RouteDef,
+  type RouteEntry,
+  type RouteObserver,
+  type Transition,
+} from './navigator';
+export { Obs, obs, useObs } from './obs';
+export { Rebuild, useRebuild } from './Rebuild';
+export { RouteContext, useRoute, useRouteArguments } from './route-context';
+export { useBackGuard, useBoundController, usePageController, useReadyAfterPaint } from './usePageController';

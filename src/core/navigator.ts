@@ -1,0 +1,237 @@
+import type { ReactNode } from 'react';
+import type { Controller } from './Controller';
+import { container } from './container';
+
+export type Transition = 'cupertino' | 'downToUp' | 'fade';
+
+export interface RouteDef {
+  name: string;
+  page: () => ReactNode;
+  /** Registers the route's controllers lazily when the route is entered. */
+  binding?: () => void;
+  transition?: Transition;
+}
+
+export type ModalKind = 'sheet' | 'dialog' | 'page';
+
+export interface ModalOptions {
+  kind?: ModalKind;
+  /** A tap on the barrier closes it (back always does). */
+  dismissible?: boolean;
+  barrierColor?: string;
+}
+
+export interface RouteEntry {
+  readonly key: string;
+  /** '' for unnamed pages and overlays. */
+  readonly name: string;
+  readonly arguments: unknown;
+  readonly render: () => ReactNode;
+  readonly transition: Transition;
+  readonly modal: Required<ModalOptions> | null;
+  /** Controllers made by the page itself; closed when the route leaves the stack. */
+  readonly controllers: Controller[];
+  backGuard?: () => boolean | Promise<boolean>;
+}
+
+export interface RouteObserver {
+  didPush(route: RouteEntry, previous: RouteEntry | null): void;
+  didPop(route: RouteEntry, previous: RouteEntry | null): void;
+  didRemove(route: RouteEntry, previous: RouteEntry | null): void;
+  didReplace(newRoute: RouteEntry | null, oldRoute: RouteEntry | null): void;
+}
+
+export interface ModalHandle {
+  /** Closes exactly this overlay; does nothing once it is gone. */
+  close(result?: unknown): void;
+  readonly isOpen: boolean;
+}
+
+/** How long a leaving page stays drawn for its exit animation. */
+export const TRANSITION_MS = 280;
+
+let nextKey = 1;
+
+/**
+ * The app's route stack. Pages under the top stay mounted (hidden), like a native stack; arguments are kept
+ * by reference; every route, overlays included, is popped by back.
+ */
+export class Navigator {
+  private defs = new Map<string, RouteDef>();
+  private stack: RouteEntry[] = [];
+  private leaving: RouteEntry[] = [];
+  private results = new Map<string, (value: unknown) => void>();
+  private observers: RouteObserver[] = [];
+  private listeners = new Set<() => void>();
+  private snapshot: { stack: readonly RouteEntry[]; leaving: readonly RouteEntry[] } = {
+    stack: [],
+    leaving: [],
+  };
+  /** Replaced by the platform layer: what an unknown route name shows. */
+  unknownRoute: (name: string) => ReactNode = (name) => name;
+
+  configure(defs: readonly RouteDef[], observers: RouteObserver[] = []): void {
+    this.defs = new Map(defs.map((d) => [d.name, d]));
+    this.observers = observers;
+  }
+
+  get routes(): readonly RouteEntry[] {
+    return this.stack;
+  }
+
+  get current(): RouteEntry | null {
+    return this.stack[this.stack.length - 1] ?? null;
+  }
+
+  /** Arguments of the top route. */
+  get arguments(): unknown {
+    return this.current?.arguments;
+  }
+
+  has(entry: RouteEntry): boolean {
+    return this.stack.includes(entry);
+  }
+
+  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.pushEntry(this.makeNamed(name, args)) as Promise<R | undefined>;
+  }
+
+  /** Pushes a page that has no route name. */
+  push<R = unknown>(render: () => ReactNode, options: { transition?: Transition; arguments?: unknown } = {}) {
+    const entry = this.makeEntry('', options.arguments, render, options.transition ?? 'cupertino', null);
+    return this.pushEntry(entry) as Promise<R | undefined>;
+  }
+
+  openModal(render: (handle: ModalHandle) => ReactNode, options: ModalOptions = {}) {
+    const modal = {
+      kind: options.kind ?? 'sheet',
+      dismissible: options.dismissible ?? true,
+      barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+    };
+    let entry: RouteEntry | null = null;
+    const handle: ModalHandle = {
+      close: (result?: unknown) => {
+        if (entry && this.has(entry)) this.removeEntry(entry, result);
+      },
+      get isOpen() {
+        return entry !== null && navRef.has(entry);
+      },
+    };
+    const navRef = this;
+    entry = this.makeEntry(
+      '',
+      undefined,
+      () => render(handle),
+      modal.kind === 'dialog' ? 'fade' : 'downToUp',
+      modal,
+    );
+    const result = this.pushEntry(entry);
+    return { handle, result };
+  }
+
+  /** Pops the top route with a result. Going back at the root does nothing. */
+  back(result?: unknown): void {
+    const top = this.current;
+    if (!top || this.stack.length <= 1) return;
+    this.removeEntry(top, result);
+  }
+
+  /** Removes every route and pushes `name`. */
+  offAllNamed(name: string, args?: unknown): Promise<unknown> {
+    for (const route of [...this.stack].reverse()) this.detach(route, undefined, 'remove');
+    return this.pushEntry(this.makeNamed(name, args));
+  }
+
+  /** Android's back button and the browser's back: the top route's guard decides, else it is popped. */
+  async handleBack(): Promise<void> {
+    const top = this.current;
+    if (!top) return;
+    if (top.backGuard) {
+      const mayPop = await top.backGuard();
+      if (!mayPop || !this.has(top)) return;
+    }
+    this.back();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = () => this.snapshot;
+
+  /** For tests. */
+  reset(): void {
+    for (const route of [...this.stack].reverse()) this.detach(route, undefined, 'remove');
+    this.leaving = [];
+    this.emit();
+  }
+
+  private makeNamed(name: string, args: unknown): RouteEntry {
+    const def = this.defs.get(name);
+    const render = def ? def.page : () => this.unknownRoute(name);
+    const entry = this.makeEntry(name, args, render, def?.transition ?? 'fade', null);
+    if (def?.binding) {
+      const previous = container.currentOwner;
+      container.currentOwner = entry.key;
+      try {
+        def.binding();
+      } finally {
+        container.currentOwner = previous;
+      }
+    }
+    return entry;
+  }
+
+  private makeEntry(
+    name: string,
+    args: unknown,
+    render: () => ReactNode,
+    transition: Transition,
+    modal: Required<ModalOptions> | null,
+  ): RouteEntry {
+    return { key: `r${nextKey++}`, name, arguments: args, render, transition, modal, controllers: [] };
+  }
+
+  private pushEntry(entry: RouteEntry): Promise<unknown> {
+    const previous = this.current;
+    const result = new Promise<unknown>((resolve) => this.results.set(entry.key, resolve));
+    this.stack = [...this.stack, entry];
+    for (const o of this.observers) o.didPush(entry, previous);
+    this.emit();
+    return result;
+  }
+
+  private removeEntry(entry: RouteEntry, result: unknown): void {
+    const isTop = this.current === entry;
+    this.detach(entry, result, isTop ? 'pop' : 'remove');
+    this.leaving = [...this.leaving, entry];
+    this.emit();
+    setTimeout(() => {
+      this.leaving = this.leaving.filter((e) => e !== entry);
+      this.emit();
+    }, TRANSITION_MS);
+  }
+
+  private detach(entry: RouteEntry, result: unknown, how: 'pop' | 'remove'): void {
+    const index = this.stack.indexOf(entry);
+    if (index < 0) return;
+    this.stack = this.stack.filter((e) => e !== entry);
+    const previous = this.stack[index - 1] ?? null;
+    for (const o of this.observers) {
+      if (how === 'pop') o.didPop(entry, previous);
+      else o.didRemove(entry, previous);
+    }
+    for (const c of entry.controllers) c.runClose();
+    container.removeOwnedBy(entry.key);
+    this.results.get(entry.key)?.(result);
+    this.results.delete(entry.key);
+  }
+
+  private emit(): void {
+    this.snapshot = { stack: this.stack, leaving: this.leaving };
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const nav = new Navigator();
