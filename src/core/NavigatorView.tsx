@@ -54,16 +54,16 @@ function RouteLayer({
   }, [covered]);
 
   const state = leaving ? 'leaving' : 'active';
-  const className = `route route--${entry.transition} route--${state}${entry.modal ? ` route--modal route--${entry.modal.kind}` : ''}`;
+  const modalClass = entry.modal ? ` route--modal route--${entry.modal.kind}` : '';
+  const coveredClass = covered && hideCovered ? ' route--covered' : '';
+  const className = `route route--${entry.transition} route--${state}${modalClass}${coveredClass}`;
   return (
     <div
       className={className}
       data-route={entry.name || undefined}
-      hidden={covered && hideCovered ? true : undefined}
       inert={covered || leaving || undefined}
       aria-hidden={covered || undefined}
-      aria-modal={entry.modal && isTop ? true : undefined}
-      role={entry.modal?.kind === 'dialog' ? 'dialog' : undefined}
+      {...(entry.modal ? { role: 'dialog', 'aria-modal': isTop } : {})}
     >
       {entry.modal && entry.modal.kind !== 'page' && (
         <div

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
 import { container } from './container';
 import { Navigator, type RouteEntry, type RouteObserver } from './navigator';
-import { obs, useObs } from './obs';
+import { type Obs, obs, useObs } from './obs';
 import { Rebuild } from './Rebuild';
 
 class Counter extends Controller {
@@ -74,19 +74,20 @@ describe('Controller builders', () => {
   });
 });
 
+function FlagView({ flag, renders }: { flag: Obs<boolean>; renders: { count: number } }) {
+  renders.count++;
+  return <span>{String(useObs(flag))}</span>;
+}
+
 describe('observable values', () => {
   it('re-renders subscribers on change only', () => {
     const flag = obs(false);
-    let renders = 0;
-    function View() {
-      renders++;
-      return <span>{String(useObs(flag))}</span>;
-    }
-    render(<View />);
+    const renders = { count: 0 };
+    render(<FlagView flag={flag} renders={renders} />);
     act(() => {
       flag.value = false;
     });
-    expect(renders).toBe(1);
+    expect(renders.count).toBe(1);
     act(() => {
       flag.value = true;
     });
