@@ -1,0 +1,96 @@
+import type { CSSProperties } from 'react';
+import { assetFileName, assetUrl } from './assets';
+import { ThemeColor } from './colors';
+import { type Glyph, GlyphSvg } from './glyphs';
+import { cssLength, type Length } from './units';
+
+export const IconWidgetType = { icon: 'icon', image: 'image', svg: 'svg', url: 'url' } as const;
+export type IconWidgetType = (typeof IconWidgetType)[keyof typeof IconWidgetType];
+
+export interface AppIconProps {
+  type: IconWidgetType;
+  /** A glyph, for kind `icon`. */
+  icon?: Glyph;
+  /** Asset path such as "assets/svgs/add.svg", for kinds `svg` and `image`. */
+  name?: string;
+  /** A number is CSS px; use `w(n)` / `sp(n)` for design sizes. */
+  size: Length;
+  color?: string;
+  badge?: string;
+  /** Accessible name; without one the icon is decoration and hidden from screen readers. */
+  label?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * An icon: a glyph, an SVG asset (tinted through a CSS mask when a colour is given) or an image asset.
+ * A missing asset draws nothing rather than a broken image.
+ */
+export function AppIcon({ type, icon, name, size, color, badge, label, style }: AppIconProps) {
+  const box = cssLength(size) ?? '0px';
+  const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+  let content: React.ReactElement;
+  if (type === 'icon' && icon) {
+    content = (
+      <span {...a11y} style={{ display: 'inline-block', width: box, height: box, flex: 'none', ...style }}>
+        <GlyphSvg glyph={icon} size={box} color={color ?? ThemeColor.onSurfaceText} />
+      </span>
+    );
+  } else if ((type === 'svg' || type === 'image') && name) {
+    const url = `url("${assetUrl(name)}")`;
+    const paint: CSSProperties = color
+      ? {
+          backgroundColor: color,
+          maskImage: url,
+          WebkitMaskImage: url,
+          maskSize: 'contain',
+          WebkitMaskSize: 'contain',
+          maskRepeat: 'no-repeat',
+          WebkitMaskRepeat: 'no-repeat',
+          maskPosition: 'center',
+          WebkitMaskPosition: 'center',
+        }
+      : {
+          backgroundImage: url,
+          backgroundSize: 'contain',
+          backgroundRepeat: 'no-repeat',
+          backgroundPosition: 'center',
+        };
+    content = (
+      <span
+        {...a11y}
+        data-icon={assetFileName(name)}
+        style={{ display: 'inline-block', width: box, height: box, flex: 'none', ...paint, ...style }}
+      />
+    );
+  } else {
+    content = (
+      <span aria-hidden="true" style={{ display: 'inline-block', width: box, height: box, flex: 'none' }} />
+    );
+  }
+  if (!badge) return content;
+  return (
+    <span style={{ position: 'relative', display: 'inline-block', flex: 'none' }}>
+      {content}
+      <span
+        style={{
+          position: 'absolute',
+          top: -8,
+          right: -7,
+          minWidth: 14,
+          height: 14,
+          padding: '0 4px',
+          boxSizing: 'border-box',
+          borderRadius: 7,
+          background: ThemeColor.primary,
+          color: ThemeColor.onPrimary,
+          fontSize: 9,
+          lineHeight: '14px',
+          textAlign: 'center',
+        }}
+      >
+        {badge}
+      </span>
+    </span>
+  );
+}

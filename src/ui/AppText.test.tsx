@@ -1,0 +1,70 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppText, bodyText, boldText, smallText, themedText } from './AppText';
+import { buildRow } from './layout';
+
+function styleOf(text: string) {
+  return screen.getByText(text).style;
+}
+
+describe('AppText', () => {
+  it('draws one clipped line without wrapping by default', () => {
+    render(<AppText text="很长的一段文字" />);
+    const style = styleOf('很长的一段文字');
+    expect(style.whiteSpace).toBe('pre');
+    expect(style.overflow).toBe('hidden');
+    expect(style.textOverflow).toBe('clip');
+    expect(style.maxHeight).toBe('1.5em');
+    expect(style.fontSize).toBe('24px');
+    expect(style.fontWeight).toBe('700');
+    expect(style.fontFamily).toContain('Harmony OS');
+  });
+
+  it('wraps and shows more lines only when asked', () => {
+    render(<AppText text="三行文字" maxLines={3} softWrap />);
+    const style = styleOf('三行文字');
+    expect(style.whiteSpace).toBe('pre-wrap');
+    expect(style.maxHeight).toBe('4.5em');
+  });
+
+  it('draws nothing for an empty text, so a row holds only its other children', () => {
+    const { container } = render(buildRow([<AppText key="a" text="" />, <span key="b">右</span>]));
+    const row = container.firstElementChild!;
+    expect(row.childElementCount).toBe(1);
+    expect(row.textContent).toBe('右');
+  });
+
+  it.each([
+    ['bodyText', bodyText, 'calc(32 * var(--w, 0.52px))', '500'],
+    ['smallText', smallText, 'calc(20 * var(--w, 0.52px))', '400'],
+    ['boldText', boldText, 'calc(28 * var(--w, 0.52px))', '700'],
+    ['themedText', themedText, '14px', '500'],
+  ])('%s has its base size and weight, one line', (_name, make, size, weight) => {
+    render(make('样例'));
+    const style = styleOf('样例');
+    expect(style.fontSize).toBe(size);
+    expect(style.fontWeight).toBe(weight);
+    expect(style.whiteSpace).toBe('pre');
+    expect(style.lineHeight).toBe('1.5');
+  });
+
+  it('lays the caller options over the base style', () => {
+    render(bodyText('覆盖', { color: 'rgb(1, 2, 3)', fontSize: 18, fontWeight: 700, maxLines: 2 }));
+    const style = styleOf('覆盖');
+    expect(style.color).toBe('rgb(1, 2, 3)');
+    expect(style.fontSize).toBe('18px');
+    expect(style.fontWeight).toBe('700');
+    expect(style.maxHeight).toBe('3em');
+  });
+
+  it('gives a themed text the theme colour unless one is given', () => {
+    render(themedText('主题'));
+    expect(styleOf('主题').color).toContain('#242424');
+  });
+
+  it('keeps markup-like text as plain text', () => {
+    const { container } = render(bodyText('<b>粗</b>'));
+    expect(container.querySelector('b')).toBeNull();
+    expect(screen.getByText('<b>粗</b>')).toBeTruthy();
+  });
+});

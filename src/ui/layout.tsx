@@ -1,0 +1,145 @@
+import {
+  type CSSProperties,
+  createElement,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { cssLength, type Length } from './units';
+
+export type MainAxisSize = 'max' | 'min';
+export type MainAxisAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
+export type CrossAxisAlignment = 'start' | 'end' | 'center' | 'stretch' | 'baseline';
+
+export interface FlexOptions {
+  mainAxisSize?: MainAxisSize;
+  mainAxisAlignment?: MainAxisAlignment;
+  crossAxisAlignment?: CrossAxisAlignment;
+  style?: CSSProperties;
+  className?: string;
+}
+
+const justify: Record<MainAxisAlignment, CSSProperties['justifyContent']> = {
+  start: 'flex-start',
+  end: 'flex-end',
+  center: 'center',
+  spaceBetween: 'space-between',
+  spaceAround: 'space-around',
+  spaceEvenly: 'space-evenly',
+};
+
+const align: Record<CrossAxisAlignment, CSSProperties['alignItems']> = {
+  start: 'flex-start',
+  end: 'flex-end',
+  center: 'center',
+  stretch: 'stretch',
+  baseline: 'baseline',
+};
+
+function flex(direction: 'row' | 'column', children: ReactNode[], options: FlexOptions): ReactElement {
+  const { mainAxisSize = 'max', mainAxisAlignment = 'start', crossAxisAlignment = 'center' } = options;
+  const style: CSSProperties = {
+    display: mainAxisSize === 'min' ? 'inline-flex' : 'flex',
+    flexDirection: direction,
+    justifyContent: justify[mainAxisAlignment],
+    alignItems: align[crossAxisAlignment],
+    minWidth: 0,
+    ...(direction === 'row' && mainAxisSize === 'max' ? { width: '100%' } : {}),
+    ...options.style,
+  };
+  // Spread as separate arguments: the children are a fixed list, not a keyed collection.
+  return createElement('div', { style, className: options.className, 'data-flex': direction }, ...children);
+}
+
+/** A horizontal flex of the children (full width, start, centred across unless given). */
+export function buildRow(children: ReactNode[], options: FlexOptions = {}): ReactElement {
+  return flex('row', children, options);
+}
+
+/** A vertical flex of the children (start, centred across unless given). */
+export function buildColumn(children: ReactNode[], options: FlexOptions = {}): ReactElement {
+  return flex('column', children, options);
+}
+
+export interface TapOptions {
+  /** Accessible name when the view itself says nothing (an icon). */
+  label?: string;
+  style?: CSSProperties;
+  className?: string;
+}
+
+/**
+ * Makes the whole box of `view` take taps, its empty parts included. A tappable view inside it takes the
+ * taps on its own area: the tap stops here and does not also reach an outer tappable view.
+ */
+export function wrapWithTap(view: ReactNode, onTap: () => void, options: TapOptions = {}): ReactElement {
+  return (
+    <Tappable onTap={onTap} {...options}>
+      {view}
+    </Tappable>
+  );
+}
+
+export function Tappable({
+  children,
+  onTap,
+  label,
+  style,
+  className,
+}: TapOptions & { children: ReactNode; onTap: () => void }) {
+  const onClick = (event: MouseEvent) => {
+    event.stopPropagation();
+    onTap();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      event.stopPropagation();
+      onTap();
+    }
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      className={className}
+      style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', ...style }}
+      onClick={onClick}
+      onKeyDown={onKeyDown}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The view with left, right and bottom padding (px unless a CSS length is given); never top padding. */
+export function padLRB(
+  view: ReactNode,
+  insets: { left?: Length; right?: Length; bottom?: Length } = {},
+): ReactElement {
+  const { left = 0, right = 0, bottom = 0 } = insets;
+  return (
+    <div style={{ padding: `0 ${cssLength(right)} ${cssLength(bottom)} ${cssLength(left)}` }}>{view}</div>
+  );
+}
+
+/** The view held at exactly `height` (px unless a CSS length is given), any width. */
+export function fixedHeightBox(view: ReactNode, height: Length): ReactElement {
+  const value = cssLength(height);
+  return (
+    <div
+      style={{
+        height: value,
+        minHeight: value,
+        maxHeight: value,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
+    >
+      {view}
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+/**
+ * The app's one loading-and-toast overlay. It shows one display at a time: a new display replaces the
+ * one on screen at once. Toasts go away after 2 s; the loading display stays until dismissed or replaced.
+ *
+ * Taps pass through to the page beneath while `letTapsThrough` is on (the start-up setting). Showing the
+ * loading display turns it off, and only `dismissOverlay` turns it back on, so a toast that replaces a
+ * loading display (a login reply) also holds the page until then.
+ */
+export const TOAST_DURATION_MS = 2000;
+
+export type OverlayKind = 'toast' | 'success' | 'error' | 'loading';
+
+export interface OverlayDisplay {
+  id: number;
+  kind: OverlayKind;
+  text: string;
+  /** Whether taps on the page beneath are caught while this display is up. */
+  blocksTouches: boolean;
+}
+
+type Listener = () => void;
+
+let current: OverlayDisplay | null = null;
+let letTapsThrough = true;
+let nextId = 1;
+let hideTimer: ReturnType<typeof setTimeout> | null = null;
+const listeners = new Set<Listener>();
+
+function emit() {
+  for (const listener of [...listeners]) listener();
+}
+
+function clearTimer() {
+  if (hideTimer !== null) clearTimeout(hideTimer);
+  hideTimer = null;
+}
+
+function show(kind: OverlayKind, text: string, durationMs: number | null): void {
+  clearTimer();
+  const display: OverlayDisplay = { id: nextId++, kind, text, blocksTouches: !letTapsThrough };
+  current = display;
+  if (durationMs !== null) {
+    hideTimer = setTimeout(() => {
+      hideTimer = null;
+      if (current?.id === display.id) {
+        current = null;
+        emit();
+      }
+    }, durationMs);
+  }
+  emit();
+}
+
+/** A centred text toast for 2 s; replaces whatever the overlay shows. */
+export function showToast(text: string): void {
+  show('toast', text, TOAST_DURATION_MS);
+}
+
+/** A success mark with the text for 2 s. */
+export function showSuccessToast(text: string): void {
+  show('success', text, TOAST_DURATION_MS);
+}
+
+/** An error mark with the text for 2 s. */
+export function showErrorToast(text: string): void {
+  show('error', text, TOAST_DURATION_MS);
+}
+
+/** After 500 ms, the success toast "登录成功" (the login's confirmation). */
+export function showSuccessToastLater(text = '登录成功', delayMs = 500): void {
+  setTimeout(() => showSuccessToast(text), delayMs);
+}
+
+/**
+ * The busy ring with an optional text, with no time limit. By default it catches every tap on the page
+ * beneath (and so does every display after it until `dismissOverlay`); `blockTouches: false` keeps the
+ * current setting.
+ */
+export function showLoading(text = '', options: { blockTouches?: boolean } = {}): void {
+  if (options.blockTouches ?? true) letTapsThrough = false;
+  show('loading', text, null);
+}
+
+/** Lets taps through again and removes whatever the overlay shows. */
+export function dismissOverlay(): void {
+  letTapsThrough = true;
+  clearTimer();
+  current = null;
+  emit();
+}
+
+/** Waits (2 s by default), then `dismissOverlay`. */
+export function dismissOverlayLater(ms = TOAST_DURATION_MS): Promise<void> {
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      dismissOverlay();
+      resolve();
+    }, ms),
+  );
+}
+
+export function currentOverlay(): OverlayDisplay | null {
+  return current;
+}
+
+export function subscribeOverlay(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Tests: back to the start-up state. */
+export function resetOverlayForTests(): void {
+  clearTimer();
+  current = null;
+  letTapsThrough = true;
+  emit();
+}
