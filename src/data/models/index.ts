@@ -1,0 +1,14 @@
+export * from './account';
+export * from './activity';
+export * from './comments';
+export * from './content';
+export * from './envelopes';
+export * from './ids';
+export type { Input, Value } from './model';
+export * from './pet';
+export * from './replies';
+export * from './requests/account';
+export * from './requests/content';
+export * from './requests/lists';
+export * from './requests/pet';
+export * from './user';
