@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
+import { goBack } from './navigation';
+import { sp, w } from './units';
+import './page-scaffold.css';
+
+/** A page with a white top bar: back arrow, centred title, optional actions, and the body below. */
+export function PageScaffold({
+  title,
+  actions,
+  children,
+  showBack = true,
+  background,
+}: {
+  title: string;
+  actions?: ReactNode;
+  children?: ReactNode;
+  showBack?: boolean;
+  background?: string;
+}) {
+  return (
+    <div className="page-scaffold" style={background ? { background } : undefined}>
+      <header className="page-scaffold__bar" style={{ height: w(88) }}>
+        {showBack && (
+          <button type="button" className="page-scaffold__back" aria-label="返回" onClick={goBack}>
+            <AppIcon type="svg" name="assets/svgs/back.svg" size={w(40)} />
+          </button>
+        )}
+        <h1 className="page-scaffold__title">
+          <AppText text={title} style={{ fontSize: sp(34), fontWeight: 600, color: '#191919' }} />
+        </h1>
+        <div className="page-scaffold__actions">{actions}</div>
+      </header>
+      <main className="page-scaffold__body">{children}</main>
+    </div>
+  );
+}

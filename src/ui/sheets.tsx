@@ -1,0 +1,107 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { nav } from '../core/navigator';
+import { type ModalContent, ModalScope, renderContent } from './modal-scope';
+
+export interface SheetOptions {
+  /** A tap on the dimmed barrier closes the sheet (back always does). Default true. */
+  isDismissible?: boolean;
+  /** Dragging the sheet down closes it. Default true. */
+  enableDrag?: boolean;
+}
+
+const DRAG_CLOSE_PX = 80;
+
+const safeArea: CSSProperties = {
+  paddingTop: 'env(safe-area-inset-top, 0px)',
+  paddingRight: 'env(safe-area-inset-right, 0px)',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  paddingLeft: 'env(safe-area-inset-left, 0px)',
+};
+
+function SheetFrame({
+  children,
+  enableDrag,
+  onDragClose,
+  style,
+}: {
+  children: ReactNode;
+  enableDrag: boolean;
+  onDragClose: () => void;
+  style?: CSSProperties;
+}) {
+  // A downward drag that starts on the sheet's own background (not a wheel or a scroller) closes it.
+  const onPointerDown = (event: React.PointerEvent<HTMLDivElement>) => {
+    if (!enableDrag || event.target !== event.currentTarget) return;
+    const sheet = event.currentTarget;
+    const startY = event.clientY;
+    const move = (e: PointerEvent) => {
+      const dy = Math.max(0, e.clientY - startY);
+      sheet.style.transform = dy ? `translateY(${dy}px)` : '';
+    };
+    const up = (e: PointerEvent) => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      sheet.style.transform = '';
+      if (e.clientY - startY > DRAG_CLOSE_PX) onDragClose();
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+  };
+  return (
+    <div
+      data-testid="app-sheet"
+      onPointerDown={onPointerDown}
+      style={{ width: '100%', boxSizing: 'border-box', background: '#fff', ...style }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Shows `view` as a modal bottom sheet (inside the safe area); resolves with its result when it closes. */
+export function showAppSheet(view: ModalContent, options: SheetOptions = {}): Promise<unknown> {
+  const { isDismissible = true, enableDrag = true } = options;
+  return nav.openModal(
+    (handle) => (
+      <ModalScope handle={handle}>
+        <SheetFrame enableDrag={enableDrag} onDragClose={() => handle.close()} style={safeArea}>
+          {renderContent(view, handle)}
+        </SheetFrame>
+      </ModalScope>
+    ),
+    { kind: 'sheet', dismissible: isDismissible },
+  ).result;
+}
+
+/** The input sheets of the profile and pet pages: a plain modal bottom sheet. */
+export function showWidgetSheet(view: ModalContent): Promise<unknown> {
+  return showAppSheet(view);
+}
+
+/**
+ * A bottom sheet holding `column` in a white box rounded at 20 on every corner, kept 10 px off the screen
+ * edges and lifted above the on-screen keyboard.
+ */
+export function showRoundedSheet(column: ModalContent): Promise<unknown> {
+  return nav.openModal(
+    (handle) => (
+      <ModalScope handle={handle}>
+        <div
+          style={{
+            width: '100%',
+            boxSizing: 'border-box',
+            padding: 'max(10px, env(safe-area-inset-top, 0px)) max(10px, env(safe-area-inset-right, 0px))',
+            paddingBottom:
+              'calc(max(10px, env(safe-area-inset-bottom, 0px)) + env(keyboard-inset-height, 0px))',
+            transition: 'padding-bottom 150ms',
+          }}
+        >
+          <div data-testid="app-sheet" style={{ background: '#fff', borderRadius: 20, overflow: 'hidden' }}>
+            {renderContent(column, handle)}
+          </div>
+        </div>
+      </ModalScope>
+    ),
+    { kind: 'sheet' },
+  ).result;
+}
