@@ -1,0 +1,28 @@
+import { nav } from '../../core/navigator';
+import { LocalStore } from '../../data/session/LocalStore';
+import { appLifecycle } from '../../platform/appLifecycle';
+import { Routes } from '../routes/names';
+import { PrivacyConsentSheet } from './PrivacyConsentSheet';
+
+/** The first-start sheet asking the user to accept the privacy policy. Not awaited by its caller. */
+export async function showPrivacyConsent(): Promise<void> {
+  await nav.openModal((handle) => <PrivacyConsentSheet onAccept={() => acceptPrivacy(handle.close)} />, {
+    kind: 'sheet',
+    dismissible: false,
+  }).result;
+}
+
+/** Stores both flags (not awaited) and closes the sheet by its own handle, so a second tap closes nothing else. */
+export function acceptPrivacy(closeSheet: () => void): void {
+  void LocalStore.instance.setTrue('is_agree');
+  void LocalStore.instance.setTrue('already_open');
+  closeSheet();
+}
+
+export function exitApp(): Promise<void> {
+  return appLifecycle.get().exitApp();
+}
+
+export function openPrivacyPolicy(): void {
+  void nav.toNamed(Routes.privacyPolicy);
+}

@@ -1,0 +1,57 @@
+import { AppIcon, AppText, sp, ThemeColor, w } from '../../ui';
+import './bottom-nav.css';
+
+export interface BottomNavItem {
+  label: string;
+  icon: string;
+}
+
+export const NAV_ITEMS: readonly BottomNavItem[] = [
+  { label: '首页', icon: 'assets/svgs/nav_home.svg' },
+  { label: '养宠', icon: 'assets/svgs/nav_news.svg' },
+  { label: '我的', icon: 'assets/svgs/nav_my.svg' },
+];
+export const NAV_SELECTED_ITEMS: readonly BottomNavItem[] = [
+  { label: '首页', icon: 'assets/svgs/nav_home_lig.svg' },
+  { label: '养宠', icon: 'assets/svgs/nav_news_lig.svg' },
+  { label: '我的', icon: 'assets/svgs/nav_my_lig.svg' },
+];
+
+export function BottomNavBar({
+  currentIndex,
+  items,
+  selectedItems,
+  onTap,
+}: {
+  currentIndex: number;
+  items: readonly BottomNavItem[];
+  selectedItems: readonly BottomNavItem[];
+  onTap: (index: number) => void;
+}) {
+  return (
+    <nav className="bottom-nav" style={{ height: w(98) }} aria-label="主导航">
+      {items.map((item, i) => {
+        const selected = i === currentIndex;
+        const entry = selected ? selectedItems[i] : item;
+        const color = selected ? ThemeColor.primary : undefined;
+        return (
+          <button
+            type="button"
+            key={item.label}
+            className="bottom-nav__item"
+            aria-current={selected ? 'page' : undefined}
+            onClick={() => onTap(i)}
+          >
+            <span className="bottom-nav__icon" style={{ width: w(48), height: w(48) }}>
+              <AppIcon type="svg" name={entry.icon} size={24} color={color} />
+            </span>
+            <AppText
+              text={entry.label}
+              style={{ fontSize: sp(24), fontWeight: 400, lineHeight: 1.5, color }}
+            />
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,21 @@
+import { MyTabController } from '../../account/MyTabController';
+import { CommunityTabController, TabPagesController } from '../../community/tabs/TabPagesController';
+import { container } from '../../core/container';
+import { PetTabController } from '../../pet/PetTabController';
+import { MainTabController } from '../main/MainTabController';
+
+/** "/": the controllers of the main page's tabs, made at their first lookup. */
+export function MainBinding(): void {
+  container.lazyPut(CommunityTabController, () => new CommunityTabController());
+  container.lazyPut(MainTabController, () => new MainTabController());
+  container.lazyPut(MyTabController, () => new MyTabController());
+  container.lazyPut(PetTabController, () => new PetTabController());
+}
+
+/** The tab pages of the messages page. */
+export class MessagesTabsController extends TabPagesController {}
+
+/** "/my/my_msg": its tab controller and its two lists. */
+export function MessagesBinding(): void {
+  container.lazyPut(MessagesTabsController, () => new MessagesTabsController());
+}

@@ -1,0 +1,32 @@
+import { container } from '../core/container';
+import { HttpService } from '../data/http/HttpService';
+import { LocalStore } from '../data/session/LocalStore';
+import { SessionController } from '../data/session/SessionController';
+import { LoadingHelper } from './LoadingHelper';
+import { holdLaunchScreen } from './launchHold';
+import { applySystemChrome } from './systemChrome';
+import { isThemeDark, ThemeController } from './ThemeController';
+
+/** Opens the store and registers the three global services, in this order. */
+export async function initServices(): Promise<void> {
+  holdLaunchScreen();
+  applySystemChrome();
+  await LocalStore.instance.init();
+  LoadingHelper.configure();
+  container.put(ThemeController, new ThemeController(isThemeDark()), { permanent: true });
+  container.put(HttpService, new HttpService(), { permanent: true });
+  container.put(SessionController, new SessionController(), { permanent: true });
+}
+
+/** The start of the app: services first, then the root view. */
+export async function main(startRoot: () => void, showStartFailure: (error: unknown) => void): Promise<void> {
+  try {
+    await initServices();
+  } catch (error) {
+    // Without the store nothing can work; say so instead of leaving the launch screen up for ever.
+    showStartFailure(error);
+    return;
+  }
+  applySystemChrome();
+  startRoot();
+}

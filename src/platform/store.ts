@@ -1,0 +1,88 @@
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { Preferences } from '@capacitor/preferences';
+import { adapterSlot } from './adapter';
+import { isNativePhone } from './platform';
+
+export type StoredValue = string | number | boolean;
+
+/** The persistent key-value store under LocalStore. */
+export interface KeyValueStore {
+  loadAll(): Promise<Record<string, StoredValue>>;
+  set(key: string, value: StoredValue): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** Credentials live in the phone's Keychain / Keystore rather than in plain preferences. */
+export const SECRET_KEYS: ReadonlySet<string> = new Set(['token', 'upload_token']);
+
+// Values keep their type: the preference store only holds text, so each value is written as JSON.
+const encode = (value: StoredValue) => JSON.stringify(value);
+function decode(text: string | null): StoredValue | undefined {
+  if (text === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+      ? value
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function preferencesStore(secretKeys: ReadonlySet<string>): KeyValueStore {
+  const secret = (key: string) => secretKeys.has(key);
+  return {
+    async loadAll() {
+      const all: Record<string, StoredValue> = {};
+      const { keys } = await Preferences.keys();
+      for (const key of keys) {
+        if (secret(key)) continue;
+        const value = decode((await Preferences.get({ key })).value);
+        if (value !== undefined) all[key] = value;
+      }
+      for (const key of secretKeys) {
+        const value = await SecureStorage.getItem(key);
+        if (value !== null) all[key] = value;
+      }
+      return all;
+    },
+    async set(key, value) {
+      if (secret(key)) await SecureStorage.setItem(key, String(value));
+      else await Preferences.set({ key, value: encode(value) });
+    },
+    async remove(key) {
+      if (secret(key)) await SecureStorage.removeItem(key);
+      else await Preferences.remove({ key });
+    },
+  };
+}
+
+/** In a browser everything goes to the preference store (localStorage). */
+const webStore = () => preferencesStore(new Set());
+
+export const storeAdapter = adapterSlot<KeyValueStore>(() =>
+  isNativePhone() ? preferencesStore(SECRET_KEYS) : webStore(),
+);
+
+/** An in-memory store that records every write, for tests. */
+export function memoryStore(initial: Record<string, StoredValue> = {}) {
+  const data = { ...initial };
+  const writes: string[] = [];
+  const store: KeyValueStore & { data: typeof data; writes: string[]; failOpen?: boolean } = {
+    data,
+    writes,
+    async loadAll() {
+      if (store.failOpen) throw new Error('store unavailable');
+      return { ...data };
+    },
+    async set(key, value) {
+      writes.push(`set ${key}`);
+      data[key] = value;
+    },
+    async remove(key) {
+      writes.push(`remove ${key}`);
+      delete data[key];
+    },
+  };
+  return store;
+}
