@@ -1,0 +1,41 @@
+import * as account from './account';
+import * as collects from './collects';
+import * as comments from './comments';
+import type { Endpoint } from './endpoint';
+import * as feed from './feed';
+import * as follow from './follow';
+import * as likes from './likes';
+import * as news from './news';
+import * as pet from './pet';
+import * as qa from './qa';
+import * as uploadToken from './uploadToken';
+
+export * from './account';
+export * from './collects';
+export * from './comments';
+export * from './feed';
+export * from './follow';
+export * from './likes';
+export * from './news';
+export * from './pet';
+export * from './qa';
+export * from './uploadToken';
+
+// biome-ignore lint/suspicious/noExplicitAny: the table holds endpoints of every request and reply type
+type AnyEndpoint = Endpoint<any[], unknown>;
+
+export type EndpointEntry = { readonly name: string } & Pick<AnyEndpoint, 'method' | 'path' | 'reply'> & {
+    readonly call: AnyEndpoint;
+  };
+
+const groups = [account, collects, comments, feed, follow, likes, news, pet, qa, uploadToken];
+
+/** Every backend endpoint by path: its wrapper's name, method and reply reader (for contract tests). */
+export const ENDPOINTS: Readonly<Record<string, EndpointEntry>> = Object.fromEntries(
+  groups.flatMap((group) =>
+    Object.entries(group as Record<string, AnyEndpoint>).map(([name, call]) => [
+      call.path,
+      { name, method: call.method, path: call.path, reply: call.reply, call },
+    ]),
+  ),
+);
