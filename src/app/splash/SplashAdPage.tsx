@@ -1,0 +1,5 @@
+import { PageScaffold } from '../../ui/PageScaffold';
+
+export function SplashAdPage() {
+  return <PageScaffold title="" />;
+}

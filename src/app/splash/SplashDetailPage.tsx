@@ -1,0 +1,5 @@
+import { PageScaffold } from '../../ui/PageScaffold';
+
+export function SplashDetailPage() {
+  return <PageScaffold title="" />;
+}

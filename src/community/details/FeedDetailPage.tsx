@@ -1,0 +1,5 @@
+import { PageScaffold } from '../../ui/PageScaffold';
+
+export function FeedDetailPage() {
+  return <PageScaffold title="详情" />;
+}

@@ -1,0 +1,5 @@
+import { PageScaffold } from '../../ui/PageScaffold';
+
+export function AskQuestionPage() {
+  return <PageScaffold title="提问" />;
+}
