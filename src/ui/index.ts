@@ -1,5 +1,6 @@
 export * from './AppButton';
 export * from './AppIcon';
+export * from './AppImage';
 export * from './AppText';
 export * from './assets';
 export * from './colors';
@@ -11,5 +12,9 @@ export * from './navigation';
 export * from './OverlayHost';
 export * from './overlay';
 export * from './pickers';
+export * from './RoundCheckbox';
+export * from './relativeTime';
+export * from './SettingsRow';
 export * from './sheets';
+export * from './TopTabBar';
 export * from './units';
