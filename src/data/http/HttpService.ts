@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 import { Controller } from '../../core/Controller';
 import { container } from '../../core/container';
 import { apiBase } from '../config';
@@ -29,6 +29,11 @@ function decodeBody(data: unknown): unknown {
 export class HttpService extends Controller {
   private client: AxiosInstance | null = null;
 
+  /** `adapter` replaces the network, for tests. */
+  constructor(private readonly adapter?: AxiosAdapter) {
+    super();
+  }
+
   override onInit(): void {
     if (this.client) throw new Error('the HTTP client is already set');
     const client = axios.create({
@@ -38,6 +43,7 @@ export class HttpService extends Controller {
       responseType: 'text',
       transformRequest: [(data: unknown) => (data === undefined ? data : stringifyJson(data as JsonValue))],
       transformResponse: [decodeBody],
+      ...(this.adapter ? { adapter: this.adapter } : {}),
     });
     client.interceptors.request.use(ApiInterceptor.onRequest);
     client.interceptors.response.use(ApiInterceptor.onResponse);

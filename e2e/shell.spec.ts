@@ -1,0 +1,91 @@
+import { expect, openApp, storedValue, test, topRoute } from './fixtures';
+import { CONSENT_TEXTS } from './texts';
+
+test.describe('first start', () => {
+  test('shows the consent sheet; accepting stores both flags and a reload shows no sheet', async ({
+    page,
+  }) => {
+    await openApp(page, { consented: false });
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('欢迎使用Quillo宠物', { exact: true })).toBeVisible();
+    for (const text of CONSENT_TEXTS) await expect(sheet.getByText(text, { exact: true })).toBeVisible();
+
+    // Two taps reach the button before the sheet is gone (a quick double tap).
+    await sheet.getByRole('button', { name: '同意并继续' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The double tap closed the sheet only: the main page is still there.
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+    expect(await storedValue(page, 'already_open')).toBe(true);
+    expect(await storedValue(page, 'is_agree')).toBe(true);
+
+    await page.reload();
+    await expect(page.locator('html.app-launched')).toHaveCount(1);
+    await expect(page.getByRole('navigation', { name: '主导航' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('the policy link opens the policy page and back returns to the sheet', async ({ page }) => {
+    await openApp(page, { consented: false });
+    await page.getByRole('button', { name: '查看隐私协议' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/my/safe_page');
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('dialog').getByRole('button', { name: '同意并继续' })).toBeVisible();
+    expect(await storedValue(page, 'already_open')).toBeNull();
+  });
+
+  test('refusing asks the platform to close the app and stores nothing', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.close = () => {
+        (window as unknown as { closed_: boolean }).closed_ = true;
+      };
+    });
+    await openApp(page, { consented: false });
+    await page.getByRole('button', { name: '不同意' }).click();
+    expect(await page.evaluate(() => (window as unknown as { closed_?: boolean }).closed_)).toBe(true);
+    expect(await storedValue(page, 'already_open')).toBeNull();
+  });
+});
+
+test.describe('main page', () => {
+  test('the three tabs switch and each keeps its state', async ({ page }) => {
+    await openApp(page);
+    const nav = page.getByRole('navigation', { name: '主导航' });
+    await nav.getByRole('button', { name: '我的' }).click();
+    await expect(nav.getByRole('button', { name: '我的' })).toHaveAttribute('aria-current', 'page');
+    await nav.getByRole('button', { name: '养宠' }).click();
+    await expect(nav.getByRole('button', { name: '养宠' })).toHaveAttribute('aria-current', 'page');
+    await nav.getByRole('button', { name: '首页' }).click();
+    await expect(nav.getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page');
+    // Every tab page stays mounted while another one shows.
+    await expect(page.locator('.page-view__page')).toHaveCount(3);
+  });
+
+  test('one back press warns, a second within a second closes the app', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.close = () => {
+        (window as unknown as { closed_: boolean }).closed_ = true;
+      };
+    });
+    await openApp(page);
+    await page.goBack();
+    await expect(page.getByText('在返回一次退出')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { closed_?: boolean }).closed_)).toBeUndefined();
+    await page.goBack();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { closed_?: boolean }).closed_))
+      .toBe(true);
+  });
+
+  test('back on a page above the main page pops that page only', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
+    await page.getByRole('button', { name: '登录/注册' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+    await expect(page.getByText('在返回一次退出')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,151 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { container } from '../../core/container';
+import { nav } from '../../core/navigator';
+import { currentOverlay, resetOverlayForTests } from '../../ui/overlay';
+import { LocalStore } from '../session/LocalStore';
+import { SessionController } from '../session/SessionController';
+import { CONTENT_TYPE, HttpService } from './HttpService';
+
+type Reply = { status: number; body: string } | { timeout: true };
+
+const sent: InternalAxiosRequestConfig[] = [];
+let nextReply: Reply = { status: 200, body: '{"status":1,"msg":"ok"}' };
+
+const adapter: AxiosAdapter = async (config) => {
+  sent.push(config);
+  const reply = nextReply;
+  if ('timeout' in reply) {
+    const { AxiosError } = await import('axios');
+    throw new AxiosError('timeout of 1000000ms exceeded', AxiosError.ECONNABORTED, config);
+  }
+  const response = {
+    data: config.transformResponse
+      ? (config.transformResponse as ((d: unknown) => unknown)[])[0](reply.body)
+      : reply.body,
+    status: reply.status,
+    statusText: '',
+    headers: {},
+    config,
+  };
+  if (reply.status < 200 || reply.status > 299) {
+    const { AxiosError } = await import('axios');
+    throw new AxiosError(
+      `Request failed with status code ${reply.status}`,
+      AxiosError.ERR_BAD_REQUEST,
+      config,
+      null,
+      response,
+    );
+  }
+  return response;
+};
+
+function start(stored: Record<string, string> = {}) {
+  LocalStore.resetForTests(stored);
+  const http = container.put(HttpService, new HttpService(adapter), { permanent: true });
+  const session = container.put(SessionController, new SessionController(), { permanent: true });
+  nav.configure([
+    { name: '/', page: () => null },
+    { name: '/a', page: () => null },
+    { name: '/login', page: () => null },
+  ]);
+  nav.toNamed('/');
+  nav.toNamed('/a');
+  return { http, session };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  sent.length = 0;
+  container.reset();
+  nav.reset();
+  resetOverlayForTests();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the request step', () => {
+  it('sends the JSON content type and the bearer token only while authorized', async () => {
+    const { http } = start({ token: 'tok-1', user_profile: '{"id":"7"}' });
+    await http.post('/api/v1/x', { id: 1n });
+    expect(sent[0].headers.get('Content-Type')).toBe(CONTENT_TYPE);
+    expect(sent[0].headers.get('Authorization')).toBe('bearer tok-1');
+    expect(sent[0].data).toBe('{"id":1}');
+    container.reset();
+    const { http: loggedOut } = start();
+    await loggedOut.post('/api/v1/x', null);
+    expect(sent[1].headers.get('Authorization')).toBeUndefined();
+    expect(sent[1].data).toBe('{}');
+  });
+});
+
+describe('replies and errors', () => {
+  it.each([
+    [200, true],
+    [201, true],
+    [202, false],
+  ])('HTTP %i passes: %s', async (status, passes) => {
+    const { http } = start();
+    nextReply = { status, body: '{"status":1,"msg":"ok","message":"稍后再试"}' };
+    const call = http.post('/api/v1/x', {});
+    if (passes) await expect(call).resolves.toMatchObject({ status, data: { status: 1 } });
+    else await expect(call).rejects.toThrow();
+  });
+
+  it('shows the body message 500 ms after an error reply, and the caller fails', async () => {
+    const { http } = start();
+    nextReply = { status: 500, body: '{"statusCode":500,"error":"Server","message":"服务器开小差了"}' };
+    await expect(http.post('/api/v1/x', {})).rejects.toThrow();
+    expect(currentOverlay()).toBeNull();
+    vi.advanceTimersByTime(500);
+    expect(currentOverlay()).toMatchObject({ kind: 'error', text: '服务器开小差了' });
+  });
+
+  it('logs out and opens the login page when the body says 401, once for several refusals', async () => {
+    const { http, session } = start({ token: 'tok', user_profile: '{"id":"7"}' });
+    nextReply = { status: 401, body: '{"statusCode":401,"error":"Unauthorized","message":"登录已过期"}' };
+    await Promise.allSettled([http.post('/api/v1/a', {}), http.post('/api/v1/b', {})]);
+    await vi.runAllTimersAsync();
+    expect(session.loggedIn.value).toBe(false);
+    expect(session.token).toBe('');
+    expect(LocalStore.instance.getString('token')).toBe('');
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/login']);
+  });
+
+  it('does not log out on an HTTP 401 whose body carries another code', async () => {
+    const { http, session } = start({ token: 'tok' });
+    nextReply = { status: 401, body: '{"statusCode":403,"message":"无权限"}' };
+    await expect(http.post('/api/v1/x', {})).rejects.toThrow();
+    await vi.runAllTimersAsync();
+    expect(session.loggedIn.value).toBe(true);
+    expect(nav.current?.name).toBe('/a');
+  });
+
+  it.each([
+    ['a body that is not JSON', '<html>bad gateway</html>'],
+    ['a JSON list', '[1,2]'],
+    ['a message of the wrong type', '{"statusCode":"401","message":5}'],
+  ])('still fails the call cleanly on %s, with the generic toast', async (_, body) => {
+    const { http, session } = start({ token: 'tok' });
+    nextReply = { status: 502, body };
+    await expect(http.post('/api/v1/x', {})).rejects.toThrow();
+    vi.advanceTimersByTime(500);
+    expect(currentOverlay()).toMatchObject({ kind: 'error', text: 'error' });
+    expect(session.loggedIn.value).toBe(true);
+  });
+
+  it('shows nothing on a time-out, and the caller fails', async () => {
+    const { http } = start();
+    nextReply = { timeout: true };
+    await expect(http.post('/api/v1/x', {})).rejects.toThrow(/timeout/);
+    vi.advanceTimersByTime(1000);
+    expect(currentOverlay()).toBeNull();
+  });
+
+  it('reads 64-bit ids in replies digit for digit', async () => {
+    const { http } = start();
+    nextReply = { status: 200, body: '{"status":1,"data":{"id":9223372036854775807}}' };
+    const reply = await http.post('/api/v1/x', {});
+    expect(reply.data).toEqual({ status: 1, data: { id: 9223372036854775807n } });
+  });
+});
