@@ -1,0 +1,111 @@
+import { SpinLoading } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { type Glyph, GlyphSvg } from './glyphs';
+import type { FooterState, HeaderState } from './RefreshController';
+
+const GREY = '#9E9E9E';
+export const INDICATOR_HEIGHT = 60;
+const GAP = 15;
+
+export const headerTexts = {
+  pulling: '下拉刷新',
+  canRelease: '释放刷新',
+  refreshing: '刷新中...',
+  completed: '刷新完成',
+  failed: '刷新失败',
+} as const;
+
+export const footerTexts: Record<FooterState, string> = {
+  idle: '上拉加载',
+  loading: '加载中...',
+  completed: '加载完成',
+  failed: '加载失败',
+  noMore: '没有更多了',
+};
+
+function Spinner() {
+  return (
+    <span style={{ width: 25, height: 25, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <SpinLoading color={GREY} style={{ '--size': '20px' } as CSSProperties} />
+    </span>
+  );
+}
+
+function IndicatorRow({ icon, text, style }: { icon: ReactNode; text: string; style?: CSSProperties }) {
+  return (
+    <div
+      style={{
+        height: INDICATOR_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: GAP,
+        color: GREY,
+        fontSize: 14,
+        ...style,
+      }}
+    >
+      {icon}
+      <span>{text}</span>
+    </div>
+  );
+}
+
+const glyph = (g: Glyph, rotate = 0) => (
+  <span style={{ display: 'inline-flex', transform: rotate ? `rotate(${rotate}deg)` : undefined }}>
+    <GlyphSvg glyph={g} size="20px" color={GREY} />
+  </span>
+);
+
+export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
+
+/** The classic refresh header: icon left of the text, grey. */
+export function RefreshHeader({ status, header }: { status: PullStatus; header: HeaderState }) {
+  if (status === 'refreshing' || (status === 'complete' && header === 'refreshing')) {
+    return <IndicatorRow icon={<Spinner />} text={headerTexts.refreshing} />;
+  }
+  if (status === 'complete') {
+    const failed = header === 'failed';
+    return (
+      <IndicatorRow
+        icon={glyph(failed ? 'failed' : 'done')}
+        text={failed ? headerTexts.failed : headerTexts.completed}
+      />
+    );
+  }
+  if (status === 'canRelease') return <IndicatorRow icon={glyph('arrowUp')} text={headerTexts.canRelease} />;
+  return <IndicatorRow icon={glyph('arrowDown')} text={headerTexts.pulling} />;
+}
+
+const footerGlyph: Record<Exclude<FooterState, 'loading'>, Glyph> = {
+  idle: 'arrowUp',
+  completed: 'done',
+  failed: 'failed',
+  noMore: 'noMore',
+};
+
+/**
+ * The load-more footer under every list, shown in every state: 60 high plus room for the bottom safe area.
+ * Tapping it while idle or failed asks for the next page.
+ */
+export function LoadMoreFooter({ state, onTap }: { state: FooterState; onTap?: () => void }) {
+  const tappable = onTap && (state === 'idle' || state === 'failed');
+  return (
+    <div
+      data-testid="load-more-footer"
+      data-state={state}
+      role={tappable ? 'button' : 'status'}
+      tabIndex={tappable ? 0 : undefined}
+      onClick={tappable ? onTap : undefined}
+      style={{
+        paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 30px)',
+        cursor: tappable ? 'pointer' : undefined,
+      }}
+    >
+      <IndicatorRow
+        icon={state === 'loading' ? <Spinner /> : glyph(footerGlyph[state])}
+        text={footerTexts[state]}
+      />
+    </div>
+  );
+}
