@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { JsonObject, JsonValue } from '../json';
 import { idToJson } from './ids';
 
@@ -7,7 +7,7 @@ import { idToJson } from './ids';
  * is written back. `required` marks request fields the caller must always fill.
  */
 export interface Field<T, Required extends boolean = boolean> {
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
   readonly required: Required;
   /** The JSON value to write for the field; `undefined` leaves the key out. */
   write(value: T | undefined): JsonValue | undefined;
@@ -15,22 +15,25 @@ export interface Field<T, Required extends boolean = boolean> {
 
 /** What a nested model or list item offers to the field that holds it. */
 export interface Nested<T> {
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
   toJson(value: T): JsonObject;
 }
 
-const orNull = <T>(schema: z.ZodType<T>): z.ZodType<T | null> => schema.nullable().default(null);
-const plain = <T>(schema: z.ZodType<T>): Field<T | null, false> => ({
+const orNull = <T>(schema: z.ZodMiniType<T>): z.ZodMiniType<T | null> => z._default(z.nullable(schema), null);
+const plain = <T>(schema: z.ZodMiniType<T>): Field<T | null, false> => ({
   schema: orNull(schema),
   required: false,
   write: (v) => v ?? null,
 });
 
 /** A whole JSON number (a safe number or, beyond 2^53, a bigint from the codec) kept as decimal text. */
-const integerAsText = z.union([z.number().int(), z.bigint()]).transform((v) => v.toString());
+const integerAsText = z.pipe(
+  z.union([z.int(), z.bigint()]),
+  z.transform((v: number | bigint) => v.toString()),
+);
 
 export const text = plain(z.string());
-export const int = plain(z.number().int());
+export const int = plain(z.int());
 /** A JSON number; the codec cannot tell 1.0 from 1, so any number is accepted. */
 export const real = plain(z.number());
 export const bool = plain(z.boolean());
@@ -69,7 +72,7 @@ export const id: Field<string, true> = { schema: integerAsText, required: true, 
 export const idOrNull = intId;
 /** A number the caller must give (page, page size). */
 export const count: Field<number, true> = {
-  schema: z.number().int(),
+  schema: z.int(),
   required: true,
   write: (v) => v ?? null,
 };
@@ -81,7 +84,7 @@ export function always(value: string): Field<string | null, false> {
 
 /** A key the app always sends as JSON null. */
 export const alwaysNull: Field<null, false> = {
-  schema: z.null().default(null),
+  schema: z._default(z.null(), null),
   required: false,
   write: () => null,
 };

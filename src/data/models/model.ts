@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { JsonObject, JsonValue } from '../json';
 import type { Field } from './fields';
 
@@ -19,7 +19,7 @@ export type InputOf<S extends Shape> = Simplify<
 
 type Base<S extends Shape> = {
   readonly shape: S;
-  readonly schema: z.ZodType<ValueOf<S>>;
+  readonly schema: z.ZodMiniType<ValueOf<S>>;
   /** Reads one decoded JSON object; throws (ZodError) when a value has another JSON type. */
   fromJson(json: JsonValue): ValueOf<S>;
   /** Writes the keys in the model's write order. */
@@ -42,7 +42,7 @@ function base<S extends Shape>(shape: S, writeOrder: readonly (keyof S & string)
     throw new Error(`write order must list every key once: ${keys.join(', ')}`);
   }
   const schemas = Object.fromEntries(keys.map((k) => [k, shape[k].schema]));
-  const schema = z.object(schemas) as unknown as z.ZodType<ValueOf<S>>;
+  const schema = z.object(schemas) as unknown as z.ZodMiniType<ValueOf<S>>;
   return {
     shape,
     schema,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { imageBase } from '../config';
 import type { JsonObject } from '../json';
 import { StorageError } from './StorageError';
@@ -12,10 +12,10 @@ export type UploadOptions = PutOptions;
 export type UploadResult = { key: string; w: number | null; h: number | null; fsize: number | null };
 
 const UploadReply = z.object({
-  key: z.string().min(1),
-  w: z.number().int().nullable().default(null),
-  h: z.number().int().nullable().default(null),
-  fsize: z.number().int().nullable().default(null),
+  key: z.string().check(z.minLength(1)),
+  w: z._default(z.nullable(z.int()), null),
+  h: z._default(z.nullable(z.int()), null),
+  fsize: z._default(z.nullable(z.int()), null),
 });
 
 /** The cover style the storage applies when its address ends with this suffix. */
