@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# Installs what the checks need and runs every one: types, lint, unit tests, browser tests, bundle size.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+need_apt=()
+command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1 || [ -n "${CHROMIUM:-}" ] || need_apt+=(chromium)
+fc-list 2>/dev/null | grep -qi 'CJK\|WenQuanYi' || need_apt+=(fonts-noto-cjk)
+if [ ${#need_apt[@]} -gt 0 ]; then
+  if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing ${need_apt[*]} from Debian's packages..."
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${need_apt[@]}" >/dev/null
+  else
+    echo "Missing: ${need_apt[*]}. Install them with: sudo apt-get install ${need_apt[*]}" >&2
+    exit 1
+  fi
+fi
+
+if [ -f package-lock.json ]; then npm ci --no-audit --no-fund; else npm install --no-audit --no-fund; fi
+
+echo '== type check'; npx tsc --noEmit -p .
+echo '== lint and format'; npx biome check .
+echo '== unit tests'; npx vitest run
+echo '== browser tests'; npx playwright test
+echo '== bundle size'; node scripts/bench/bundle-size.mjs
