@@ -66,7 +66,11 @@ export function defineModel<S extends Shape>(
 ): ReplyModel<S> {
   const model = base(shape, writeOrder);
   const empty = () => Object.fromEntries(Object.keys(shape).map((k) => [k, null])) as ValueOf<S>;
-  return { ...model, empty, create: (fields) => ({ ...empty(), ...fields }) };
+  const create = (fields: Partial<ValueOf<S>>) => {
+    const given = Object.entries(fields).filter(([, v]) => v !== undefined);
+    return { ...empty(), ...Object.fromEntries(given) } as ValueOf<S>;
+  };
+  return { ...model, empty, create };
 }
 
 /** A request body: `toJson` writes every key in order, unset ones as JSON null. */
