@@ -1,4 +1,3 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Preferences } from '@capacitor/preferences';
 import { adapterSlot } from './adapter';
 import { isNativePhone } from './platform';
@@ -29,6 +28,9 @@ function decode(text: string | null): StoredValue | undefined {
   }
 }
 
+// Loaded only on phones: the browser build never needs the Keychain / Keystore plugin.
+const secureStorage = async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+
 function preferencesStore(secretKeys: ReadonlySet<string>): KeyValueStore {
   const secret = (key: string) => secretKeys.has(key);
   return {
@@ -41,17 +43,17 @@ function preferencesStore(secretKeys: ReadonlySet<string>): KeyValueStore {
         if (value !== undefined) all[key] = value;
       }
       for (const key of secretKeys) {
-        const value = await SecureStorage.getItem(key);
+        const value = await (await secureStorage()).getItem(key);
         if (value !== null) all[key] = value;
       }
       return all;
     },
     async set(key, value) {
-      if (secret(key)) await SecureStorage.setItem(key, String(value));
+      if (secret(key)) await (await secureStorage()).setItem(key, String(value));
       else await Preferences.set({ key, value: encode(value) });
     },
     async remove(key) {
-      if (secret(key)) await SecureStorage.removeItem(key);
+      if (secret(key)) await (await secureStorage()).removeItem(key);
       else await Preferences.remove({ key });
     },
   };
