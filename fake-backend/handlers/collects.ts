@@ -1,0 +1,73 @@
+import {
+  type EndpointTable,
+  emptyPage,
+  fail,
+  idOf,
+  listOwnerOf,
+  NOT_YOURS,
+  newestFirst,
+  ok,
+  pagedReply,
+  pageParams,
+  post,
+  requireSelf,
+  requireUser,
+  slicePage,
+  textOf,
+} from '../endpoint.ts';
+import { nowText } from '../time.ts';
+import { View } from '../views.ts';
+import { intId, type WireObject } from '../wire.ts';
+
+/** Collects of posts ("0") and news articles ("1"). */
+export const collectEndpoints: EndpointTable = {
+  '/api/v1/collect/post_collect': post((ctx) => {
+    const user = requireSelf(ctx);
+    const targetId = idOf(ctx.body.targetId);
+    const collectType = textOf(ctx.body.collectType) ?? '';
+    const exists =
+      targetId !== null &&
+      ((collectType === '0' && ctx.store.posts.has(targetId)) ||
+        (collectType === '1' && ctx.store.news.has(targetId)));
+    if (!targetId || !exists) return fail('收藏的内容不存在');
+    if (!ctx.store.findCollect(user.id, targetId, collectType)) {
+      const id = ctx.store.nextId();
+      ctx.store.collects.set(id, { id, userId: user.id, targetId, collectType, createTime: nowText() });
+    }
+    return ok('收藏成功');
+  }),
+
+  '/api/v1/collect/un_post_collect': post((ctx) => {
+    const user = requireUser(ctx);
+    const found = ctx.store.collects.get(idOf(ctx.body.collectId) ?? '');
+    if (!found) return fail('收藏记录不存在');
+    if (found.userId !== user.id) return fail(NOT_YOURS);
+    ctx.store.collects.delete(found.id);
+    return ok('已取消收藏');
+  }),
+
+  '/api/v1/collect/load_collects': post((ctx) => {
+    const owner = listOwnerOf(ctx);
+    if (!owner) return pagedReply(emptyPage(ctx.body), () => null);
+    const { store } = ctx;
+    const view = new View(store, owner, ctx.origin);
+    const records: WireObject[] = [];
+    for (const c of newestFirst([...store.collects.values()].filter((c) => c.userId === owner.id))) {
+      const postItem = c.collectType === '0' ? store.posts.get(c.targetId) : undefined;
+      const newsItem = c.collectType === '1' ? store.news.get(c.targetId) : undefined;
+      if (!postItem && !newsItem) continue;
+      records.push({
+        collectId: intId(c.id),
+        userId: c.userId,
+        targetId: c.targetId,
+        newsArticle: newsItem ? view.news(newsItem) : undefined,
+        dyArticle: postItem ? view.feed(postItem) : undefined,
+        status: '0',
+        collectType: c.collectType,
+        createTime: c.createTime,
+      });
+    }
+    const { page, size } = pageParams(ctx.body, 10);
+    return pagedReply(slicePage(records, page, size), (r) => r);
+  }),
+};
