@@ -32,7 +32,7 @@ describe('route history', () => {
     expect(printed.at(-1)).toBe('didPush [/]');
     handle.close();
     expect(observer.history).toEqual(['/']);
-    expect(printed.at(-1)).toBe('didRemove [/]');
+    expect(printed.at(-1)).toBe('didPop [/]');
   });
 
   it('replaces in place, or appends when the old route is unknown', () => {
