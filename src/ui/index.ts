@@ -1,3 +1,4 @@
+export type { PickedPicture } from '../platform/photos';
 export * from './AppButton';
 export * from './AppIcon';
 export * from './AppImage';
@@ -11,6 +12,8 @@ export * from './modal-scope';
 export * from './navigation';
 export * from './OverlayHost';
 export * from './overlay';
+export * from './PermissionGate';
+export * from './PhotoSourceSheet';
 export * from './pickers';
 export * from './RefreshController';
 export * from './RefreshIndicators';
