@@ -14,8 +14,8 @@ async function settle() {
 }
 
 describe('PhotoSourceSheet', () => {
-  let camera: ReturnType<typeof vi.fn>;
-  let album: ReturnType<typeof vi.fn>;
+  let camera: ReturnType<typeof vi.fn<(p: PickedPicture | null) => void>>;
+  let album: ReturnType<typeof vi.fn<(p: PickedPicture[] | null) => void>>;
   let fakePhotos: ReturnType<typeof recordingPhotos>;
 
   beforeEach(() => {
