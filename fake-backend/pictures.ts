@@ -46,7 +46,7 @@ export function seedPicture(key: string): SeedPicture | null {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
     `<stop offset="0" stop-color="hsl(${hue},75%,78%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},65%,56%)"/>` +
     `</linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/>` +
-    `<g transform="translate(${x} ${y}) scale(${side / 100})" fill="#fff" fill-opacity="0.9">${SILHOUETTES[m[2]]}</g>` +
+    `<g transform="translate(${x} ${y}) scale(${side / 100})" fill="#fff" opacity="0.9">${SILHOUETTES[m[2]]}</g>` +
     '</svg>';
   return { svg, width, height };
 }
