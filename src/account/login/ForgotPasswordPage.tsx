@@ -1,5 +1,15 @@
-import { PageScaffold } from '../../ui/PageScaffold';
+import { usePageController } from '../../core/usePageController';
+import { AuthPage, GradientButton, PillField } from './authForm';
+import { ForgotPasswordController } from './ForgotPasswordController';
 
 export function ForgotPasswordPage() {
-  return <PageScaffold title="忘记密码" />;
+  const c = usePageController(() => new ForgotPasswordController());
+  return (
+    <AuthPage title="您可以在此找回密码" titleColor="#191919">
+      <PillField input={c.accountInput} hint="请输入您的账号" kind="account" />
+      <PillField input={c.passwordInput} hint="请输入新密码" kind="newPassword" />
+      <PillField input={c.confirmInput} hint="请再次输入新密码" kind="newPassword" />
+      <GradientButton label="确定" onTap={() => void c.submit()} />
+    </AuthPage>
+  );
 }

@@ -1,0 +1,39 @@
+import { Controller } from '../../core/Controller';
+import { nav } from '../../core/navigator';
+import { apiRegister } from '../../data/api/account';
+import { showToast } from '../../ui/overlay';
+import { AuthTexts, isPhoneNumber } from './authTexts';
+import { TextInput } from './TextInput';
+
+export const REGISTER_UPDATE_ID = 'register';
+
+/** Registration: creates the account and returns to the login page; it does not sign in. */
+export class RegisterController extends Controller {
+  agreed = false;
+  readonly phoneInput = new TextInput();
+  readonly passwordInput = new TextInput();
+
+  setAgreed(value: boolean): void {
+    this.agreed = value;
+    this.update([REGISTER_UPDATE_ID]);
+  }
+
+  async register(): Promise<void> {
+    if (!this.agreed) return showToast(AuthTexts.agreeFirst);
+    if (!isPhoneNumber(this.phoneInput.text)) return showToast(AuthTexts.badPhone);
+    let reply: Awaited<ReturnType<typeof apiRegister>>;
+    try {
+      reply = await apiRegister({ username: this.phoneInput.text, password: this.passwordInput.text });
+    } catch {
+      // Shown by the interceptor; the error holds the password, so it is not passed on.
+      return;
+    }
+    if (reply.status === 1) {
+      showToast(AuthTexts.registered);
+      if (!this.closed) nav.back();
+    } else if (reply.msg) {
+      // The backend says why (the number is taken, ...).
+      showToast(reply.msg);
+    }
+  }
+}
