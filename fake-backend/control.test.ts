@@ -78,7 +78,7 @@ describe('journal', () => {
     });
     await backend.call('POST', '/api/v1/no_such_thing', { body: {} });
 
-    const { entries } = (await control(backend, '/__fake/journal')) as { entries: JsonObject[] };
+    const entries = (await control(backend, '/__fake/journal')) as unknown as JsonObject[];
     expect(entries).toHaveLength(2);
     expect(entries[0]).toMatchObject({
       method: 'POST',

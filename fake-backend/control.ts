@@ -49,7 +49,7 @@ export function handleControl(backend: FakeBackend, req: FakeRequest): FakeReply
     case 'GET /__fake/journal': {
       const path = req.query.get('path');
       const entries = backend.journal.list().filter((e) => !path || e.path === path);
-      return jsonReply({ entries });
+      return jsonReply(entries);
     }
     case 'POST /__fake/journal/clear':
       backend.journal.clear();
