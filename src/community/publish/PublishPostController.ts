@@ -1,0 +1,132 @@
+import { Controller } from '../../core/Controller';
+import { apiPostFeedArticle } from '../../data/api/feed';
+import type { UploadedCover, UploadedPicture } from '../../data/models';
+import { findSessionController } from '../../data/session/SessionController';
+import { coverAddress, getUploadToken, pictureAddress, uploadFile, uploadOptions } from '../../data/upload';
+import { MAX_PICKED_PICTURES, type PickedPicture, releasePicture } from '../../platform/photos';
+import { showToast } from '../../ui/overlay';
+import { movePicture } from './movePicture';
+import { keepDraft, takeDraft } from './publishDraft';
+
+/** A picked picture's id on the page: its object URL, which is unique while the picture is held. */
+export const pictureId = (picture: PickedPicture) => picture.url;
+
+/**
+ * The publish page: the post text, the picked pictures in grid order and the drag hover state. Every change
+ * rebuilds the whole page. A post that fails to go out is kept as a draft and comes back on the next page.
+ */
+export class PublishPostController extends Controller {
+  text = '';
+  pictures: PickedPicture[] = [];
+  hovering = false;
+  hoveredId = '';
+  /** Set once "发布" hands the pictures to the publish flow; the page then no longer owns them. */
+  private handedOff = false;
+
+  override onInit(): void {
+    const draft = takeDraft();
+    if (draft) {
+      this.text = draft.text;
+      this.pictures = draft.pictures;
+    }
+  }
+
+  override onClose(): void {
+    if (!this.handedOff) this.pictures.forEach(releasePicture);
+  }
+
+  /** The camera's photo joins the end of the grid. */
+  addTakenPhoto(picture: PickedPicture | null): void {
+    if (!picture) return;
+    if (this.pictures.length >= MAX_PICKED_PICTURES) {
+      releasePicture(picture);
+      return;
+    }
+    this.pictures = [...this.pictures, picture];
+    this.update();
+  }
+
+  /** The album's pick replaces every picture picked before, camera photos included. */
+  replacePictures(pictures: PickedPicture[] | null): void {
+    if (!pictures || pictures.length === 0) return;
+    for (const old of this.pictures) if (!pictures.includes(old)) releasePicture(old);
+    this.pictures = pictures.slice(0, MAX_PICKED_PICTURES);
+    this.update();
+  }
+
+  removePicture(picture: PickedPicture): void {
+    if (!this.pictures.includes(picture)) return;
+    this.pictures = this.pictures.filter((p) => p !== picture);
+    releasePicture(picture);
+    this.update();
+  }
+
+  /** A dragged picture is over another picture's tile (its own tile never takes it). */
+  hoverOver(id: string): void {
+    this.hovering = true;
+    this.hoveredId = id;
+    this.update();
+  }
+
+  leaveHover(): void {
+    this.hovering = false;
+    this.hoveredId = '';
+    this.update();
+  }
+
+  movePicture(dragged: PickedPicture, target: PickedPicture): void {
+    this.pictures = movePicture(this.pictures, dragged, target);
+    this.hovering = false;
+    this.hoveredId = '';
+    this.update();
+  }
+
+  /**
+   * Uploads the pictures one after another with one upload token, then sends the post. The page is closed
+   * by then; the toasts show over whatever page is up. Failures were already shown (by the uploader or the
+   * HTTP service); the post is kept as a draft in every case that did not publish it.
+   */
+  async publish(): Promise<void> {
+    this.handedOff = true;
+    const pictures = [...this.pictures];
+    const keep = () => keepDraft({ text: this.text, pictures });
+    const user = findSessionController().currentUser.value;
+    // Without a user id the post cannot be sent: upload nothing.
+    if (!user.id) {
+      keep();
+      return;
+    }
+    const pics: UploadedPicture[] = [];
+    const covers: UploadedCover[] = [];
+    let reply: Awaited<ReturnType<typeof apiPostFeedArticle>>;
+    try {
+      if (pictures.length > 0) {
+        const token = await getUploadToken();
+        for (const picture of pictures) {
+          // The original goes up straight from its blob; no text copy of it is ever made.
+          const stored = await uploadFile(picture.file, token, uploadOptions());
+          const { w, h, fsize, key } = stored;
+          covers.push({ coversWidth: w, coversHeight: h, coversSize: fsize, coversUrl: coverAddress(key) });
+          pics.push({ picWidth: w, picHeight: h, picSize: fsize, picUrl: pictureAddress(key) });
+        }
+      }
+      reply = await apiPostFeedArticle({
+        userId: user.id,
+        content: this.text,
+        isOriginal: '0',
+        pics,
+        covers,
+      });
+    } catch {
+      keep();
+      return;
+    }
+    if (reply.status === 1) {
+      showToast('发送成功');
+      pictures.forEach(releasePicture);
+    } else {
+      showToast('发送失败');
+      keep();
+    }
+  }
+}
