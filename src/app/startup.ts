@@ -1,3 +1,4 @@
+import { resumePendingSends } from '../community/actions/pendingSends';
 import { container } from '../core/container';
 import { HttpService } from '../data/http/HttpService';
 import { LocalStore } from '../data/session/LocalStore';
@@ -28,5 +29,7 @@ export async function main(startRoot: () => void, showStartFailure: (error: unkn
     return;
   }
   applySystemChrome();
+  // Likes and collects left waiting by the last run go out when their delay is over.
+  resumePendingSends();
   startRoot();
 }

@@ -1,0 +1,71 @@
+import { apiDeleteComment } from '../../data/api/comments';
+import type { StatusResponse } from '../../data/models/envelopes';
+import { isDecimalId } from '../../data/models/ids';
+import { dialogCancel, dialogConfirm, dialogMessage, showConfirmDialog } from '../../ui/dialogs';
+import { showToast } from '../../ui/overlay';
+
+export const DELETED_TEXT = '删除成功';
+
+export interface DeleteCommentInstance<T extends { id: string | null }> {
+  comment: T;
+  /** The page's list the comment is shown in. */
+  list: T[];
+  rootId?: string | null;
+  type?: string | null;
+  rebuild: () => void;
+}
+
+/**
+ * Delete comment: asks "确认删除此评论"; on "确认" sends the delete and, when the backend accepts it,
+ * takes that very comment out of the list (wherever it sits by then) and says "删除成功". The content's
+ * comment count stays as it is until the content is loaded again.
+ */
+export function deleteComment<T extends { id: string | null }>(
+  instance: DeleteCommentInstance<T>,
+): Promise<void> {
+  return showConfirmDialog(dialogCancel(), dialogConfirm(), dialogMessage('确认删除此评论'), () =>
+    sendDeleteComment(instance).catch(() => undefined),
+  );
+}
+
+export async function sendDeleteComment<T extends { id: string | null }>({
+  comment,
+  list,
+  rootId = null,
+  type = null,
+  rebuild,
+}: DeleteCommentInstance<T>): Promise<void> {
+  if (!isDecimalId(comment.id)) return;
+  const reply = await apiDeleteComment({
+    targetId: comment.id,
+    rootId: isDecimalId(rootId) ? rootId : null,
+    type,
+  });
+  if (reply.status === 1) {
+    const index = list.indexOf(comment);
+    if (index >= 0) list.splice(index, 1);
+    showToast(DELETED_TEXT);
+  }
+  rebuild();
+}
+
+export interface DeleteContentInstance {
+  contentId: string | null;
+  /** The endpoint that deletes this kind of content. */
+  remove: (request: { targetId: string }) => Promise<StatusResponse>;
+  /** What follows an accepted delete: a detail page goes back, a list drops the item. */
+  onDeleted: () => void;
+}
+
+/** Delete own content: no confirmation; "删除成功" and `onDeleted` when the backend accepts it. */
+export async function deleteOwnContent({
+  contentId,
+  remove,
+  onDeleted,
+}: DeleteContentInstance): Promise<void> {
+  if (!isDecimalId(contentId)) return;
+  const reply = await remove({ targetId: contentId });
+  if (reply.status !== 1) return;
+  showToast(DELETED_TEXT);
+  onDeleted();
+}

@@ -1,0 +1,50 @@
+import { apiPostFollow } from '../../data/api/follow';
+import { isDecimalId } from '../../data/models/ids';
+import { FollowRelation, type UserInfo } from '../../data/models/user';
+import { showToast } from '../../ui/overlay';
+import { requireLogin } from './loginGate';
+import { currentUserId, isCurrentUser } from './session';
+
+export const FOLLOW_SUCCESS_TEXT = '关注对方成功，您可以及时收到他的动态了';
+
+export interface FollowInstance {
+  /** The author as the content carries it ("userVo"). */
+  author: UserInfo | null;
+  /** The author's user id (the content's `userId`). */
+  targetUserId: string | null;
+  rebuild: () => void;
+  needsUserId?: boolean;
+}
+
+/** Whether the follow button is offered: to a logged-out user, or to one who does not follow the author. */
+export function showsFollowButton(author: UserInfo | null): boolean {
+  if (currentUserId() === null) return true;
+  if (isCurrentUser(author?.id)) return false;
+  return author?.userFollowData?.follow !== true;
+}
+
+const inFlight = new Set<string>();
+
+/**
+ * Follows the author. The button changes only when the backend has accepted the follow: a refused or
+ * failed follow leaves it as it was, and a second tap while the first is on its way sends nothing.
+ */
+export async function followAuthor(instance: FollowInstance): Promise<void> {
+  if (!(await requireLogin())) return;
+  const { author, targetUserId } = instance;
+  if (!author || !isDecimalId(targetUserId) || inFlight.has(targetUserId)) return;
+  const userId = currentUserId();
+  if (instance.needsUserId && userId === null) return;
+  inFlight.add(targetUserId);
+  try {
+    const reply = await apiPostFollow({ userId: userId ?? '0', targetId: targetUserId });
+    if (reply.status === 1) {
+      if (author.userFollowData) author.userFollowData.follow = true;
+      else author.userFollowData = FollowRelation.create({ userId: targetUserId, follow: true });
+      showToast(FOLLOW_SUCCESS_TEXT);
+    }
+    instance.rebuild();
+  } finally {
+    inFlight.delete(targetUserId);
+  }
+}

@@ -1,0 +1,48 @@
+// The content actions every community page uses; each page gives only its own values.
+export {
+  type AgreeChips,
+  type AgreeInstance,
+  agree,
+  agreeChips,
+  disagree,
+  withdrawAgree,
+  withdrawDisagree,
+} from './agreeToggles';
+export * from './codes';
+export { type Collectable, type CollectInstance, toggleCollect } from './collectToggle';
+export { bumpCount } from './counts';
+export {
+  DELETED_TEXT,
+  type DeleteCommentInstance,
+  type DeleteContentInstance,
+  deleteComment,
+  deleteOwnContent,
+  sendDeleteComment,
+} from './deletes';
+export { startAction } from './failures';
+export { FOLLOW_SUCCESS_TEXT, type FollowInstance, followAuthor, showsFollowButton } from './follow';
+export { type Likeable, type LikeInstance, toggleLike } from './likeToggle';
+export { requireLogin, withLogin } from './loginGate';
+export { openCommentInput } from './openCommentInput';
+export { pendingSends, resumePendingSends } from './pendingSends';
+export { type ReportSheetOptions, showAnswerSheet, showReportSheet } from './ReportSheet';
+export {
+  openNewsDetail,
+  openPostDetail,
+  openQuestionDetail,
+  postNewsHistory,
+  postNewsViewCount,
+  recordPostView,
+  recordQuestionView,
+} from './recordView';
+export { REPORT_THANKS_TEXT, type ReportTarget, reportComment, sendReport } from './report';
+export {
+  localAnswerExtras,
+  localComment,
+  localTimeText,
+  SEND_FAILED_TEXT,
+  SENT_TEXT,
+  type SendCommentInstance,
+  sendComment,
+} from './sendComment';
+export { currentUser, currentUserId, currentUserIdOrZero, isCurrentUser } from './session';

@@ -1,0 +1,172 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { container } from '../../core/container';
+import { HttpService } from '../../data/http/HttpService';
+import { CollectState, FeedArticle, LikeState } from '../../data/models/content';
+import { UserInfo } from '../../data/models/user';
+import { CollectType, LikeType, TOGGLE_SEND_DELAY_MS } from './codes';
+import { toggleCollect } from './collectToggle';
+import { toggleLike } from './likeToggle';
+import { pendingSends, resumePendingSends } from './pendingSends';
+import { logIn, logOut, ME, recordingHttp, startSession } from './testing';
+
+const http = recordingHttp();
+let ctx: ReturnType<typeof startSession>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  container.put(HttpService, http as unknown as HttpService, { permanent: true });
+  http.reset();
+  ctx = startSession();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** A post as the feed loads it: liked and collected or not, with or without the backend's record ids. */
+function post(state: { liked?: boolean; likeId?: string; collected?: boolean; collectId?: string } = {}) {
+  return FeedArticle.create({
+    id: '101',
+    userId: '55',
+    likeCount: '10',
+    collectCount: '4',
+    userVo: UserInfo.create({ id: '55' }),
+    likeVo: LikeState.create({ like: state.liked ?? false, likeId: state.likeId ?? null }),
+    collectVo: CollectState.create({ collect: state.collected ?? false, collectId: state.collectId ?? null }),
+  });
+}
+
+type Post = ReturnType<typeof post>;
+
+// The two toggles behave alike; each row says how to tap one and where it shows and sends.
+const toggles = [
+  {
+    name: 'like',
+    tap: (p: Post, rebuild = () => {}) =>
+      toggleLike({ item: p, authorId: p.userVo?.id ?? null, likeType: LikeType.post, rebuild }),
+    flag: (p: Post) => p.likeVo?.like,
+    count: (p: Post) => p.likeCount,
+    on: (extra: { recordId?: string } = {}) => post({ liked: true, likeId: extra.recordId }),
+    off: () => post(),
+    postPath: '/api/v1/kp_like/post_like',
+    postBody: '{"userId":7,"targetId":101,"toUserId":55,"likeType":"0"}',
+    undoPath: '/api/v1/kp_like/un_post_like',
+    undoBody: '{"likeId":9001}',
+  },
+  {
+    name: 'collect',
+    tap: (p: Post, rebuild = () => {}) => toggleCollect({ item: p, collectType: CollectType.post, rebuild }),
+    flag: (p: Post) => p.collectVo?.collect,
+    count: (p: Post) => p.collectCount,
+    on: (extra: { recordId?: string } = {}) => post({ collected: true, collectId: extra.recordId }),
+    off: () => post(),
+    postPath: '/api/v1/collect/post_collect',
+    postBody: '{"userId":7,"targetId":101,"collectType":"0"}',
+    undoPath: '/api/v1/collect/un_post_collect',
+    undoBody: '{"collectId":9001}',
+  },
+];
+
+const minutes = (n: number) => vi.advanceTimersByTimeAsync(n * 60_000);
+
+describe.each(toggles)('the $name toggle', (t) => {
+  it('flips and counts at once, sends nothing before five minutes, then exactly one request', async () => {
+    const p = t.off();
+    const rebuild = vi.fn();
+    await t.tap(p, rebuild);
+    expect(t.flag(p)).toBe(true);
+    expect(rebuild).toHaveBeenCalledTimes(1);
+    expect(t.count(p)).toBe(t.name === 'like' ? '11' : '5');
+    await vi.advanceTimersByTimeAsync(TOGGLE_SEND_DELAY_MS - 1);
+    expect(http.sent).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(http.sent).toEqual([{ path: t.postPath, body: t.postBody }]);
+    await minutes(30);
+    expect(http.sent).toHaveLength(1);
+  });
+
+  it('sends nothing when undone inside the delay, and one request for many rapid taps', async () => {
+    const p = t.off();
+    await t.tap(p);
+    await minutes(1);
+    await t.tap(p);
+    await minutes(10);
+    expect(http.sent).toEqual([]);
+    expect([t.flag(p), t.count(p)]).toEqual([false, t.name === 'like' ? '10' : '4']);
+
+    for (let i = 0; i < 5; i++) await t.tap(p); // ends on: on
+    await minutes(10);
+    expect(http.sent.map((r) => r.path)).toEqual([t.postPath]);
+  });
+
+  it('undoes with the record id the item was loaded with, and sends nothing without one', async () => {
+    const withId = t.on({ recordId: '9001' });
+    await t.tap(withId);
+    expect(t.flag(withId)).toBe(false);
+    await minutes(5);
+    expect(http.sent).toEqual([{ path: t.undoPath, body: t.undoBody }]);
+
+    http.reset();
+    const p = t.on();
+    p.id = '102';
+    await t.tap(p);
+    await minutes(5);
+    expect(http.sent).toEqual([]);
+  });
+
+  it('keeps a pending send across a restart and sends it once when its time comes', async () => {
+    await t.tap(t.off());
+    await minutes(2);
+    // The app is closed: memory and timers are gone, the stored queue stays.
+    pendingSends.resetForTests();
+    await minutes(1);
+    resumePendingSends();
+    await minutes(1);
+    expect(http.sent).toEqual([]);
+    await minutes(1);
+    expect(http.sent).toEqual([{ path: t.postPath, body: t.postBody }]);
+    expect(ctx.store.text).toBeNull();
+
+    // Closed for longer than the delay: the send goes out at the start.
+    http.reset();
+    await t.tap(t.on({ recordId: '9001' }));
+    pendingSends.resetForTests();
+    await minutes(60);
+    resumePendingSends();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(http.sent).toEqual([{ path: t.undoPath, body: t.undoBody }]);
+  });
+
+  it('opens the login page for a logged-out user and changes nothing', async () => {
+    logOut(ctx.session);
+    const p = t.off();
+    const count = t.count(p);
+    const rebuild = vi.fn();
+    await t.tap(p, rebuild);
+    expect(ctx.toLogin).toHaveBeenCalledWith('/login');
+    expect([t.flag(p), t.count(p), rebuild.mock.calls.length]).toEqual([false, count, 0]);
+    await minutes(10);
+    expect(http.sent).toEqual([]);
+  });
+
+  it('sends for the user current at the send, and drops the send when another user has logged in', async () => {
+    await t.tap(t.off());
+    logIn(ctx.session, UserInfo.create({ id: '8' }));
+    await minutes(5);
+    expect(http.sent).toEqual([]);
+    logIn(ctx.session, ME);
+    await t.tap(t.off());
+    await minutes(5);
+    expect(http.sent.map((r) => r.body)).toEqual([t.postBody]);
+  });
+
+  it('flips an item without an id (just written) but sends nothing', async () => {
+    const p = t.off();
+    p.id = null;
+    await t.tap(p);
+    expect(t.flag(p)).toBe(true);
+    await minutes(5);
+    expect(http.sent).toEqual([]);
+  });
+});
