@@ -60,6 +60,7 @@ export class FakeBackend {
     return (
       path.startsWith(API_PREFIX) ||
       path === UPLOAD_PATH ||
+      path.startsWith(`${UPLOAD_PATH}/parts`) ||
       path.startsWith('/images/') ||
       path.startsWith('/__fake/') ||
       path === '/api' ||
@@ -92,6 +93,10 @@ export class FakeBackend {
     if (req.path === UPLOAD_PATH) {
       if (req.method !== 'POST') return errorReply(405, 'Method Not Allowed', `${UPLOAD_PATH} 只接受 POST`);
       return this.storage.upload(req);
+    }
+    if (req.path.startsWith(`${UPLOAD_PATH}/parts`)) {
+      if (req.method !== 'POST') return errorReply(405, 'Method Not Allowed', `${UPLOAD_PATH} 只接受 POST`);
+      return this.storage.uploadPart(req, req.path.slice(`${UPLOAD_PATH}/parts`.length).replace(/^\//, ''));
     }
     const endpoint = ENDPOINTS[req.path];
     if (!endpoint) {

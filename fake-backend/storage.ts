@@ -10,6 +10,7 @@ const SECRET = 'fake-object-storage';
 const STYLE_SUFFIX = '-ImgStyle';
 
 type StoredObject = { bytes: Buffer; contentType: string; width: number; height: number };
+type OpenUpload = { key: string; parts: Map<number, { etag: string; bytes: Buffer }> };
 
 /**
  * The object-storage stand-in: signed upload tokens (valid across resets, so an app that cached one keeps
@@ -17,6 +18,9 @@ type StoredObject = { bytes: Buffer; contentType: string; width: number; height:
  */
 export class ObjectStorage {
   private readonly objects = new Map<string, StoredObject>();
+  /** Uploads sent in parts, by upload id, until they are completed. */
+  private readonly open = new Map<string, OpenUpload>();
+  private nextUploadId = 1;
   private now: () => number;
 
   constructor(now: () => number = Date.now) {
@@ -38,6 +42,7 @@ export class ObjectStorage {
 
   clear(): void {
     this.objects.clear();
+    this.open.clear();
   }
 
   has(key: string): boolean {
@@ -46,15 +51,68 @@ export class ObjectStorage {
 
   /** POST "/storage/upload": multipart `token`, `key`, `file`; answers `key`, `hash`, `w`, `h`, `fsize`. */
   upload(req: FakeRequest): FakeReply {
+    const form = this.readForm(req);
+    if ('status' in form) return form;
+    const file = form.field('file');
+    if (!file) return jsonReply({ error: '缺少文件' }, 400);
+    const key = form.text('key') || `${this.now()}${Math.floor(Math.random() * 1000)}`;
+    return this.store(key, file.data, file.contentType ?? undefined);
+  }
+
+  /**
+   * A large file in parts: POST "/storage/upload/parts" (`token`, `key`) opens an upload and answers its
+   * `uploadId`; POST ".../parts/<id>" (`token`, `partNumber`, `file`) answers the part's `etag`; POST
+   * ".../parts/<id>/complete" (`token`, `key`, `parts` as JSON `[{ partNumber, etag }]`) stores the object.
+   */
+  uploadPart(req: FakeRequest, rest: string): FakeReply {
+    const form = this.readForm(req);
+    if ('status' in form) return form;
+    if (rest === '') {
+      const uploadId = `u${this.nextUploadId++}`;
+      this.open.set(uploadId, { key: form.text('key'), parts: new Map() });
+      return jsonReply({ uploadId });
+    }
+    const [uploadId, action] = rest.split('/');
+    const upload = this.open.get(uploadId);
+    if (!upload) return jsonReply({ error: '上传不存在' }, 404);
+    if (action === undefined) {
+      const number = Number(form.text('partNumber'));
+      const file = form.field('file');
+      if (!Number.isInteger(number) || number < 1 || !file) return jsonReply({ error: '分片格式错误' }, 400);
+      const etag = createHmac('sha1', 'etag').update(file.data).digest('hex');
+      upload.parts.set(number, { etag, bytes: Buffer.from(file.data) });
+      return jsonReply({ etag });
+    }
+    if (action !== 'complete') return jsonReply({ error: '未知操作' }, 404);
+    let listed: Array<{ partNumber: number; etag: string }>;
+    try {
+      listed = JSON.parse(form.text('parts'));
+    } catch {
+      return jsonReply({ error: '分片列表格式错误' }, 400);
+    }
+    const chunks: Buffer[] = [];
+    for (const [index, part] of listed.entries()) {
+      const held = upload.parts.get(part.partNumber);
+      if (part.partNumber !== index + 1 || !held || held.etag !== part.etag) {
+        return jsonReply({ error: `分片 ${index + 1} 缺失或不一致` }, 400);
+      }
+      chunks.push(held.bytes);
+    }
+    this.open.delete(uploadId);
+    return this.store(form.text('key') || upload.key, Buffer.concat(chunks), undefined);
+  }
+
+  private readForm(req: FakeRequest) {
     const parts = parseMultipart(req.headers['content-type'], req.body);
     if (!parts) return jsonReply({ error: '请求格式错误，需要 multipart/form-data' }, 400);
     const field = (name: string) => parts.find((p) => p.name === name);
-    if (!this.checkToken(field('token')?.data.toString('utf8') ?? null)) {
-      return jsonReply({ error: '上传凭证无效或已过期' }, 401);
-    }
-    const file = field('file');
-    if (!file) return jsonReply({ error: '缺少文件' }, 400);
-    const key = field('key')?.data.toString('utf8') || `${this.now()}${Math.floor(Math.random() * 1000)}`;
+    const text = (name: string) => field(name)?.data.toString('utf8') ?? '';
+    if (!this.checkToken(text('token') || null)) return jsonReply({ error: '上传凭证无效或已过期' }, 401);
+    return { field, text };
+  }
+
+  private store(key: string, data: Buffer, declaredType: string | undefined): FakeReply {
+    const file = { data, contentType: declaredType };
     const info = readImageInfo(file.data);
     const contentType = info ? IMAGE_TYPES[info.type] : (file.contentType ?? 'application/octet-stream');
     const stored = {
