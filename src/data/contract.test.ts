@@ -148,7 +148,7 @@ describe('uploads reach the stand-in object storage', () => {
 });
 
 /** A 3 x 2 PNG header padded to `size` bytes (the storage reads only the header). */
-function pngBytes(size: number): Uint8Array {
+function pngBytes(size: number): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(size);
   bytes.set([
     0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0, 3, 0, 0, 0,
