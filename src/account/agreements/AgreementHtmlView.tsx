@@ -1,0 +1,22 @@
+import DOMPurify from 'dompurify';
+import { useMemo } from 'react';
+import './agreements.css';
+
+/** What the documents are made of: paragraphs and styled runs, nothing that links, loads or runs. */
+const ALLOWED = { ALLOWED_TAGS: ['p', 'span', 'strong', 'b', 'em', 'br'], ALLOWED_ATTR: ['style'] };
+
+/** Sanitised, even though the text ships with the app: a later edit must not be able to add markup that acts. */
+export function sanitizeAgreement(html: string): string {
+  return DOMPurify.sanitize(html, ALLOWED);
+}
+
+/** A compiled-in document in a vertical scroll view with equal side margins. */
+export function AgreementHtmlView({ html }: { html: string }) {
+  const safe = useMemo(() => sanitizeAgreement(html), [html]);
+  return (
+    <div className="agreement">
+      {/* biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above, to paragraphs and styled runs */}
+      <div className="agreement__document" dangerouslySetInnerHTML={{ __html: safe }} />
+    </div>
+  );
+}
