@@ -1,4 +1,3 @@
-import type { CollectState } from '../../data/models/content';
 import { isDecimalId } from '../../data/models/ids';
 import type { CollectType } from './codes';
 import { bumpCount } from './counts';
@@ -10,7 +9,7 @@ import { currentUserId } from './session';
 export interface Collectable {
   id: string | null;
   collectCount: string | null;
-  collectVo: CollectState | null;
+  collectVo: { collectId?: string | null; collect?: boolean | null } | null;
 }
 
 export interface CollectInstance {

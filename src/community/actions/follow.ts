@@ -1,15 +1,21 @@
 import { apiPostFollow } from '../../data/api/follow';
 import { isDecimalId } from '../../data/models/ids';
-import { FollowRelation, type UserInfo } from '../../data/models/user';
+import { FollowRelation } from '../../data/models/user';
 import { showToast } from '../../ui/overlay';
 import { requireLogin } from './loginGate';
 import { currentUserId, isCurrentUser } from './session';
 
 export const FOLLOW_SUCCESS_TEXT = '关注对方成功，您可以及时收到他的动态了';
 
+/** An author as content carries it ("userVo"), with the viewer's follow relation. */
+export interface Author {
+  id?: string | null;
+  userFollowData?: { follow?: boolean | null } | null;
+}
+
 export interface FollowInstance {
   /** The author as the content carries it ("userVo"). */
-  author: UserInfo | null;
+  author: Author | null;
   /** The author's user id (the content's `userId`). */
   targetUserId: string | null;
   rebuild: () => void;
@@ -17,7 +23,7 @@ export interface FollowInstance {
 }
 
 /** Whether the follow button is offered: to a logged-out user, or to one who does not follow the author. */
-export function showsFollowButton(author: UserInfo | null): boolean {
+export function showsFollowButton(author: Author | null | undefined): boolean {
   if (currentUserId() === null) return true;
   if (isCurrentUser(author?.id)) return false;
   return author?.userFollowData?.follow !== true;

@@ -1,4 +1,3 @@
-import type { LikeState } from '../../data/models/content';
 import { isDecimalId } from '../../data/models/ids';
 import type { LikeType } from './codes';
 import { bumpCount } from './counts';
@@ -10,7 +9,7 @@ import { currentUserId } from './session';
 export interface Likeable {
   id: string | null;
   likeCount: string | null;
-  likeVo: LikeState | null;
+  likeVo: { likeId?: string | null; like?: boolean | null } | null;
 }
 
 /** What one page's like button fixes. */

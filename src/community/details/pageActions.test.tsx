@@ -1,0 +1,245 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { container } from '../../core/container';
+import type { ModalHandle } from '../../core/navigator';
+import { HttpService } from '../../data/http/HttpService';
+import { Comment } from '../../data/models/comments';
+import { FeedArticle, NewsArticle, QaArticle, QaAuthor } from '../../data/models/content';
+import { UserInfo } from '../../data/models/user';
+import { currentOverlay } from '../../ui/overlay';
+import { ComType, sendComment } from '../actions';
+import { logIn, ME, recordingHttp, startSession } from '../actions/testing';
+import { TextFieldController } from '../comment-input/TextFieldController';
+import { NewsDetailController } from '../news/NewsDetailController';
+import { QaDetailController } from '../qa/QaDetailController';
+import { FeedDetailController } from './FeedDetailController';
+
+// Sheets and dialogs are drawn here with a handle of their own; "确认" of a dialog confirms at once.
+const modal = vi.hoisted(() => ({ open: [] as Array<(h: ModalHandle) => ReactNode>, confirms: 0 }));
+vi.mock('../../ui/sheets', () => ({
+  showAppSheet: (view: (h: ModalHandle) => ReactNode) => {
+    modal.open.push(view);
+    return Promise.resolve();
+  },
+}));
+vi.mock('../../ui/dialogs', async (real) => ({
+  ...(await real<typeof import('../../ui/dialogs')>()),
+  showConfirmDialog: (_c: unknown, _k: unknown, _m: unknown, onConfirm: () => unknown) => {
+    modal.confirms += 1;
+    return Promise.resolve(onConfirm());
+  },
+}));
+
+const http = recordingHttp();
+let ctx: ReturnType<typeof startSession>;
+
+beforeEach(() => {
+  container.put(HttpService, http as unknown as HttpService, { permanent: true });
+  http.reset();
+  ctx = startSession();
+  modal.open.length = 0;
+  modal.confirms = 0;
+});
+afterEach(() => vi.restoreAllMocks());
+
+const author = UserInfo.create({ id: '55' });
+const post = () => FeedArticle.create({ id: '101', userId: '55', commentCount: '2', userVo: author });
+const question = () =>
+  QaArticle.create({ id: '201', userId: '55', commentCount: '0', user: QaAuthor.create({ id: '55' }) });
+const news = () => NewsArticle.create({ id: '401', userId: '55', commentCount: '1', userVo: author });
+const comment = () => Comment.create({ id: '900', content: '写得好', userVo: UserInfo.create({ id: '7' }) });
+
+function controllerOf<C extends { runInit(): void }>(made: C): C {
+  made.runInit();
+  return made;
+}
+
+/** Draws the last sheet opened and taps the row with `text`. */
+async function tapSheetRow(text: string) {
+  const view = modal.open.at(-1);
+  if (!view) throw new Error('no sheet open');
+  const closed = vi.fn();
+  const handle = { close: closed, isOpen: true } as unknown as ModalHandle;
+  render(<>{view(handle)}</>);
+  fireEvent.click(screen.getByText(text));
+  await vi.waitFor(() => expect(http.post).toHaveBeenCalled());
+  return closed;
+}
+
+describe('send comment', () => {
+  it.each([
+    {
+      page: 'post',
+      make: () => controllerOf(new FeedDetailController(post())),
+      send: (c: FeedDetailController) => c.sendComment(),
+      body: '{"userId":7,"comType":"0","content":" 好看 ","targetId":101,"rootId":101,"toUserId":55,"covers":null,"pics":null}',
+      count: (c: FeedDetailController) => c.article.commentCount,
+      counted: '3',
+    },
+    {
+      page: 'news',
+      make: () => controllerOf(new NewsDetailController(news())),
+      send: (c: NewsDetailController) => c.sendComment(),
+      body: '{"userId":7,"comType":"1","content":" 好看 ","targetId":401,"rootId":null,"toUserId":55,"covers":null,"pics":null}',
+      count: (c: NewsDetailController) => c.article.commentCount,
+      counted: '2',
+    },
+    {
+      page: 'question',
+      make: () => controllerOf(new QaDetailController(question())),
+      send: (c: QaDetailController) => c.sendAnswer(),
+      body: '{"userId":7,"comType":"2","content":" 好看 ","targetId":201,"rootId":null,"toUserId":55,"covers":null,"pics":null}',
+      count: (c: QaDetailController) => c.question.commentCount,
+      counted: '1',
+    },
+  ] as const)('on the $page page sends comType of the page and puts the comment on top', async (row) => {
+    // biome-ignore lint/suspicious/noExplicitAny: the rows hold three controller types
+    const c: any = row.make();
+    c.items.push(comment());
+    c.field.text = ' 好看 ';
+    await row.send(c);
+    expect(http.sent).toEqual([{ path: '/api/v1/comment/post_comment', body: row.body }]);
+    expect(row.count(c)).toBe(row.counted);
+    expect(c.items[0]).toMatchObject({ id: null, content: ' 好看 ', likeCount: '0', replyCount: '0' });
+    expect(c.items[0].userVo.id).toBe('7');
+    expect(c.items).toHaveLength(2);
+    expect(c.field.text).toBe(' 好看 ');
+    expect(currentOverlay()?.text).toBe('发送成功');
+  });
+
+  it('sends a reply under a comment with comType "3" and its root', async () => {
+    const replies: Comment[] = [];
+    await sendComment({
+      field: new TextFieldController('同意'),
+      comType: ComType.reply,
+      targetId: '900',
+      rootId: '900',
+      toUserId: '12',
+      list: replies,
+      counted: null,
+      makeLocal: (content, user) => Comment.create({ content, userVo: user }),
+      rebuild: () => {},
+    });
+    expect(http.sent[0].body).toBe(
+      '{"userId":7,"comType":"3","content":"同意","targetId":900,"rootId":900,"toUserId":12,"covers":null,"pics":null}',
+    );
+    expect(replies).toHaveLength(1);
+  });
+
+  it('says "发送失败" and adds nothing when the backend refuses; an answer gets neutral chips', async () => {
+    const qa = controllerOf(new QaDetailController(question()));
+    http.answer('/api/v1/comment/post_comment', { status: 0, msg: 'no' });
+    await qa.sendAnswer();
+    expect([qa.answers.length, qa.question.commentCount, currentOverlay()?.text]).toEqual([
+      0,
+      '0',
+      '发送失败',
+    ]);
+    http.answer('/api/v1/comment/post_comment', { status: 1 });
+    await qa.sendAnswer();
+    expect(qa.answers[0]).toMatchObject({
+      agreeCount: '0',
+      shareCount: '0',
+      agreeVo: { agree: false, notAgree: false },
+    });
+  });
+});
+
+describe('reports and deletes of each page', () => {
+  const REPORT = '/api/v1/report/post_report';
+  const DELETE_COMMENT = '/api/v1/comment/delete_comment';
+  it.each([
+    {
+      page: 'post',
+      make: () => controllerOf(new FeedDetailController(post())),
+      partOf: 0,
+      deleteText: '删除动态',
+      deletePath: '/api/v1/dy_article/delete_article',
+      deleteId: 101,
+      deleteCommentBody: '{"targetId":900,"rootId":101,"type":"0"}',
+    },
+    {
+      page: 'news',
+      make: () => controllerOf(new NewsDetailController(news())),
+      partOf: 2,
+      deleteText: '删除文章',
+      deletePath: '/api/v1/news_article/delete_news_article',
+      deleteId: 401,
+      deleteCommentBody: '{"targetId":900,"rootId":null,"type":null}',
+    },
+  ] as const)('the $page page', async (row) => {
+    const c = row.make();
+    c.report();
+    await tapSheetRow('内容质量低');
+    expect(http.sent).toEqual([
+      {
+        path: REPORT,
+        body: `{"targetId":${row.deleteId},"userId":7,"reportType":"1","partOf":"${row.partOf}"}`,
+      },
+    ]);
+    expect(screen.queryByText(row.deleteText)).toBeNull();
+
+    http.reset();
+    const theirs = comment();
+    await c.reportComment(theirs);
+    expect(http.sent).toEqual([
+      { path: REPORT, body: `{"targetId":900,"userId":7,"reportType":"3","partOf":"${row.partOf}"}` },
+    ]);
+
+    http.reset();
+    const mine = comment();
+    c.items.push(comment(), mine);
+    await c.deleteComment(mine);
+    expect(http.sent).toEqual([{ path: DELETE_COMMENT, body: row.deleteCommentBody }]);
+    expect(c.items).not.toContain(mine);
+    expect(c.items).toHaveLength(1);
+
+    // The author, logged in after the page was opened, gets the delete row.
+    http.reset();
+    logIn(ctx.session, UserInfo.create({ id: '55' }));
+    c.report();
+    const back = vi.spyOn((await import('../../core/navigator')).nav, 'back').mockImplementation(() => {});
+    await tapSheetRow(row.deleteText);
+    expect(http.sent).toEqual([{ path: row.deletePath, body: `{"targetId":${row.deleteId}}` }]);
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+  });
+
+  it('the question page', async () => {
+    const qa = controllerOf(new QaDetailController(question()));
+    qa.report();
+    await tapSheetRow('内容重复推荐');
+    expect(http.sent).toEqual([
+      { path: REPORT, body: '{"targetId":201,"userId":7,"reportType":"0","partOf":"1"}' },
+    ]);
+
+    http.reset();
+    qa.report(Comment.create({ id: '301' }));
+    const closed = await tapSheetRow('举报');
+    expect(http.sent).toEqual([
+      { path: REPORT, body: '{"targetId":301,"userId":7,"reportType":"3","partOf":"1"}' },
+    ]);
+    expect(closed).not.toHaveBeenCalled();
+
+    http.reset();
+    logIn(ctx.session, UserInfo.create({ id: '55' }));
+    qa.report();
+    vi.spyOn((await import('../../core/navigator')).nav, 'back').mockImplementation(() => {});
+    await tapSheetRow('删除提问');
+    expect(http.sent).toEqual([{ path: '/api/v1/qa/delete_qa_article', body: '{"targetId":201}' }]);
+  });
+
+  it('keeps the comment when the backend refuses the delete, and sends nothing for an unsaved one', async () => {
+    const c = controllerOf(new FeedDetailController(post()));
+    const mine = comment();
+    c.items.push(mine);
+    http.answer(DELETE_COMMENT, { status: 0, msg: '不是你的' });
+    await c.deleteComment(mine);
+    expect(c.items).toEqual([mine]);
+    http.reset();
+    const unsaved = Comment.create({ content: '刚写的', userVo: ME });
+    await c.deleteComment(unsaved);
+    await c.reportComment(unsaved);
+    expect(http.sent).toEqual([]);
+  });
+});
