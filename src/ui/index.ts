@@ -6,7 +6,7 @@ export * from './AppText';
 export * from './assets';
 export * from './colors';
 export * from './dialogs';
-export * from './galleryMath';
+export { fullPictureAddress, GalleryType } from './galleryMath';
 export * from './glyphs';
 export * from './ImageGalleryPage';
 export * from './layout';
