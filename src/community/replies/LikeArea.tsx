@@ -1,0 +1,42 @@
+import type { MouseEvent } from 'react';
+import { AppIcon } from '../../ui/AppIcon';
+import { sp, w } from '../../ui/units';
+
+/** The like icon and count of a comment or reply; the whole area is one tap. */
+export function LikeArea({
+  liked,
+  count,
+  onTap,
+}: {
+  liked: boolean;
+  count: string | null;
+  onTap: () => void;
+}) {
+  const onClick = (event: MouseEvent) => {
+    event.stopPropagation();
+    onTap();
+  };
+  return (
+    <button
+      type="button"
+      className="reply-like"
+      aria-label="点赞"
+      aria-pressed={liked}
+      onClick={onClick}
+      style={{ gap: w(8), color: liked ? 'var(--app-c1, #FB1732)' : '#989B9B' }}
+    >
+      <span
+        style={{
+          width: w(28),
+          height: w(28),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <AppIcon type="svg" name={liked ? 'assets/svgs/likeing.svg' : 'assets/svgs/like.svg'} size={w(24)} />
+      </span>
+      <span style={{ fontSize: sp(24) }}>{count ?? ''}</span>
+    </button>
+  );
+}

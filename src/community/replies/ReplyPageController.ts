@@ -1,0 +1,226 @@
+import { Routes } from '../../app/routes/names';
+import { Controller } from '../../core/Controller';
+import { nav } from '../../core/navigator';
+import { apiLoadReplies, apiPostComment } from '../../data/api/comments';
+import { type Comment, Reply, TargetComment } from '../../data/models/comments';
+import { LikeState } from '../../data/models/content';
+import { isDecimalId } from '../../data/models/ids';
+import type { UserInfo } from '../../data/models/user';
+import { showToast } from '../../ui/overlay';
+import { RefreshController } from '../../ui/RefreshController';
+import {
+  bumpCount,
+  ComType,
+  currentUser,
+  currentUserId,
+  currentUserIdOrZero,
+  deleteComment,
+  LikeType,
+  localTimeText,
+  openCommentInput,
+  reportComment,
+  SEND_FAILED_TEXT,
+  SENT_TEXT,
+  startAction,
+  toggleLike,
+} from '../actions';
+import { TextFieldController } from '../comment-input/TextFieldController';
+import { REPLY_PAGE_VARIANTS, type ReplyPageKind, type ReplyPageVariant } from './replyVariants';
+
+/** Update ids of a reply page. */
+export const ReplyIds = { reply: 'reply', commentLike: 'comment_like', replyLike: 'reply_like' } as const;
+
+export const REPLY_PAGE_SIZE = 10;
+
+/**
+ * One comment (the root comment, the very object of the list that opened the page) with the replies under
+ * it: paging, replying to the comment or to a reply, likes, deleting own replies, reporting the others.
+ */
+export abstract class ReplyPageController extends Controller {
+  abstract readonly kind: ReplyPageKind;
+  refreshController!: RefreshController;
+  /** Shared by both ways of opening the input: a text typed for one is there for the other. */
+  replyText!: TextFieldController;
+  replies: Reply[] = [];
+  pageCounter = 0;
+
+  constructor(readonly comment: Comment) {
+    super();
+  }
+
+  get variant(): ReplyPageVariant {
+    return REPLY_PAGE_VARIANTS[this.kind];
+  }
+
+  override onInit(): void {
+    this.refreshController = new RefreshController(false);
+    this.replyText = new TextFieldController();
+  }
+
+  override onReady(): void {
+    // The first load has no finish step: a failure leaves the list empty until the user pulls.
+    startAction(this.loadReplies());
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+    this.replyText.dispose();
+  }
+
+  /** Loads page 1 (`refresh`) or the next page; a refresh that brings nothing keeps what is shown. */
+  async loadReplies({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    const userId = currentUserIdOrZero();
+    const page = refresh ? 1 : this.pageCounter + 1;
+    const rootId = this.variant.loadRootId(this.comment);
+    if (rootId === null) throw new Error('the comment has no id');
+    const reply = await apiLoadReplies({ rootId, userId, page, pageSize: REPLY_PAGE_SIZE });
+    // The reader fills every absent key with null, so the items are whole replies.
+    const data = reply.data as Reply[] | null;
+    if (refresh) {
+      this.pageCounter = 1;
+      if (data && data.length > 0) this.replies.length = 0;
+    } else {
+      this.pageCounter += 1;
+    }
+    if (!data) throw new Error('a reply page without data');
+    // A reply written here moves the backend's pages by one: a reply already shown is not added twice.
+    const shown = new Set(this.replies.map((r) => r.id).filter((id) => id !== null));
+    for (const item of data) if (item.id === null || !shown.has(item.id)) this.replies.push(item);
+    this.update([ReplyIds.reply]);
+  }
+
+  onRefresh = (): void => {
+    this.loadReplies({ refresh: true }).then(
+      () => {
+        this.refreshController.refreshCompleted();
+        this.refreshController.resetNoMore();
+      },
+      () => this.refreshController.refreshFailed(),
+    );
+  };
+
+  onLoadMore = (): void => {
+    this.loadReplies().then(
+      () => requestAnimationFrame(() => this.refreshController.loadComplete()),
+      () => requestAnimationFrame(() => this.refreshController.loadFailed()),
+    );
+  };
+
+  /** The bottom input row: a reply to the root comment. */
+  replyToComment = (): void => {
+    startAction(openCommentInput(this.replyText, () => this.sendReply(null)));
+  };
+
+  /** A tap on a reply: a reply to that reply. */
+  replyToReply = (target: Reply): void => {
+    startAction(openCommentInput(this.replyText, () => this.sendReply(target)));
+  };
+
+  /**
+   * Sends the input's text (as typed) as a reply to the root comment, or to `target`. When the backend
+   * takes it: "发送成功", the reply on top of the list (quoting the root comment until the list is loaded
+   * again) and the root comment's reply count one higher. The input keeps its text.
+   */
+  async sendReply(target: Reply | null): Promise<void> {
+    const content = this.replyText.text;
+    const user = currentUser();
+    const userId = currentUserId();
+    const rootId = this.comment.id;
+    const targetId = target ? target.id : rootId;
+    const toUserId = target ? target.userVo?.id : this.comment.userVo?.id;
+    if (userId === null || !isDecimalId(rootId) || !isDecimalId(targetId) || !isDecimalId(toUserId)) return;
+    const reply = await apiPostComment({
+      userId,
+      comType: ComType.reply,
+      content,
+      targetId,
+      rootId,
+      toUserId,
+    });
+    if (reply.status !== 1) {
+      showToast(SEND_FAILED_TEXT);
+      return;
+    }
+    showToast(SENT_TEXT);
+    this.replies.unshift(this.localReply(this.replyText.text, user));
+    this.comment.replyCount = bumpCount(this.comment.replyCount, 1);
+    this.update([ReplyIds.reply]);
+  }
+
+  private localReply(content: string, user: UserInfo): Reply {
+    const root = this.comment;
+    return Reply.create({
+      content,
+      createTime: localTimeText(),
+      likeVo: LikeState.create({ like: false }),
+      userVo: user,
+      commentCount: '0',
+      likeCount: '0',
+      targetCommentVo: TargetComment.create({
+        content: root.content,
+        status: root.status,
+        userVo: root.userVo,
+        commentId: root.id,
+      }),
+    });
+  }
+
+  likeComment = (): void => {
+    startAction(
+      toggleLike({
+        item: this.comment,
+        authorId: this.comment.userVo?.id ?? null,
+        likeType: LikeType.comment,
+        rebuild: () => this.update([ReplyIds.commentLike]),
+        needsUserId: true,
+      }),
+    );
+  };
+
+  likeReply = (reply: Reply): void => {
+    startAction(
+      toggleLike({
+        item: reply,
+        authorId: reply.userVo?.id ?? null,
+        likeType: LikeType.comment,
+        rebuild: () => this.update([ReplyIds.replyLike]),
+        needsUserId: true,
+      }),
+    );
+  };
+
+  /** "删除" on an own reply: confirmed, then removed from the list; the reply count stays. */
+  deleteReply = (reply: Reply): void => {
+    void deleteComment({
+      comment: reply,
+      list: this.replies,
+      rootId: this.variant.deleteRootId(reply, this.comment),
+      type: this.variant.deleteType,
+      rebuild: () => this.update([ReplyIds.reply]),
+    });
+  };
+
+  reportReply = (reply: Reply): void => {
+    void reportComment(reply.id, this.variant.reportPartOf);
+  };
+
+  /** An avatar: the author's personal page, with the author as argument. */
+  openPersonalPage = (user: unknown): void => {
+    void nav.toNamed(Routes.personalPage, user);
+  };
+}
+
+/** Replies under a comment on a news article ("/news/details/news_reply"). */
+export class NewsReplyController extends ReplyPageController {
+  readonly kind = 'news';
+}
+
+/** Replies under a comment on a post of the square ("/reply"). */
+export class FeedReplyController extends ReplyPageController {
+  readonly kind = 'post';
+}
+
+/** Replies under an answer to a question ("/home/qa/detail/topic_reply"). */
+export class QaReplyController extends ReplyPageController {
+  readonly kind = 'qa';
+}
