@@ -1,10 +1,10 @@
-import type { AxiosAdapter, AxiosResponse } from 'axios';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FakeBackend } from '../../fake-backend/app';
 import { makeRequest } from '../../fake-backend/http';
 import { container } from '../core/container';
 import { ENDPOINTS } from './api';
 import { HttpService } from './http/HttpService';
+import type { Transport } from './http/transport';
 import { isJsonObject, type JsonObject } from './json';
 import { LocalStore } from './session/LocalStore';
 import { SessionController } from './session/SessionController';
@@ -17,25 +17,11 @@ const fake = new FakeBackend();
 const demo = fake.store.userByPhone('13800138000')!;
 const token = fake.sessions.issue(demo.id);
 
-const adapter: AxiosAdapter = async (config) => {
-  const path = new URL(config.url ?? '', 'http://localhost').pathname;
-  const headers = Object.fromEntries(
-    Object.entries(config.headers.toJSON()).map(([k, v]) => [k.toLowerCase(), String(v)]),
-  );
-  const reply = await fake.call(config.method!.toUpperCase(), path, {
-    headers,
-    body: typeof config.data === 'string' ? config.data : undefined,
-  });
-  const response: AxiosResponse = {
-    data: (config.transformResponse as ((d: unknown) => unknown)[])[0](reply.text),
-    status: reply.status,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  if (reply.status >= 300)
-    throw Object.assign(new Error(`HTTP ${reply.status}`), { response, isAxiosError: true });
-  return response;
+const transport: Transport = async (request) => {
+  const path = new URL(request.url).pathname;
+  const headers = Object.fromEntries(Object.entries(request.headers).map(([k, v]) => [k.toLowerCase(), v]));
+  const reply = await fake.call(request.method, path, { headers, body: request.body });
+  return { status: reply.status, text: reply.text };
 };
 
 const first = <T>(map: Map<string, T>, test: (v: T) => boolean = () => true) => [...map.values()].find(test)!;
@@ -71,7 +57,7 @@ const bag: JsonObject = {
 beforeAll(() => {
   container.reset();
   LocalStore.resetForTests({ token, user_profile: `{"id":"${demo.id}"}` });
-  container.put(HttpService, new HttpService(adapter), { permanent: true });
+  container.put(HttpService, new HttpService(transport), { permanent: true });
   container.put(SessionController, new SessionController(), { permanent: true });
 });
 

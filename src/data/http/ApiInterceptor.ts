@@ -1,37 +1,37 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { isJsonObject } from '../json';
 import { findSessionController, logoutToLogin } from '../session/SessionController';
 import { ApiErrorBody } from './ApiErrorBody';
 import { showErrorToastLater } from './errorToast';
+import { HttpError } from './transport';
+
+/** A reply as the service hands it on: the status and the decoded body. */
+export interface DecodedReply {
+  status: number;
+  data: unknown;
+}
 
 /** Adds the bearer token, lets only 200 and 201 through, and turns error replies into a toast (and a log-out on 401). */
 export const ApiInterceptor = {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(headers: Record<string, string>): Record<string, string> {
     const session = findSessionController();
-    if (session.authorized.value) config.headers.set('Authorization', `bearer ${session.token}`);
-    return config;
+    if (session.authorized.value) headers.Authorization = `bearer ${session.token}`;
+    return headers;
   },
 
-  onResponse(response: AxiosResponse): AxiosResponse {
-    if (response.status === 200 || response.status === 201) return response;
-    throw new AxiosError(
-      `Unexpected status ${response.status}`,
-      AxiosError.ERR_BAD_RESPONSE,
-      response.config,
-      response.request,
-      response,
-    );
+  onResponse(reply: DecodedReply): DecodedReply {
+    if (reply.status === 200 || reply.status === 201) return reply;
+    throw new HttpError(`Unexpected status ${reply.status}`, 'response', reply.status, reply.data);
   },
 
-  onError(error: unknown): Promise<never> {
+  /** Every failure ends here; the caller's await then fails with a plain error carrying the message. */
+  onError(error: unknown): never {
     const message = error instanceof Error ? error.message : '';
-    const response = error instanceof AxiosError ? error.response : undefined;
-    if (response) {
-      const body = readErrorBody(response.data);
+    if (error instanceof HttpError && error.kind === 'response') {
+      const body = readErrorBody(error.data);
       if (body?.statusCode === 401) void logoutToLogin();
       showErrorToastLater(body?.message ?? null);
     }
-    return Promise.reject(new Error(message));
+    throw new Error(message);
   },
 };
 

@@ -1,9 +1,9 @@
-import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 import { Controller } from '../../core/Controller';
 import { container } from '../../core/container';
 import { apiBase } from '../config';
 import { type JsonObject, type JsonValue, parseJson, stringifyJson } from '../json';
 import { ApiInterceptor } from './ApiInterceptor';
+import { fetchTransport, HttpError, type Transport } from './transport';
 
 export const CONTENT_TYPE = 'application/json;chartset=utf-8';
 /** Connect and receive time-outs: 1,000 s, as the backend's slow endpoints have always been given. */
@@ -15,56 +15,82 @@ export interface HttpReply {
   data: JsonValue;
 }
 
+interface ClientOptions {
+  baseUrl: string;
+  headers: Record<string, string>;
+  timeoutMs: number;
+}
+
 /** Reads a reply body with the lossless codec; a body that is not JSON stays text (and fails its model read). */
-function decodeBody(data: unknown): unknown {
-  if (typeof data !== 'string' || data === '') return data;
+function decodeBody(text: string): unknown {
+  if (text === '') return text;
   try {
-    return parseJson(data);
+    return parseJson(text);
   } catch {
-    return data;
+    return text;
   }
 }
 
-/** Owns the app's single HTTP client to the backend. */
+/**
+ * Owns the app's single client to the backend. Every call runs the interceptor's three steps: the request
+ * step (token header), the reply step (200 and 201 only) and, for any failure, the error step.
+ */
 export class HttpService extends Controller {
-  private client: AxiosInstance | null = null;
+  private client: ClientOptions | null = null;
 
-  /** `adapter` replaces the network, for tests. */
-  constructor(private readonly adapter?: AxiosAdapter) {
+  /** `transport` replaces the network, for tests. */
+  constructor(private readonly transport: Transport = fetchTransport) {
     super();
   }
 
   override onInit(): void {
     if (this.client) throw new Error('the HTTP client is already set');
-    const client = axios.create({
-      baseURL: apiBase(),
-      headers: { 'Content-Type': CONTENT_TYPE },
-      timeout: TIMEOUT_MS,
-      responseType: 'text',
-      transformRequest: [(data: unknown) => (data === undefined ? data : stringifyJson(data as JsonValue))],
-      transformResponse: [decodeBody],
-      ...(this.adapter ? { adapter: this.adapter } : {}),
-    });
-    client.interceptors.request.use(ApiInterceptor.onRequest);
-    client.interceptors.response.use(ApiInterceptor.onResponse);
-    // Added second so that it also sees the replies the first one rejects (202 and the like).
-    client.interceptors.response.use(undefined, ApiInterceptor.onError);
-    this.client = client;
+    this.client = { baseUrl: apiBase(), headers: {}, timeoutMs: TIMEOUT_MS };
   }
 
-  async post(path: string, body: JsonObject | null): Promise<HttpReply> {
-    const reply = await this.requireClient().post(path, body ?? {});
-    return { status: reply.status, data: reply.data as JsonValue };
+  post(path: string, body: JsonObject | null): Promise<HttpReply> {
+    return this.send('POST', path, stringifyJson(body ?? {}));
   }
 
-  async fetchUploadToken(): Promise<HttpReply> {
-    const reply = await this.requireClient().get(UPLOAD_TOKEN_PATH);
-    return { status: reply.status, data: reply.data as JsonValue };
+  fetchUploadToken(): Promise<HttpReply> {
+    return this.send('GET', UPLOAD_TOKEN_PATH);
   }
 
-  private requireClient(): AxiosInstance {
-    if (!this.client) throw new Error('the HTTP client is not set');
-    return this.client;
+  private async send(method: 'GET' | 'POST', path: string, body?: string): Promise<HttpReply> {
+    const client = this.client;
+    if (!client) throw new Error('the HTTP client is not set');
+    try {
+      const headers = ApiInterceptor.onRequest({ ...client.headers, 'Content-Type': CONTENT_TYPE });
+      const reply = await this.withTimeout(client, (signal) =>
+        this.transport({ method, url: client.baseUrl + path, headers, body, signal }),
+      );
+      const data = decodeBody(reply.text);
+      if (reply.status < 200 || reply.status > 299) {
+        throw new HttpError(
+          `Request failed with status code ${reply.status}`,
+          'response',
+          reply.status,
+          data,
+        );
+      }
+      return ApiInterceptor.onResponse({ status: reply.status, data }) as HttpReply;
+    } catch (error) {
+      return ApiInterceptor.onError(error);
+    }
+  }
+
+  private async withTimeout<T>(client: ClientOptions, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), client.timeoutMs);
+    try {
+      return await run(abort.signal);
+    } catch (error) {
+      if (error instanceof HttpError) throw error;
+      if (abort.signal.aborted) throw new HttpError(`timeout of ${client.timeoutMs}ms exceeded`, 'timeout');
+      throw new HttpError(error instanceof Error ? error.message : 'network error', 'connection');
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }
 

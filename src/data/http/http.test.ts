@@ -1,4 +1,3 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../core/container';
 import { nav } from '../../core/navigator';
@@ -6,44 +5,29 @@ import { currentOverlay, resetOverlayForTests } from '../../ui/overlay';
 import { LocalStore } from '../session/LocalStore';
 import { SessionController } from '../session/SessionController';
 import { CONTENT_TYPE, HttpService } from './HttpService';
+import type { Transport, WireRequest } from './transport';
 
-type Reply = { status: number; body: string } | { timeout: true };
+type Reply = { status: number; body: string } | { timeout: true } | { offline: true };
 
-const sent: InternalAxiosRequestConfig[] = [];
+const sent: WireRequest[] = [];
 let nextReply: Reply = { status: 200, body: '{"status":1,"msg":"ok"}' };
 
-const adapter: AxiosAdapter = async (config) => {
-  sent.push(config);
+const transport: Transport = (request) => {
+  sent.push(request);
   const reply = nextReply;
+  if ('offline' in reply) return Promise.reject(new TypeError('Failed to fetch'));
   if ('timeout' in reply) {
-    const { AxiosError } = await import('axios');
-    throw new AxiosError('timeout of 1000000ms exceeded', AxiosError.ECONNABORTED, config);
-  }
-  const response = {
-    data: config.transformResponse
-      ? (config.transformResponse as ((d: unknown) => unknown)[])[0](reply.body)
-      : reply.body,
-    status: reply.status,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  if (reply.status < 200 || reply.status > 299) {
-    const { AxiosError } = await import('axios');
-    throw new AxiosError(
-      `Request failed with status code ${reply.status}`,
-      AxiosError.ERR_BAD_REQUEST,
-      config,
-      null,
-      response,
+    // Never answers: the service's own time-out has to end the wait.
+    return new Promise((_, reject) =>
+      request.signal.addEventListener('abort', () => reject(new Error('aborted'))),
     );
   }
-  return response;
+  return Promise.resolve({ status: reply.status, text: reply.body });
 };
 
 function start(stored: Record<string, string> = {}) {
   LocalStore.resetForTests(stored);
-  const http = container.put(HttpService, new HttpService(adapter), { permanent: true });
+  const http = container.put(HttpService, new HttpService(transport), { permanent: true });
   const session = container.put(SessionController, new SessionController(), { permanent: true });
   nav.configure([
     { name: '/', page: () => null },
@@ -68,14 +52,14 @@ describe('the request step', () => {
   it('sends the JSON content type and the bearer token only while authorized', async () => {
     const { http } = start({ token: 'tok-1', user_profile: '{"id":"7"}' });
     await http.post('/api/v1/x', { id: 1n });
-    expect(sent[0].headers.get('Content-Type')).toBe(CONTENT_TYPE);
-    expect(sent[0].headers.get('Authorization')).toBe('bearer tok-1');
-    expect(sent[0].data).toBe('{"id":1}');
+    expect(sent[0].headers['Content-Type']).toBe(CONTENT_TYPE);
+    expect(sent[0].headers.Authorization).toBe('bearer tok-1');
+    expect(sent[0].body).toBe('{"id":1}');
     container.reset();
     const { http: loggedOut } = start();
     await loggedOut.post('/api/v1/x', null);
-    expect(sent[1].headers.get('Authorization')).toBeUndefined();
-    expect(sent[1].data).toBe('{}');
+    expect(sent[1].headers.Authorization).toBeUndefined();
+    expect(sent[1].body).toBe('{}');
   });
 });
 
@@ -134,11 +118,27 @@ describe('replies and errors', () => {
     expect(session.loggedIn.value).toBe(true);
   });
 
-  it('shows nothing on a time-out, and the caller fails', async () => {
+  it('waits 1,000 s for a reply, then fails the call without a toast', async () => {
     const { http } = start();
     nextReply = { timeout: true };
-    await expect(http.post('/api/v1/x', {})).rejects.toThrow(/timeout/);
-    vi.advanceTimersByTime(1000);
+    const call = http.post('/api/v1/x', {});
+    const outcome = call.then(
+      () => 'answered',
+      (e: Error) => e.message,
+    );
+    await vi.advanceTimersByTimeAsync(999_000);
+    expect(sent).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(await outcome).toMatch(/timeout/);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(currentOverlay()).toBeNull();
+  });
+
+  it('fails the call without a toast when there is no connection', async () => {
+    const { http } = start();
+    nextReply = { offline: true };
+    await expect(http.post('/api/v1/x', {})).rejects.toThrow('Failed to fetch');
+    await vi.advanceTimersByTimeAsync(1_000);
     expect(currentOverlay()).toBeNull();
   });
 
