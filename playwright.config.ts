@@ -39,7 +39,7 @@ export default defineConfig({
   webServer: {
     // A production build served by the preview server (with the stand-in backend): what users get, and
     // no dependency re-bundling in the middle of a test.
-    command: `npx vite build --outDir .e2e-dist/${port} --emptyOutDir --logLevel warn && npx vite preview --outDir .e2e-dist/${port} --port ${port} --strictPort`,
+    command: `npx vite build --outDir .e2e-dist/${port} --emptyOutDir --logLevel warn && npx vite preview --bypass-lock --outDir .e2e-dist/${port} --port ${port} --strictPort`,
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 120_000,

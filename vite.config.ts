@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { fakeBackend } from './fake-backend/vite-plugin';
+import { fakeBackend } from './fake-backend/vite-plugin.ts';
 
 const port = Number(process.env.PORT ?? 5173);
 
