@@ -1,0 +1,94 @@
+import { Routes } from '../../app/routes/names';
+import { nav } from '../../core/navigator';
+import type { Comment } from '../../data/models/comments';
+import { AppIcon } from '../../ui/AppIcon';
+import { AppText, bodyText, boldText, smallText } from '../../ui/AppText';
+import { Palette } from '../../ui/colors';
+import { Tappable } from '../../ui/layout';
+import { formatRelativeTime } from '../../ui/relativeTime';
+import { sp, w } from '../../ui/units';
+import { isCurrentUser } from '../actions';
+import { Avatar, GREY } from './DetailViews';
+
+export interface CommentItemProps {
+  comment: Comment;
+  onTap: () => void;
+  onLike: () => void;
+  onDelete: () => void;
+  onReport: () => void;
+}
+
+/**
+ * A comment in a comment list: avatar, name and like group, the text, then the reply chip and the time,
+ * and "删除" for the viewer's own comment or a close mark to report anyone else's. Whose comment it is
+ * is read from the session as it is now.
+ */
+export function CommentItem({ comment, onTap, onLike, onDelete, onReport }: CommentItemProps) {
+  const author = comment.userVo;
+  const liked = comment.likeVo?.like === true;
+  const replies = comment.replyCount ?? '0';
+  return (
+    <Tappable className="comment-item" onTap={onTap} label={undefined}>
+      <Tappable onTap={() => void nav.toNamed(Routes.personalPage, author)} label="作者主页">
+        <Avatar src={author?.avatar} size={60} />
+      </Tappable>
+      <div className="comment-item__body" data-testid="comment-item">
+        <div className="comment-item__row">
+          {boldText(author?.nickName ?? '', { fontSize: sp(24), fontWeight: 400, color: GREY })}
+          <Tappable
+            onTap={onLike}
+            label={liked ? '取消点赞' : '点赞'}
+            style={{ display: 'flex', alignItems: 'center', gap: w(8) }}
+          >
+            <AppIcon
+              type="svg"
+              name={liked ? 'assets/svgs/small_like_lig.svg' : 'assets/svgs/small_like.svg'}
+              size={w(32)}
+            />
+            {smallText(comment.likeCount ?? '', {
+              fontSize: sp(24),
+              color: liked ? Palette.accent : Palette.mainText,
+            })}
+          </Tappable>
+        </div>
+        <div style={{ height: w(8) }} />
+        <AppText
+          text={comment.content ?? ''}
+          style={{ fontSize: sp(28), fontWeight: 400, lineHeight: 1.5 }}
+          color={Palette.mainText}
+          maxLines={1_000}
+          softWrap
+          overflow="visible"
+        />
+        <div style={{ height: w(4) }} />
+        <div className="comment-item__row">
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
+            <span className="comment-item__chip">
+              {smallText(replies === '0' ? '回复' : `${replies}回复`, { fontSize: sp(22), color: '#636160' })}
+              <AppIcon type="svg" name="assets/svgs/run.svg" size={w(20)} color="#999999" />
+            </span>
+            {smallText(formatRelativeTime(comment.createTime), { fontSize: sp(24), color: GREY })}
+          </div>
+          {isCurrentUser(author?.id) ? (
+            <Tappable
+              onTap={onDelete}
+              style={{
+                width: w(56),
+                height: w(56),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {bodyText('删除', { fontSize: sp(24), color: GREY, fontWeight: 400 })}
+            </Tappable>
+          ) : (
+            <Tappable onTap={onReport} label="举报评论" style={{ display: 'flex', padding: w(12) }}>
+              <AppIcon type="svg" name="assets/svgs/close.svg" size={w(28)} color="#999999" />
+            </Tappable>
+          )}
+        </div>
+      </div>
+    </Tappable>
+  );
+}

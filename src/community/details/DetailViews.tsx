@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+import { Routes } from '../../app/routes/names';
+import { nav } from '../../core/navigator';
+import { AppIcon } from '../../ui/AppIcon';
+import { AppImage } from '../../ui/AppImage';
+import { bodyText, smallText } from '../../ui/AppText';
+import { Tappable } from '../../ui/layout';
+import { goBack } from '../../ui/navigation';
+import { sp, w } from '../../ui/units';
+import { type Author, showsFollowButton } from '../actions';
+import './detail.css';
+
+export const GREY = '#989B9B';
+
+/** A round network avatar; a grey disc while there is none. */
+export function Avatar({ src, size }: { src: string | null | undefined; size: number }) {
+  return (
+    <AppImage
+      source={src ?? ''}
+      type="netWork"
+      width={w(size)}
+      height={w(size)}
+      radius={999}
+      fit="cover"
+      placeholder={<div style={{ width: '100%', height: '100%', background: '#F5F5F5' }} />}
+    />
+  );
+}
+
+/** Opens the personal page of a user. */
+export function openPersonalPage(user: unknown): void {
+  void nav.toNamed(Routes.personalPage, user);
+}
+
+/** The white top bar of a detail page: back, a title part and actions at the right. */
+export function DetailBar({ title, actions }: { title?: ReactNode; actions?: ReactNode }) {
+  return (
+    <header className="detail-bar">
+      <button type="button" className="detail-bar__back" aria-label="返回" onClick={goBack}>
+        <AppIcon type="svg" name="assets/svgs/back.svg" size={w(40)} />
+      </button>
+      <div className="detail-bar__title">{title}</div>
+      {actions}
+    </header>
+  );
+}
+
+/** The round grey "more" button. */
+export function MoreButton({ onTap, label = '更多' }: { onTap: () => void; label?: string }) {
+  return (
+    <Tappable className="detail-round-button" onTap={onTap} label={label}>
+      <AppIcon type="svg" name="assets/svgs/more.svg" size={w(36)} color="#636160" />
+    </Tappable>
+  );
+}
+
+/** "关注", offered only while the viewer does not follow the author (and is not the author). */
+export function FollowButton({ author, onTap }: { author: Author | null | undefined; onTap: () => void }) {
+  if (!showsFollowButton(author)) return null;
+  return (
+    <Tappable className="follow-button" onTap={onTap}>
+      {bodyText('关注', { color: '#FFFFFF', fontSize: sp(26) })}
+    </Tappable>
+  );
+}
+
+/** The placeholder of a content without comments. */
+export function NoComments() {
+  return (
+    <div className="detail-empty-comments">
+      {smallText('别把话放在心里，勇敢说出来', { color: GREY, fontSize: sp(26) })}
+    </div>
+  );
+}
+
+/** The bottom bar: the comment input row, the like and the collect button (each its own builder). */
+export function DetailBottomBar({
+  hint,
+  onComment,
+  like,
+  collect,
+}: {
+  hint: string;
+  onComment: () => void;
+  like: ReactNode;
+  collect: ReactNode;
+}) {
+  return (
+    <footer className="detail-bottom-bar">
+      <Tappable className="detail-bottom-bar__input" onTap={onComment}>
+        {smallText(hint, { color: GREY, fontSize: sp(26) })}
+      </Tappable>
+      {like}
+      {collect}
+    </footer>
+  );
+}
+
+export function LikeButton({ liked, onTap }: { liked: boolean; onTap: () => void }) {
+  return (
+    <Tappable className="detail-icon-button" onTap={onTap} label={liked ? '取消点赞' : '点赞'}>
+      <AppIcon
+        type="svg"
+        name={liked ? 'assets/svgs/small_like_lig.svg' : 'assets/svgs/like.svg'}
+        size={24}
+      />
+    </Tappable>
+  );
+}
+
+export function CollectButton({ collected, onTap }: { collected: boolean; onTap: () => void }) {
+  return (
+    <Tappable className="detail-icon-button" onTap={onTap} label={collected ? '取消收藏' : '收藏'}>
+      <AppIcon
+        type="svg"
+        name={collected ? 'assets/svgs/small_collect_lig.svg' : 'assets/svgs/small_collect.svg'}
+        size={24}
+      />
+    </Tappable>
+  );
+}
