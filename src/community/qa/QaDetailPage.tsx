@@ -1,5 +1,157 @@
-import { PageScaffold } from '../../ui/PageScaffold';
+import { Routes } from '../../app/routes/names';
+import { nav } from '../../core/navigator';
+import { useObs } from '../../core/obs';
+import { Rebuild, useRebuild } from '../../core/Rebuild';
+import { useRouteArguments } from '../../core/route-context';
+import { usePageController } from '../../core/usePageController';
+import type { Comment } from '../../data/models/comments';
+import type { QaArticle } from '../../data/models/content';
+import { findSessionController } from '../../data/session/SessionController';
+import { AppIcon } from '../../ui/AppIcon';
+import { AppText, smallText } from '../../ui/AppText';
+import { Palette } from '../../ui/colors';
+import { Tappable } from '../../ui/layout';
+import { RefreshList } from '../../ui/RefreshList';
+import { formatRelativeTime } from '../../ui/relativeTime';
+import { sp, w } from '../../ui/units';
+import { Avatar, GREY, openPersonalPage } from '../details/DetailViews';
+import { AgreeChips } from './AgreeChips';
+import { QA_DETAIL_ID, QaDetailController } from './QaDetailController';
+import './qa-detail.css';
 
+const SOFT = '#636160';
+
+function QuestionBlock({ c }: { c: QaDetailController }) {
+  const q = c.question;
+  return (
+    <section className="qa-question">
+      <AppText
+        text={q.title ?? ''}
+        style={{ fontSize: sp(36), fontWeight: 700, lineHeight: 1.4 }}
+        color={Palette.mainText}
+        maxLines={100}
+        softWrap
+        overflow="visible"
+      />
+      <AppText
+        text={q.description ?? ''}
+        style={{ fontSize: sp(28), fontWeight: 400, lineHeight: 1.6 }}
+        color={SOFT}
+        maxLines={100_000}
+        softWrap
+        overflow="visible"
+      />
+      <div className="qa-row">
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(12), minWidth: 0 }}>
+          <Avatar src={q.user?.avatar} size={44} />
+          {smallText(q.user?.nickName ?? '', { fontSize: sp(24), color: GREY })}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
+          {smallText(formatRelativeTime(q.createTime), { fontSize: sp(24), color: GREY })}
+          <Tappable onTap={() => void c.report()} label="更多" style={{ display: 'flex', padding: w(8) }}>
+            <AppIcon type="svg" name="assets/svgs/more.svg" size={w(36)} color={SOFT} />
+          </Tappable>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+function Counter({ icon, count, word }: { icon: string; count: string | null; word: string }) {
+  return (
+    <span className="qa-counter">
+      <AppIcon type="svg" name={icon} size={w(28)} color={GREY} />
+      {smallText(count === null || count === '0' ? word : count, { fontSize: sp(24), color: GREY })}
+    </span>
+  );
+}
+
+function AnswerItem({ c, answer }: { c: QaDetailController; answer: Comment }) {
+  const author = answer.userVo;
+  const time = formatRelativeTime(answer.createTime);
+  // Without a count the line shows the time alone rather than a made-up number.
+  const line = answer.agreeCount === null ? time : `${time} · Ta已获得${answer.agreeCount}赞同`;
+  return (
+    <Tappable className="qa-answer" onTap={() => void nav.toNamed(Routes.qaReply, answer)}>
+      <div className="qa-row">
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(16), minWidth: 0 }}>
+          <Tappable onTap={() => openPersonalPage(author)} label="作者主页">
+            <Avatar src={author?.avatar} size={64} />
+          </Tappable>
+          <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            {smallText(author?.nickName ?? '', { fontSize: sp(26), color: SOFT })}
+            {smallText(line, { fontSize: sp(22), color: GREY })}
+          </div>
+        </div>
+        <Tappable
+          onTap={() => void c.report(answer)}
+          label="回答更多"
+          style={{ display: 'flex', padding: w(8) }}
+        >
+          <AppIcon type="svg" name="assets/svgs/more.svg" size={w(36)} color={SOFT} />
+        </Tappable>
+      </div>
+      <AppText
+        text={answer.content ?? ''}
+        style={{ fontSize: sp(28), fontWeight: 400, lineHeight: 1.6 }}
+        color={Palette.mainText}
+        maxLines={100_000}
+        softWrap
+        overflow="visible"
+      />
+      <div className="qa-row">
+        <Rebuild controller={c} id={QA_DETAIL_ID}>
+          {() => (
+            <AgreeChips
+              answer={answer}
+              onAgree={() => c.agree(answer)}
+              onDisagree={() => c.disagree(answer)}
+              onWithdrawAgree={() => c.withdrawAgree(answer)}
+              onWithdrawDisagree={() => c.withdrawDisagree(answer)}
+            />
+          )}
+        </Rebuild>
+        {/* The counters take no tap: a tap on them does nothing, not even open the replies. */}
+        <div
+          role="presentation"
+          style={{ display: 'flex', gap: w(32) }}
+          onClick={(event) => event.stopPropagation()}
+          onKeyDown={(event) => event.stopPropagation()}
+        >
+          <Counter icon="assets/svgs/comment.svg" count={answer.replyCount} word="评论" />
+          <Counter icon="assets/svgs/share.svg" count={answer.shareCount} word="分享" />
+        </div>
+      </div>
+    </Tappable>
+  );
+}
+
+/**
+ * "/home/qa/detail": a question and its answers. It has no back control of its own: the system back
+ * (Android's button, the browser's back) leaves it as any page.
+ */
 export function QaDetailPage() {
-  return <PageScaffold title="问答详情" />;
+  const question = useRouteArguments<QaArticle>();
+  const c = usePageController(() => new QaDetailController(question));
+  useObs(findSessionController().currentUser);
+  useRebuild(c, QA_DETAIL_ID);
+  return (
+    <div className="qa-detail" data-testid="qa-detail">
+      <RefreshList
+        controller={c.refreshController}
+        items={[...c.answers]}
+        itemKey={(item, index) => item.id ?? `new-${index}`}
+        header={<QuestionBlock c={c} />}
+        onRefresh={c.onRefresh}
+        onLoadMore={c.onLoadMore}
+        label="回答"
+        renderItem={(answer) => <AnswerItem c={c} answer={answer} />}
+      />
+      <footer className="qa-bottom-bar">
+        <Tappable className="detail-bottom-bar__input" onTap={c.openAnswerInput}>
+          {smallText('友善评论', { fontSize: sp(26), color: GREY })}
+        </Tappable>
+      </footer>
+    </div>
+  );
 }
