@@ -1,0 +1,120 @@
+import { apiPostHistory } from '../../data/api/collects';
+import { apiDeleteFeedArticle, apiLoadFeedArticles, apiUpdateFeedViewCount } from '../../data/api/feed';
+import type { FeedArticle } from '../../data/models/content';
+import { isDecimalId } from '../../data/models/ids';
+import type { UserInfo } from '../../data/models/user';
+import { LocalStore } from '../../data/session/LocalStore';
+import {
+  currentUser,
+  currentUserIdOrZero,
+  deleteOwnContent,
+  HistoryType,
+  LikeType,
+  localTimeText,
+  openPostDetail,
+  PartOf,
+  type ReportType,
+  sendReport,
+  startAction,
+  toggleLike,
+} from '../actions';
+import { type ListPage, type LoadArgs, PagedListController } from '../lists/PagedListController';
+
+/** Posts per page of the square. */
+export const FEED_PAGE_SIZE = 20;
+/** The cursor of the first load and of every load-more: later than any post. */
+export const DEFAULT_CURSOR = '2066-01-01 00:00:00';
+/** Where the time of the latest refresh is kept, as the next refresh's cursor. */
+export const REFRESH_TIME_KEY = 'refresh_time';
+/** `type` of the feed request: "0" a page, "2" a refresh. */
+export const FeedLoadType = { page: '0', refresh: '2' } as const;
+
+export const FeedUpdateIds = { article: 'article', like: 'like' } as const;
+
+/** The square feed: newest posts first, twenty at a time. */
+export class SquareFeedController extends PagedListController<FeedArticle> {
+  protected readonly listId = FeedUpdateIds.article;
+
+  /** The session's user as it is now: requests and actions never work on a copy taken at an earlier load. */
+  get currentUser(): UserInfo {
+    return currentUser();
+  }
+
+  /** Loads one page of the square. */
+  loadFeed(args: LoadArgs = {}): Promise<void> {
+    return this.loadPage(args);
+  }
+
+  protected fetchPage(page: number, args: LoadArgs): Promise<ListPage<FeedArticle>> {
+    return apiLoadFeedArticles({
+      page,
+      pageSize: FEED_PAGE_SIZE,
+      dateTime: args.dateTime ?? DEFAULT_CURSOR,
+      type: args.type ?? FeedLoadType.page,
+      userId: currentUserIdOrZero(),
+    }) as Promise<ListPage<FeedArticle>>; // every key of a read item is present (null when absent)
+  }
+
+  /**
+   * A refresh sends the time of the previous refresh as its cursor (on the first refresh after install,
+   * the time of this one), then keeps its own start time for the next refresh.
+   */
+  override onRefresh(): void {
+    const store = LocalStore.instance;
+    if (store.getString(REFRESH_TIME_KEY) === '') void store.setString(REFRESH_TIME_KEY, localTimeText());
+    const cursor = store.getString(REFRESH_TIME_KEY);
+    this.startRefresh({ type: FeedLoadType.refresh, dateTime: cursor });
+    void store.remove(REFRESH_TIME_KEY).then(() => store.setString(REFRESH_TIME_KEY, localTimeText()));
+  }
+
+  /** The like button of a post: behind the login gate; the send leaves five minutes later. */
+  toggleLike(post: FeedArticle): void {
+    startAction(
+      toggleLike({
+        item: post,
+        authorId: post.userVo?.id ?? null,
+        likeType: LikeType.post,
+        rebuild: () => this.update([FeedUpdateIds.like]),
+        needsUserId: true,
+      }),
+    );
+  }
+
+  reportPost(reason: ReportType, postId: string | null): void {
+    startAction(sendReport({ targetId: postId, reportType: reason, partOf: PartOf.square }));
+  }
+
+  /** Deletes the user's own post; once the backend accepts, that very post leaves the list. */
+  deletePost(post: FeedArticle): void {
+    startAction(
+      deleteOwnContent({
+        contentId: post.id,
+        remove: apiDeleteFeedArticle,
+        onDeleted: () => {
+          const index = this.items.indexOf(post);
+          if (index < 0) return;
+          this.items.splice(index, 1);
+          this.update([FeedUpdateIds.article]);
+        },
+      }),
+    );
+  }
+
+  /** Opens the post on "/details" (the very object) and records its view and the history entry. */
+  openPost(post: FeedArticle): void {
+    openPostDetail(post);
+  }
+
+  /** The user's browse-history entry for an opened post (user 0 when logged out). */
+  recordHistory(post: FeedArticle): void {
+    if (!isDecimalId(post.id)) return;
+    startAction(
+      apiPostHistory({ userId: currentUserIdOrZero(), targetId: post.id, historyType: HistoryType.post }),
+    );
+  }
+}
+
+/** Raises a post's view count; the reply is not looked at. */
+export function postFeedViewCount(postId: string | null): void {
+  if (isDecimalId(postId)) startAction(apiUpdateFeedViewCount({ targetId: postId }));
+}
