@@ -119,11 +119,13 @@ describe('loading replies', () => {
     }
   });
 
-  it('a page without data fails after counting it', async () => {
+  it('a page without data fails and keeps the replies shown', async () => {
     const c = page('news');
+    http.answer(LOAD, repliesPage(reply('1')));
+    await c.loadReplies();
     http.answer(LOAD, { status: 1 });
     await expect(c.loadReplies()).rejects.toThrow();
-    expect(c.pageCounter).toBe(1);
+    expect(c.replies.map((r) => r.id)).toEqual(['1']);
   });
 });
 
@@ -204,10 +206,10 @@ describe('where the pages differ', () => {
 
 describe('the quote line', () => {
   it.each([
-    ['answers the root comment author', author, false],
-    ['answers someone else', other, true],
-    ['has no target', null, false],
-  ])('is shown for a reply that %s: %s', (_name, target, shown) => {
+    ['answers the root comment author', false, author],
+    ['answers someone else', true, other],
+    ['has no target', false, null],
+  ] as const)('for a reply that %s is shown: %s', (_name, shown, target) => {
     expect(showsQuote(reply('1', ME, target), rootComment())).toBe(shown);
   });
 });

@@ -1,5 +1,4 @@
 import { Routes } from '../../app/routes/names';
-import { Controller } from '../../core/Controller';
 import { nav } from '../../core/navigator';
 import { apiLoadReplies, apiPostComment } from '../../data/api/comments';
 import { type Comment, Reply, TargetComment } from '../../data/models/comments';
@@ -7,7 +6,6 @@ import { LikeState } from '../../data/models/content';
 import { isDecimalId } from '../../data/models/ids';
 import type { UserInfo } from '../../data/models/user';
 import { showToast } from '../../ui/overlay';
-import { RefreshController } from '../../ui/RefreshController';
 import {
   bumpCount,
   ComType,
@@ -25,6 +23,7 @@ import {
   toggleLike,
 } from '../actions';
 import { TextFieldController } from '../comment-input/TextFieldController';
+import { type ListPage, PagedListController } from '../lists/PagedListController';
 import { REPLY_PAGE_VARIANTS, type ReplyPageKind, type ReplyPageVariant } from './replyVariants';
 
 /** Update ids of a reply page. */
@@ -36,16 +35,19 @@ export const REPLY_PAGE_SIZE = 10;
  * One comment (the root comment, the very object of the list that opened the page) with the replies under
  * it: paging, replying to the comment or to a reply, likes, deleting own replies, reporting the others.
  */
-export abstract class ReplyPageController extends Controller {
+export abstract class ReplyPageController extends PagedListController<Reply> {
   abstract readonly kind: ReplyPageKind;
-  refreshController!: RefreshController;
+  protected readonly listId = ReplyIds.reply;
   /** Shared by both ways of opening the input: a text typed for one is there for the other. */
   replyText!: TextFieldController;
-  replies: Reply[] = [];
-  pageCounter = 0;
 
   constructor(readonly comment: Comment) {
-    super();
+    super({ initialRefresh: false });
+  }
+
+  /** The replies shown, newest written here first, then the pages in the order loaded. */
+  get replies(): Reply[] {
+    return this.items;
   }
 
   get variant(): ReplyPageVariant {
@@ -53,58 +55,35 @@ export abstract class ReplyPageController extends Controller {
   }
 
   override onInit(): void {
-    this.refreshController = new RefreshController(false);
+    super.onInit();
     this.replyText = new TextFieldController();
   }
 
-  override onReady(): void {
-    // The first load has no finish step: a failure leaves the list empty until the user pulls.
-    startAction(this.loadReplies());
-  }
-
   override onClose(): void {
-    this.refreshController.dispose();
     this.replyText.dispose();
+    super.onClose();
   }
 
-  /** Loads page 1 (`refresh`) or the next page; a refresh that brings nothing keeps what is shown. */
-  async loadReplies({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    const userId = currentUserIdOrZero();
-    const page = refresh ? 1 : this.pageCounter + 1;
+  /** Loads page 1 (`refresh`) or the next page of replies. */
+  loadReplies(options: { refresh?: boolean } = {}): Promise<void> {
+    return this.loadPage(options);
+  }
+
+  protected async fetchPage(page: number): Promise<ListPage<Reply>> {
     const rootId = this.variant.loadRootId(this.comment);
     if (rootId === null) throw new Error('the comment has no id');
-    const reply = await apiLoadReplies({ rootId, userId, page, pageSize: REPLY_PAGE_SIZE });
+    const reply = await apiLoadReplies({
+      rootId,
+      userId: currentUserIdOrZero(),
+      page,
+      pageSize: REPLY_PAGE_SIZE,
+    });
     // The reader fills every absent key with null, so the items are whole replies.
-    const data = reply.data as Reply[] | null;
-    if (refresh) {
-      this.pageCounter = 1;
-      if (data && data.length > 0) this.replies.length = 0;
-    } else {
-      this.pageCounter += 1;
-    }
-    if (!data) throw new Error('a reply page without data');
-    // A reply written here moves the backend's pages by one: a reply already shown is not added twice.
-    const shown = new Set(this.replies.map((r) => r.id).filter((id) => id !== null));
-    for (const item of data) if (item.id === null || !shown.has(item.id)) this.replies.push(item);
-    this.update([ReplyIds.reply]);
+    return reply as ListPage<Reply>;
   }
 
-  onRefresh = (): void => {
-    this.loadReplies({ refresh: true }).then(
-      () => {
-        this.refreshController.refreshCompleted();
-        this.refreshController.resetNoMore();
-      },
-      () => this.refreshController.refreshFailed(),
-    );
-  };
-
-  onLoadMore = (): void => {
-    this.loadReplies().then(
-      () => requestAnimationFrame(() => this.refreshController.loadComplete()),
-      () => requestAnimationFrame(() => this.refreshController.loadFailed()),
-    );
-  };
+  onRefresh = (): void => super.onRefresh();
+  onLoadMore = (): void => super.onLoadMore();
 
   /** The bottom input row: a reply to the root comment. */
   replyToComment = (): void => {
