@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { usePageController } from '../../core';
 import { goBack } from '../../ui/navigation';
 import { PageScaffold } from '../../ui/PageScaffold';
@@ -13,9 +14,15 @@ export const DESCRIPTION_MAX = 150;
 /** Route "/home/qa": a title and a description for a new question. */
 export function AskQuestionPage() {
   const controller = usePageController(() => new AskQuestionController());
+  const asked = useRef(false);
   const ask = () => {
+    // One question per page, also when a quick second tap lands while the page is leaving.
+    if (asked.current) return;
     // The page closes at once and the send goes on behind it; a failed check keeps it open.
-    if (controller.ask()) goBack();
+    if (controller.ask()) {
+      asked.current = true;
+      goBack();
+    }
   };
   return (
     <PageScaffold title="" background="#F5F5F5" actions={<PublishPillButton label="提问" onTap={ask} />}>

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { usePageController, useRebuild } from '../../core';
 import { goBack } from '../../ui/navigation';
 import { PageScaffold } from '../../ui/PageScaffold';
@@ -11,7 +12,11 @@ import './publish.css';
 export function PublishPostPage() {
   const controller = usePageController(() => new PublishPostController());
   useRebuild(controller);
+  const published = useRef(false);
   const publish = () => {
+    // One post per page, also when a quick second tap lands while the page is leaving.
+    if (published.current) return;
+    published.current = true;
     // The page closes at once; the uploads and the post go on behind it with their toasts.
     void controller.publish();
     goBack();
