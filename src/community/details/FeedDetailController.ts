@@ -37,12 +37,11 @@ export const COMMENT_PAGE_SIZE = 20;
 /** The post page ("/details"): one post of the square, its comments and every action on them. */
 export class FeedDetailController extends CommentPagesController<Comment> {
   protected readonly listId = FeedDetailIds.comment;
-  protected readonly initialRefresh = true;
   readonly field = new TextFieldController();
 
   /** The very post object of the list that opened the page. */
   constructor(readonly article: FeedArticle) {
-    super();
+    super(true);
   }
 
   get comments(): Comment[] {

@@ -101,8 +101,8 @@ export function FeedDetailPage() {
         items={comments}
         itemKey={(item, index) => item.id ?? `new-${index}`}
         header={<PostBody c={c} />}
-        onRefresh={c.onRefresh}
-        onLoadMore={c.onLoadMore}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoadMore()}
         label="评论"
         renderItem={(comment) => (
           <CommentItem

@@ -1,5 +1,37 @@
+import { SpinLoading } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { useRebuild } from '../../core/Rebuild';
+import { usePageController } from '../../core/usePageController';
 import { PageScaffold } from '../../ui/PageScaffold';
+import { RefreshList } from '../../ui/RefreshList';
+import { w } from '../../ui/units';
+import { NewsArticleItem } from '../items/NewsArticleItem';
+import { useRebuildOnReturn } from '../lists/useRegisteredController';
+import { MORE_NEWS_ID, MoreNewsController } from './MoreNewsController';
 
+/** "/news/more_news": "精选推荐", the featured news list. */
 export function MoreNewsPage() {
-  return <PageScaffold title="精选资讯" />;
+  const c = usePageController(() => new MoreNewsController());
+  useRebuild(c, MORE_NEWS_ID);
+  // An article opened from here is the very object: its likes and counts show on return.
+  useRebuildOnReturn(c, [MORE_NEWS_ID]);
+  return (
+    <PageScaffold title="精选推荐">
+      <RefreshList
+        controller={c.refreshController}
+        items={[...c.news]}
+        itemKey={(item, index) => item.id ?? `news-${index}`}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoadMore()}
+        label="精选推荐"
+        empty={
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: w(240) }}>
+            <SpinLoading color="primary" style={{ '--size': w(72) } as CSSProperties} aria-label="加载中" />
+          </div>
+        }
+        // The item keeps its own 32-unit side margins.
+        renderItem={(article) => <NewsArticleItem article={article} onTap={() => c.openArticle(article)} />}
+      />
+    </PageScaffold>
+  );
 }

@@ -36,20 +36,14 @@ export const NEWS_COMMENT_PAGE_SIZE = 10;
 /** The news page ("/foster/article_detal"): one article, its sanitised body and its comments. */
 export class NewsDetailController extends CommentPagesController<Comment> {
   protected readonly listId = NewsDetailIds.comment;
-  protected readonly initialRefresh = false;
   readonly field = new TextFieldController();
 
   constructor(readonly article: NewsArticle) {
-    super();
+    super(false);
   }
 
   get comments(): Comment[] {
     return this.items;
-  }
-
-  /** After the first paint: page 1 of the comments. */
-  override onReady(): void {
-    this.loadPage().catch(() => undefined);
   }
 
   override onClose(): void {

@@ -30,11 +30,10 @@ export const ANSWER_PAGE_SIZE = 20;
 /** The question page ("/home/qa/detail"): one question and its answers. */
 export class QaDetailController extends CommentPagesController<Comment> {
   protected readonly listId = QA_DETAIL_ID;
-  protected readonly initialRefresh = true;
   readonly field = new TextFieldController();
 
   constructor(readonly question: QaArticle) {
-    super();
+    super(true);
   }
 
   get answers(): Comment[] {

@@ -142,8 +142,8 @@ export function QaDetailPage() {
         items={[...c.answers]}
         itemKey={(item, index) => item.id ?? `new-${index}`}
         header={<QuestionBlock c={c} />}
-        onRefresh={c.onRefresh}
-        onLoadMore={c.onLoadMore}
+        onRefresh={() => c.onRefresh()}
+        onLoadMore={() => c.onLoadMore()}
         label="回答"
         renderItem={(answer) => <AnswerItem c={c} answer={answer} />}
       />
