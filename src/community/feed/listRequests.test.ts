@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
+import type { JsonValue } from '../../data/json';
 import { UserInfo } from '../../data/models/user';
 import { LocalStore } from '../../data/session/LocalStore';
 import { logIn, recordingHttp, startSession } from '../actions/testing';
@@ -22,7 +23,7 @@ afterEach(() => vi.useRealTimers());
 const bodies = (path: string) =>
   http.sent.filter((s) => s.path === path).map((s) => JSON.parse(s.body) as Record<string, unknown>);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const page = (items: object[]) => ({
+const page = (items: JsonValue[]): JsonValue => ({
   status: 1,
   msg: 'ok',
   data: items,

@@ -1,4 +1,73 @@
-/** The community tab (the square feed and the question list). */
+import { useMemo } from 'react';
+import { Rebuild } from '../../core/Rebuild';
+import { AppButton } from '../../ui/AppButton';
+import { AppIcon } from '../../ui/AppIcon';
+import { Palette } from '../../ui/colors';
+import { PageView } from '../../ui/PageView';
+import { TopTabBar } from '../../ui/TopTabBar';
+import { w } from '../../ui/units';
+import { SquareFeedPage } from '../feed/SquareFeedPage';
+import { useRegisteredController } from '../lists/useRegisteredController';
+import { QaListPage } from '../qa-list/QaListPage';
+import { CommunityTabController } from '../tabs/TabPagesController';
+import { HomeBannerController } from './bannerAds';
+import { showPublishChooser } from './PublishChooserSheet';
+
+const TABS = [{ label: '广场' }, { label: '问答' }] as const;
+const APP_BAR_HEIGHT = 56;
+
+/**
+ * The community tab: the square and the questions as two swipeable pages under a tab bar, and the add
+ * button that offers publishing. Both pages stay mounted, so each keeps its list and its scroll.
+ */
 export function HomeTabPage() {
-  return <div className="home-tab">广场</div>;
+  const tabs = useRegisteredController(CommunityTabController, () => new CommunityTabController());
+  useRegisteredController(HomeBannerController, () => new HomeBannerController());
+  const pages = useMemo(() => [<SquareFeedPage key="square" />, <QaListPage key="qa" />], []);
+  return (
+    <Rebuild controller={tabs} id="home">
+      {() => (
+        <div className="home-tab" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <header
+            style={{
+              height: APP_BAR_HEIGHT,
+              flex: 'none',
+              background: Palette.white,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: `0 ${w(32)}`,
+            }}
+          >
+            <div style={{ width: w(420) }}>
+              <Rebuild controller={tabs} id="tabbar">
+                {() => <TopTabBar currentIndex={tabs.currentIndex} tabs={TABS} onTap={tabs.jumpToTab} />}
+              </Rebuild>
+            </div>
+            <AppButton
+              type="icon"
+              ariaLabel="发布"
+              width={w(48)}
+              height={w(48)}
+              onPressed={() => void showPublishChooser()}
+              iconChild={
+                <AppIcon type="svg" name="assets/svgs/add.svg" size={w(48)} color={Palette.accent} />
+              }
+            />
+          </header>
+          <Rebuild controller={tabs} id="tabbar">
+            {() => (
+              <PageView
+                controller={tabs.pageController}
+                current={tabs.currentIndex}
+                onPageChanged={tabs.onPageChanged}
+                pages={pages}
+                swipeable
+              />
+            )}
+          </Rebuild>
+        </div>
+      )}
+    </Rebuild>
+  );
 }
