@@ -17,6 +17,8 @@ export const DESIGN_HEIGHT = 1334;
 export function startNavigator(): void {
   nav.configure(AppRoutes.pages, [AppRoutes.observer]);
   if (nav.routes.length === 0) void nav.toNamed(Routes.main);
+  // Browser tests (a driven browser only) open by name the pages no screen links to, such as the splash ad.
+  if (globalThis.navigator?.webdriver) (globalThis as { __appNav?: typeof nav }).__appNav = nav;
 }
 
 /** The root view: design-unit scaling, the theme, the route stack and the overlay over every page. */

@@ -34,7 +34,8 @@ export class SplashAdController extends Controller {
       const reply = await apiLoadAds({ tag: 'splash' });
       if (reply.status === 1 && reply.data) {
         this.ad = AdInfo.create(reply.data);
-        this.update();
+        // Every builder of the page, by id: a reply that lands before the page has shown still counts.
+        this.update([SPLASH_UPDATE_ID, CHANGE_UPDATE_ID]);
       }
     } catch {
       // An HTTP failure has been shown by the interceptor; the page goes on without its picture.

@@ -89,11 +89,12 @@ describe('the splash ad', () => {
       data: parseJson('{"status":1,"data":{"id":"7","url":"https://img.example/splash.png","tag":"splash"}}'),
     });
     const c = openSplash();
-    const rebuilt = vi.fn();
-    c.subscribeBuilder('splash', rebuilt);
     await vi.waitFor(() => expect(c.ad.url).toBe('https://img.example/splash.png'));
     expect(http.post).toHaveBeenCalledWith('/api/v1/ads/load_url', { tag: 'splash' });
-    expect(rebuilt).toHaveBeenCalled();
+    // The page's builders may subscribe only after the reply (a page still being revealed): the rebuild
+    // is recorded for them all the same.
+    expect(c.builderVersion('splash')).toBeGreaterThan(0);
+    expect(c.builderVersion('change')).toBeGreaterThan(0);
   });
 
   it.each([
