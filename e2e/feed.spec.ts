@@ -1,0 +1,164 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, journal, openApp, openLoggedIn, test, topRoute } from './fixtures';
+
+const FEED = '/api/v1/dy_article/load_dy_article';
+const QA = '/api/v1/qa/load';
+
+type Body = Record<string, unknown>;
+const requests = async (page: Page, path: string) =>
+  (await journal(page)).filter((e) => e.path === path).map((e) => e.body as Body);
+
+const square = (page: Page) => page.getByRole('feed', { name: '广场' });
+const questions = (page: Page) => page.getByRole('feed', { name: '问答' });
+
+/** A finger on the screen, moved in small steps, as a user drags. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 16;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(100);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Scrolls a list with the mouse wheel until `done` holds. */
+async function wheelUntil(page: Page, list: Locator, done: () => Promise<boolean>) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('list not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 40 && !(await done()); i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(120);
+  }
+  expect(await done()).toBe(true);
+}
+
+const scrollTop = (list: Locator) => list.evaluate((el) => Math.round(el.scrollTop));
+
+test('the square loads, refreshes on a pull down and loads the next page at its end', async ({ page }) => {
+  await openApp(page);
+  await expect(square(page).getByTestId('feed-post').first()).toBeVisible();
+  expect(await requests(page, FEED)).toEqual([
+    { page: 1, pageSize: 20, dateTime: '2066-01-01 00:00:00', type: '0', userId: 0 },
+  ]);
+
+  const box = (await square(page).boundingBox()) ?? { x: 0, y: 0, width: 390, height: 700 };
+  const x = box.x + box.width / 2;
+  await touchDrag(page, { x, y: box.y + 40 }, { x, y: box.y + 340 });
+  await expect(square(page).getByText('刷新完成')).toBeVisible();
+  const refresh = (await requests(page, FEED))[1];
+  expect(refresh).toMatchObject({ page: 1, pageSize: 20, type: '2' });
+  expect(String(refresh.dateTime)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+
+  await wheelUntil(page, square(page), async () => (await requests(page, FEED)).length >= 3);
+  expect((await requests(page, FEED))[2]).toEqual({
+    page: 2,
+    pageSize: 20,
+    dateTime: '2066-01-01 00:00:00',
+    type: '0',
+    userId: 0,
+  });
+  // Page 2 is shown under page 1, no post twice, and only the posts near the screen are in the page.
+  await expect(square(page).getByTestId('load-more-footer')).toHaveAttribute('data-state', 'idle');
+  const ids = await square(page)
+    .getByTestId('feed-post')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-post-id')));
+  expect(new Set(ids).size).toBe(ids.length);
+  expect(ids.length).toBeLessThan(20);
+});
+
+test('a long text ends its third line with "...更多"', async ({ page }) => {
+  await openApp(page);
+  const cut = square(page)
+    .getByTestId('feed-text')
+    .filter({ hasText: /\.\.\.更多$/ })
+    .first();
+  await wheelUntil(page, square(page), async () => (await cut.count()) > 0);
+  const lines = await cut.evaluate((el) => {
+    const lineHeight = Number.parseFloat(getComputedStyle(el).lineHeight);
+    return Math.round(el.getBoundingClientRect().height / lineHeight);
+  });
+  expect(lines).toBe(3);
+});
+
+test('the square and the questions each keep their scroll when the user switches between them', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(square(page).getByTestId('feed-post').first()).toBeVisible();
+  await square(page).hover();
+  await page.mouse.wheel(0, 1800);
+  await expect.poll(() => scrollTop(square(page))).toBeGreaterThan(1000);
+  const squareAt = await scrollTop(square(page));
+
+  await page.getByRole('tab', { name: '问答' }).click();
+  await expect(questions(page).getByTestId('qa-item').first()).toBeVisible();
+  expect((await requests(page, QA))[0]).toEqual({
+    page: 1,
+    pageSize: 10,
+    dateTime: '2066-01-01 00:00:00',
+    type: '0',
+  });
+  await questions(page).hover();
+  await page.mouse.wheel(0, 600);
+  await expect.poll(() => scrollTop(questions(page))).toBeGreaterThan(300);
+  const questionsAt = await scrollTop(questions(page));
+
+  await page.getByRole('tab', { name: '广场' }).click();
+  await expect(page.getByRole('tab', { name: '广场' })).toHaveAttribute('aria-selected', 'true');
+  expect(await scrollTop(square(page))).toBe(squareAt);
+  // Another main tab and back: the home tab is kept too.
+  await page.getByRole('tab', { name: '问答' }).click();
+  await page.getByRole('navigation', { name: '主导航' }).getByText('我的').click();
+  await page.getByRole('navigation', { name: '主导航' }).getByText('首页').click();
+  await expect(page.getByRole('tab', { name: '问答' })).toHaveAttribute('aria-selected', 'true');
+  expect(await scrollTop(questions(page))).toBe(questionsAt);
+});
+
+test('a post opens on its page as the very object: a like there shows in the list', async ({ page }) => {
+  await openLoggedIn(page);
+  const notLiked = square(page)
+    .getByTestId('feed-post')
+    .filter({ has: page.locator('[data-liked=false]') });
+  const postId = await notLiked.first().getAttribute('data-post-id');
+  const item = square(page).locator(`[data-post-id="${postId}"]`);
+  await item.getByTestId('feed-text').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/details');
+  await expect
+    .poll(async () => (await journal(page)).map((e) => e.path))
+    .toEqual(
+      expect.arrayContaining(['/api/v1/dy_article/update_view_count', '/api/v1/history/post_history']),
+    );
+  // Ids are beyond a JS number: read them from the journal's text.
+  const history = await (await page.request.get('/__fake/journal?path=/api/v1/history/post_history')).text();
+  expect(history).toContain(`"targetId":${postId},"historyType":"0"`);
+
+  await topRoute(page).getByTestId('feed-detail').getByRole('button', { name: '点赞', exact: true }).click();
+  await topRoute(page).getByRole('button', { name: '返回' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+  await expect(item.getByTestId('like-group')).toHaveAttribute('data-liked', 'true');
+});
+
+test('the publish chooser sends a logged-out user to the login page over the sheet', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: '发布' }).click();
+  const chooser = page.getByTestId('publish-chooser');
+  await expect(chooser.getByText('让Quillo~')).toBeVisible();
+  await chooser.getByRole('button', { name: '发布动态' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+  await topRoute(page).getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('publish-chooser')).toBeVisible();
+});
+
+test('a logged-in user leaves the chooser for the question page', async ({ page }) => {
+  await openLoggedIn(page);
+  await page.getByRole('button', { name: '发布' }).click();
+  await page.getByTestId('publish-chooser').getByRole('button', { name: '提问' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home/qa');
+  await expect(page.getByTestId('publish-chooser')).toHaveCount(0);
+});
