@@ -6,15 +6,15 @@ const overlay = (page: Page) => page.getByTestId('app-overlay');
 /** The logged-out my tab leads to the login page. */
 async function openLoginPage(page: Page) {
   await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
-  const myTab = page.locator('.page-view__page').nth(2);
-  await myTab
+  await page
     .getByText(/^登录(\/注册)?$/)
+    .filter({ visible: true })
     .first()
     .click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
 }
 
-/** Taps a button, then waits until the overlay (which holds the page) has gone. */
+/** The overlay shows the text, then goes (it holds the page while it is up). */
 async function expectToast(page: Page, text: string) {
   await expect(overlay(page)).toContainText(text);
   await expect(overlay(page)).toHaveCount(0, { timeout: 4000 });
