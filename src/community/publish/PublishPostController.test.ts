@@ -204,6 +204,19 @@ describe('a post that does not go out', () => {
     expect(next.text).toBe('没有账号');
     expect(next.pictures).toHaveLength(1);
   });
+
+  it('brings a kept post back for its own user only', async () => {
+    http.post.mockResolvedValueOnce({ status: 200, data: parseJson('{"status":0,"msg":"失败"}') });
+    await controllerWith([], '阿黄的草稿').publish();
+    loginAs('8');
+    const other = new PublishPostController();
+    other.runInit();
+    expect(other.text).toBe('');
+    loginAs('7');
+    const own = new PublishPostController();
+    own.runInit();
+    expect(own.text).toBe('阿黄的草稿');
+  });
 });
 
 describe('the picture grid', () => {

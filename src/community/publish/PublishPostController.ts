@@ -24,7 +24,7 @@ export class PublishPostController extends Controller {
   private handedOff = false;
 
   override onInit(): void {
-    const draft = takeDraft();
+    const draft = takeDraft(findSessionController().currentUser.value.id);
     if (draft) {
       this.text = draft.text;
       this.pictures = draft.pictures;
@@ -89,8 +89,8 @@ export class PublishPostController extends Controller {
   async publish(): Promise<void> {
     this.handedOff = true;
     const pictures = [...this.pictures];
-    const keep = () => keepDraft({ text: this.text, pictures });
     const user = findSessionController().currentUser.value;
+    const keep = () => keepDraft({ userId: user.id, text: this.text, pictures });
     // Without a user id the post cannot be sent: upload nothing.
     if (!user.id) {
       keep();

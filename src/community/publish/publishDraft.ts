@@ -2,6 +2,8 @@ import type { PickedPicture } from '../../platform/photos';
 
 /** A post the user wrote whose publishing did not go through. */
 export interface PublishDraft {
+  /** Whose post it is: it comes back only for that user. */
+  userId: string | null;
   text: string;
   pictures: PickedPicture[];
 }
@@ -15,9 +17,12 @@ export function keepDraft(draft: PublishDraft): void {
   drafts.push(draft);
 }
 
-/** The latest kept post, taken out of the store; null when there is none. */
-export function takeDraft(): PublishDraft | null {
-  return drafts.pop() ?? null;
+/** The user's latest kept post, taken out of the store; null when there is none. */
+export function takeDraft(userId: string | null): PublishDraft | null {
+  for (let i = drafts.length - 1; i >= 0; i--) {
+    if (drafts[i].userId === userId) return drafts.splice(i, 1)[0];
+  }
+  return null;
 }
 
 export function resetDraftsForTests(): void {
