@@ -14,7 +14,8 @@ export default defineConfig({
   timeout: 45_000,
   expect: { timeout: 8_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
-  outputDir: 'test-results',
+  // Runs on other ports (several at once on a developer's machine) keep their own results.
+  outputDir: `test-results/${port}`,
   use: {
     baseURL: `http://localhost:${port}`,
     viewport: { width: 390, height: 844 },

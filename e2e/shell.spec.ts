@@ -52,15 +52,18 @@ test.describe('first start', () => {
 test.describe('main page', () => {
   test('the three tabs switch and each keeps its state', async ({ page }) => {
     await openApp(page);
+    const feed = page.getByRole('feed', { name: '广场' });
+    await expect.poll(() => feed.evaluate((el) => el.scrollHeight)).toBeGreaterThan(2000);
+    await feed.evaluate((el) => el.scrollTo(0, 900));
+    const left = await feed.evaluate((el) => el.scrollTop);
+    expect(left).toBeGreaterThan(500);
     const nav = page.getByRole('navigation', { name: '主导航' });
-    await nav.getByRole('button', { name: '我的' }).click();
-    await expect(nav.getByRole('button', { name: '我的' })).toHaveAttribute('aria-current', 'page');
-    await nav.getByRole('button', { name: '养宠' }).click();
-    await expect(nav.getByRole('button', { name: '养宠' })).toHaveAttribute('aria-current', 'page');
-    await nav.getByRole('button', { name: '首页' }).click();
-    await expect(nav.getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page');
-    // Every tab page stays mounted while another one shows.
-    await expect(page.locator('.page-view__page')).toHaveCount(3);
+    for (const tab of ['我的', '养宠', '首页']) {
+      await nav.getByRole('button', { name: tab }).click();
+      await expect(nav.getByRole('button', { name: tab })).toHaveAttribute('aria-current', 'page');
+    }
+    // The home tab came back as it was left: same list, same place.
+    expect(Math.abs((await feed.evaluate((el) => el.scrollTop)) - left)).toBeLessThan(2);
   });
 
   test('one back press warns, a second within a second closes the app', async ({ page }) => {

@@ -18,7 +18,9 @@ export abstract class Controller {
 
   update(ids?: readonly string[]): void {
     if (this.closed) return;
-    const targets = ids ?? [...this.builders.keys()];
+    // A plain update also moves the "every builder" version, so a builder that subscribes just after it
+    // (a page still being revealed) sees that it must draw again.
+    const targets = ids ?? [...new Set([...this.builders.keys(), ALL])];
     const notify = new Set<() => void>();
     for (const id of targets) {
       this.versions.set(id, (this.versions.get(id) ?? 0) + 1);

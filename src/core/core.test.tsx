@@ -60,6 +60,13 @@ describe('Controller builders', () => {
     expect(renders).toEqual({ like: 3, comment: 2, all: 2 });
   });
 
+  it('marks a plain update even before any builder subscribed, so a late builder still redraws', () => {
+    const c = new Counter();
+    const before = c.builderVersion('like') + c.builderVersion(undefined);
+    c.update();
+    expect(c.builderVersion('like') + c.builderVersion(undefined)).toBeGreaterThan(before);
+  });
+
   it('runs each hook once and ignores updates after close', () => {
     const c = new Counter();
     c.runInit();

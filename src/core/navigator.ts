@@ -31,6 +31,8 @@ export interface RouteEntry {
   readonly modal: Required<ModalOptions> | null;
   /** Controllers made by the page itself; closed when the route leaves the stack. */
   readonly controllers: Controller[];
+  /** The controllers a page made, by the place in the code that made them. */
+  readonly pageControllers: Map<string, Controller>;
   backGuard?: () => boolean | Promise<boolean>;
 }
 
@@ -190,7 +192,16 @@ export class Navigator {
     transition: Transition,
     modal: Required<ModalOptions> | null,
   ): RouteEntry {
-    return { key: `r${nextKey++}`, name, arguments: args, render, transition, modal, controllers: [] };
+    return {
+      key: `r${nextKey++}`,
+      name,
+      arguments: args,
+      render,
+      transition,
+      modal,
+      controllers: [],
+      pageControllers: new Map(),
+    };
   }
 
   private pushEntry(entry: RouteEntry): Promise<unknown> {

@@ -18,10 +18,16 @@ export function useReadyAfterPaint(controller: Controller): void {
 export function usePageController<T extends Controller>(factory: () => T): T {
   const route = useRoute();
   const [controller] = useState(() => {
-    const made = factory();
-    route.controllers.push(made);
-    made.runInit();
-    return made;
+    // React may run this twice for one page (a first render it throws away); the route keeps the one
+    // it made, so a page never has two controllers loading the same data.
+    const site = factory.toString();
+    const made = route.pageControllers.get(site);
+    if (made) return made as T;
+    const fresh = factory();
+    route.pageControllers.set(site, fresh);
+    route.controllers.push(fresh);
+    fresh.runInit();
+    return fresh;
   });
   useReadyAfterPaint(controller);
   return controller;
