@@ -1,0 +1,196 @@
+import type { Page } from '@playwright/test';
+import { type JsonValue, parseJson, stringifyJson } from '../src/data/json';
+import { expect, openLoggedIn, test, topRoute } from './fixtures';
+
+const FIVE_MINUTES = 5 * 60_000;
+
+/** The requests the backend got on `path`, with their bodies read digit for digit (ids pass 2^53). */
+async function sent(
+  page: Page,
+  path: string,
+): Promise<Array<{ path: string; body: Record<string, JsonValue> }>> {
+  const reply = await page.request.get('/__fake/journal');
+  const all = parseJson(await reply.text()) as Array<{ path: string; body: Record<string, JsonValue> }>;
+  return all.filter((e) => e.path === path);
+}
+const bodyOf = (entry: { body: JsonValue }) => stringifyJson(entry.body);
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+/** The first post of the square that the demo user has not liked yet. */
+const unlikedPost = (page: Page) =>
+  page
+    .getByTestId('feed-post')
+    .filter({ has: page.locator('[data-testid="like-group"][data-liked="false"]') })
+    .first();
+
+/** Opens that post and answers its id and feed item. */
+async function openFirstPost(page: Page) {
+  await expect(unlikedPost(page)).toBeVisible();
+  const postId = (await unlikedPost(page).getAttribute('data-post-id')) ?? '';
+  // Pinned by id: the "not liked" filter would move on to another post once this one is liked.
+  const item = page.locator(`[data-testid="feed-post"][data-post-id="${postId}"]`);
+  await item.getByTestId('feed-text').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/details');
+  await commentsSettled(page);
+  return { item, postId };
+}
+
+const detail = (page: Page) => topRoute(page).getByTestId('feed-detail');
+
+/** The page's first refresh has finished and its header has gone (the comments stop moving). */
+async function commentsSettled(page: Page) {
+  await expect(detail(page).getByRole('feed')).toHaveAttribute('aria-busy', 'false');
+  await expect(detail(page).getByText(/^刷新(中\.\.\.|完成)$/)).toHaveCount(0);
+}
+const bottomBar = (page: Page) => detail(page).locator('footer');
+
+test.describe('post page', () => {
+  test('like and collect show at once, go out once after five minutes and show in the list', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openLoggedIn(page);
+    const likesBefore = await unlikedPost(page).getByTestId('like-group').innerText();
+    const { item, postId } = await openFirstPost(page);
+
+    await bottomBar(page).getByRole('button', { name: '点赞', exact: true }).click();
+    // The seed may have collected this post already: the tap then withdraws the collect.
+    const collect = bottomBar(page).getByRole('button', { name: /^(取消)?收藏$/ });
+    const wasCollected = (await collect.getAttribute('aria-label')) === '取消收藏';
+    const collectedLabel = wasCollected ? '收藏' : '取消收藏';
+    await collect.click();
+    await expect(bottomBar(page).getByRole('button', { name: '取消点赞' })).toBeVisible();
+    await expect(bottomBar(page).getByRole('button', { name: collectedLabel, exact: true })).toBeVisible();
+    expect(await sent(page, '/api/v1/kp_like/post_like')).toEqual([]);
+
+    await detail(page).getByRole('button', { name: '返回' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+    await expect(item.getByTestId('like-group')).toHaveAttribute('data-liked', 'true');
+    const likesAfter = await item.getByTestId('like-group').innerText();
+    expect(Number(likesAfter) || 1).toBe((Number(likesBefore) || 0) + 1);
+    // The list holds the very object: opened again, the post is still collected.
+    await item.getByTestId('feed-text').click();
+    await expect(bottomBar(page).getByRole('button', { name: collectedLabel, exact: true })).toBeVisible();
+    await detail(page).getByRole('button', { name: '返回' }).click();
+
+    await page.clock.fastForward(FIVE_MINUTES);
+    await expect.poll(async () => (await sent(page, '/api/v1/kp_like/post_like')).length).toBe(1);
+    const collectPath = wasCollected ? '/api/v1/collect/un_post_collect' : '/api/v1/collect/post_collect';
+    await expect.poll(async () => (await sent(page, collectPath)).length).toBe(1);
+    expect(bodyOf((await sent(page, '/api/v1/kp_like/post_like'))[0])).toContain(postId);
+    await page.clock.fastForward(FIVE_MINUTES);
+    expect(await sent(page, '/api/v1/kp_like/post_like')).toHaveLength(1);
+  });
+
+  test('a comment shows first and raises the count; one’s own is deleted, another’s reported', async ({
+    page,
+  }) => {
+    await openLoggedIn(page);
+    // The item shows "评论" for no comments, else the count.
+    const countText = (
+      await unlikedPost(page).getByRole('button', { name: '评论', exact: true }).innerText()
+    ).trim();
+    const countBefore = /^\d+$/.test(countText) ? Number(countText) : 0;
+    const { item } = await openFirstPost(page);
+    const text = `真可爱 ${Date.now() % 100000}`;
+
+    await detail(page).getByText('发条爱的评论~').click();
+    await page.getByRole('textbox', { name: '评论内容' }).fill(text);
+    // A quick double tap on "发送" sends one comment.
+    await page.getByRole('button', { name: '发送' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(toast(page, '发送成功')).toBeVisible();
+    await expect(detail(page).getByTestId('comment-item').first()).toContainText(text);
+    expect(await sent(page, '/api/v1/comment/post_comment')).toHaveLength(1);
+
+    await detail(page).getByRole('button', { name: '返回' }).click();
+    await expect(item.getByRole('button', { name: '评论', exact: true })).toHaveText(String(countBefore + 1));
+
+    // Opened again, the comment comes from the backend with its id and can be deleted.
+    await item.getByTestId('feed-text').click();
+    await commentsSettled(page);
+    const mine = detail(page).locator('.comment-item', { hasText: text });
+    await mine.getByRole('button', { name: '删除', exact: true }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(toast(page, '删除成功')).toBeVisible();
+    await expect(mine).toHaveCount(0);
+    expect(await sent(page, '/api/v1/comment/delete_comment')).toHaveLength(1);
+
+    // Another user's comment, on the first post of the square (which has some).
+    await detail(page).getByRole('button', { name: '返回' }).click();
+    await page.getByTestId('feed-post').first().getByTestId('feed-text').click();
+    await commentsSettled(page);
+    await detail(page).getByRole('button', { name: '举报评论', exact: true }).first().click();
+    await expect(page.getByText('举报此评论')).toBeVisible();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(toast(page, '感谢您的反馈，我们会及时处理')).toBeVisible();
+    const reports = await sent(page, '/api/v1/report/post_report');
+    expect(reports).toHaveLength(1);
+    expect(reports[0].body).toMatchObject({ reportType: '3', partOf: '0' });
+  });
+});
+
+test('a question: agree with an answer, withdraw, and the system back leaves the page', async ({ page }) => {
+  await openLoggedIn(page);
+  await page.getByRole('tab', { name: '问答', exact: true }).click();
+  await page.getByTestId('qa-item').first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home/qa/detail');
+  const answers = topRoute(page).locator('.qa-answer');
+  await expect(answers.first()).toBeVisible();
+  const index = await answers.evaluateAll((all) =>
+    all.findIndex((a) => a.querySelector('[data-chips="neutral"]')),
+  );
+  expect(index).toBeGreaterThanOrEqual(0);
+  const sameAnswer = answers.nth(index);
+
+  await sameAnswer.getByRole('button', { name: '赞', exact: true }).click();
+  await expect(sameAnswer.locator('[data-chips="agreed"]')).toBeVisible();
+  await sameAnswer.getByRole('button', { name: '取消赞' }).click();
+  await expect(sameAnswer.locator('[data-chips="neutral"]')).toBeVisible();
+  const agrees = await sent(page, '/api/v1/agree/post_agree');
+  const withdrawals = await sent(page, '/api/v1/agree/update_agree');
+  expect(agrees.map((e) => e.body)).toMatchObject([{ agree: '1', notAgree: '0' }]);
+  expect(withdrawals.map((e) => e.body)).toMatchObject([{ agree: '0', notAgree: '0' }]);
+
+  // The page has no back control of its own; the browser's back still leaves it.
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+});
+
+test('a news body with a script, an onerror picture and a javascript: link runs nothing', async ({
+  page,
+}) => {
+  const hostile =
+    '<p>安全正文</p><script>window.__ran = "script"</script>' +
+    '<img src="missing.png" onerror="window.__ran = \'onerror\'">' +
+    '<a href="javascript:window.__ran=\'link\'">点我</a>' +
+    '<iframe src="https://example.invalid"></iframe>';
+  // The backend's first article carries the hostile body (the rest of the reply kept digit for digit).
+  await page.route('**/api/v1/news_article/load_news_article', async (route) => {
+    const reply = await route.fetch();
+    const text = await reply.text();
+    const patched = text.replace(/"content":"(?:[^"\\]|\\.)*"/, `"content":${JSON.stringify(hostile)}`);
+    await route.fulfill({ response: reply, body: patched });
+  });
+  await openLoggedIn(page);
+  await page.evaluate(() => {
+    void (window as unknown as { __appNav: { toNamed(n: string): Promise<unknown> } }).__appNav.toNamed(
+      '/news/more_news',
+    );
+  });
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/news/more_news');
+  await topRoute(page).locator('.news-article-item').first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/foster/article_detal');
+
+  const body = topRoute(page).getByTestId('news-body');
+  await expect(body.getByText('安全正文')).toBeVisible();
+  await expect(body.locator('script, iframe, [onerror]')).toHaveCount(0);
+  await expect(body.getByText('点我')).not.toHaveAttribute('href', /.+/);
+  await body.getByText('点我').click();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/foster/article_detal');
+  expect(page.url()).toMatch(/^http:\/\/localhost:\d+\/?$/);
+});
