@@ -20,7 +20,13 @@ export {
   sendDeleteComment,
 } from './deletes';
 export { startAction } from './failures';
-export { FOLLOW_SUCCESS_TEXT, type FollowInstance, followAuthor, showsFollowButton } from './follow';
+export {
+  type Author,
+  FOLLOW_SUCCESS_TEXT,
+  type FollowInstance,
+  followAuthor,
+  showsFollowButton,
+} from './follow';
 export { type Likeable, type LikeInstance, toggleLike } from './likeToggle';
 export { requireLogin, withLogin } from './loginGate';
 export { openCommentInput } from './openCommentInput';

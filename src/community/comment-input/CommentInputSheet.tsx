@@ -10,7 +10,7 @@ import './comment-input.css';
 
 export const COMMENT_HINT = '看了这么多，说点什么吧~';
 
-function CommentInputBar({
+export function CommentInputBar({
   field,
   handle,
   send,
