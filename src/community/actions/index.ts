@@ -30,6 +30,7 @@ export {
 export { type Likeable, type LikeInstance, toggleLike } from './likeToggle';
 export { requireLogin, withLogin } from './loginGate';
 export { openCommentInput } from './openCommentInput';
+export { overlayPendingCollect, overlayPendingLike } from './pendingOverlay';
 export { pendingSends, resumePendingSends } from './pendingSends';
 export { type ReportSheetOptions, showAnswerSheet, showReportSheet } from './ReportSheet';
 export {

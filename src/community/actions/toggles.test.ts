@@ -6,6 +6,7 @@ import { UserInfo } from '../../data/models/user';
 import { CollectType, LikeType, TOGGLE_SEND_DELAY_MS } from './codes';
 import { toggleCollect } from './collectToggle';
 import { toggleLike } from './likeToggle';
+import { overlayPendingLike } from './pendingOverlay';
 import { pendingSends, resumePendingSends } from './pendingSends';
 import { logIn, logOut, ME, recordingHttp, startSession } from './testing';
 
@@ -167,6 +168,19 @@ describe.each(toggles)('the $name toggle', (t) => {
     await t.tap(p);
     expect(t.flag(p)).toBe(true);
     await minutes(5);
+    expect(http.sent).toEqual([]);
+  });
+});
+
+describe('a list loaded while a like waits', () => {
+  it('shows the pending choice, and undoing it on the new copy sends nothing', async () => {
+    const first = post();
+    await toggleLike({ item: first, authorId: '55', likeType: LikeType.post, rebuild: () => {} });
+    const reloaded = post();
+    overlayPendingLike(reloaded, LikeType.post);
+    expect([reloaded.likeVo?.like, reloaded.likeCount]).toEqual([true, '11']);
+    await toggleLike({ item: reloaded, authorId: '55', likeType: LikeType.post, rebuild: () => {} });
+    await vi.advanceTimersByTimeAsync(TOGGLE_SEND_DELAY_MS * 2);
     expect(http.sent).toEqual([]);
   });
 });

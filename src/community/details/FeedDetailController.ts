@@ -13,6 +13,7 @@ import {
   LikeType,
   localComment,
   openCommentInput,
+  overlayPendingLike,
   PartOf,
   reportComment,
   sendComment,
@@ -53,14 +54,17 @@ export class FeedDetailController extends CommentPagesController<Comment> {
     super.onClose();
   }
 
-  protected fetchPage(page: number) {
-    return apiLoadComments({
+  protected async fetchPage(page: number): Promise<CommentPage<Comment>> {
+    const reply = (await apiLoadComments({
       page,
       pageSize: COMMENT_PAGE_SIZE,
       targetId: this.article.id ?? '',
       comType: ComType.post,
       userId: currentUserIdOrZero(),
-    }) as Promise<CommentPage<Comment>>;
+    })) as CommentPage<Comment>;
+    // A comment like still waiting to be sent shows as the user left it.
+    for (const comment of reply.data ?? []) overlayPendingLike(comment, LikeType.comment);
+    return reply;
   }
 
   loadComments = (options: { refresh?: boolean } = {}) => this.loadPage(options);

@@ -13,6 +13,7 @@ import {
   LikeType,
   localComment,
   openCommentInput,
+  overlayPendingLike,
   PartOf,
   reportComment,
   sendComment,
@@ -51,14 +52,17 @@ export class NewsDetailController extends CommentPagesController<Comment> {
     super.onClose();
   }
 
-  protected fetchPage(page: number) {
-    return apiLoadComments({
+  protected async fetchPage(page: number): Promise<CommentPage<Comment>> {
+    const reply = (await apiLoadComments({
       page,
       pageSize: NEWS_COMMENT_PAGE_SIZE,
       targetId: this.article.id ?? '',
       comType: ComType.news,
       userId: currentUserIdOrZero(),
-    }) as Promise<CommentPage<Comment>>;
+    })) as CommentPage<Comment>;
+    // A comment like still waiting to be sent shows as the user left it.
+    for (const comment of reply.data ?? []) overlayPendingLike(comment, LikeType.comment);
+    return reply;
   }
 
   loadComments = (options: { refresh?: boolean } = {}) => this.loadPage(options);
