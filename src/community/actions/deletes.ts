@@ -1,3 +1,4 @@
+import { nav } from '../../core/navigator';
 import { apiDeleteComment } from '../../data/api/comments';
 import type { StatusResponse } from '../../data/models/envelopes';
 import { isDecimalId } from '../../data/models/ids';
@@ -68,4 +69,15 @@ export async function deleteOwnContent({
   if (reply.status !== 1) return;
   showToast(DELETED_TEXT);
   onDeleted();
+}
+
+/**
+ * What a detail page does after its content was deleted: it goes back, but only while it is still the
+ * page on top (a slow reply must not pop a page the user has moved on to).
+ */
+export function leaveCurrentPage(): () => void {
+  const page = nav.current;
+  return () => {
+    if (page && nav.current === page) nav.back();
+  };
 }

@@ -17,6 +17,7 @@ export {
   type DeleteContentInstance,
   deleteComment,
   deleteOwnContent,
+  leaveCurrentPage,
   sendDeleteComment,
 } from './deletes';
 export { startAction } from './failures';

@@ -2,7 +2,6 @@ import { apiLoadComments } from '../../data/api/comments';
 import { apiDeleteFeedArticle } from '../../data/api/feed';
 import type { Comment } from '../../data/models/comments';
 import type { FeedArticle } from '../../data/models/content';
-import { goBack } from '../../ui/navigation';
 import {
   CollectType,
   ComType,
@@ -11,6 +10,7 @@ import {
   deleteOwnContent,
   followAuthor,
   LikeType,
+  leaveCurrentPage,
   localComment,
   openCommentInput,
   overlayPendingLike,
@@ -123,7 +123,11 @@ export class FeedDetailController extends CommentPagesController<Comment> {
     });
 
   deleteArticle = () =>
-    deleteOwnContent({ contentId: this.article.id, remove: apiDeleteFeedArticle, onDeleted: goBack });
+    deleteOwnContent({
+      contentId: this.article.id,
+      remove: apiDeleteFeedArticle,
+      onDeleted: leaveCurrentPage(),
+    });
 
   sendComment = () =>
     sendComment({

@@ -199,7 +199,10 @@ describe('reports and deletes of each page', () => {
     http.reset();
     logIn(ctx.session, UserInfo.create({ id: '55' }));
     c.report();
-    const back = vi.spyOn((await import('../../core/navigator')).nav, 'back').mockImplementation(() => {});
+    const { nav } = await import('../../core/navigator');
+    // The page is on top when its delete is accepted, so it goes back.
+    vi.spyOn(nav, 'current', 'get').mockReturnValue({ name: '/page' } as unknown as typeof nav.current);
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => {});
     await tapSheetRow(row.deleteText);
     expect(http.sent).toEqual([{ path: row.deletePath, body: `{"targetId":${row.deleteId}}` }]);
     await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));

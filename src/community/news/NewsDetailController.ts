@@ -2,7 +2,6 @@ import { apiLoadComments } from '../../data/api/comments';
 import { apiDeleteNewsArticle } from '../../data/api/news';
 import type { Comment } from '../../data/models/comments';
 import { AgreeState, type NewsArticle } from '../../data/models/content';
-import { goBack } from '../../ui/navigation';
 import {
   CollectType,
   ComType,
@@ -11,6 +10,7 @@ import {
   deleteOwnContent,
   followAuthor,
   LikeType,
+  leaveCurrentPage,
   localComment,
   openCommentInput,
   overlayPendingLike,
@@ -119,7 +119,11 @@ export class NewsDetailController extends CommentPagesController<Comment> {
     deleteComment({ comment, list: this.items, rebuild: () => this.update([NewsDetailIds.comment]) });
 
   deleteArticle = () =>
-    deleteOwnContent({ contentId: this.article.id, remove: apiDeleteNewsArticle, onDeleted: goBack });
+    deleteOwnContent({
+      contentId: this.article.id,
+      remove: apiDeleteNewsArticle,
+      onDeleted: leaveCurrentPage(),
+    });
 
   sendComment = () =>
     sendComment({

@@ -2,13 +2,13 @@ import { apiLoadComments } from '../../data/api/comments';
 import { apiDeleteQaArticle } from '../../data/api/qa';
 import type { Comment } from '../../data/models/comments';
 import type { QaArticle } from '../../data/models/content';
-import { goBack } from '../../ui/navigation';
 import {
   agree,
   ComType,
   currentUserIdOrZero,
   deleteOwnContent,
   disagree,
+  leaveCurrentPage,
   localAnswerExtras,
   localComment,
   openCommentInput,
@@ -76,7 +76,11 @@ export class QaDetailController extends CommentPagesController<Comment> {
   };
 
   deleteQuestion = () =>
-    deleteOwnContent({ contentId: this.question.id, remove: apiDeleteQaArticle, onDeleted: goBack });
+    deleteOwnContent({
+      contentId: this.question.id,
+      remove: apiDeleteQaArticle,
+      onDeleted: leaveCurrentPage(),
+    });
 
   sendAnswer = () =>
     sendComment({
