@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { container } from '../../core/container';
+import { HttpService } from '../../data/http/HttpService';
+import type { JsonValue } from '../../data/json';
+import { FeedArticle, LikeState } from '../../data/models/content';
+import { UserInfo } from '../../data/models/user';
+import { TOGGLE_SEND_DELAY_MS } from '../actions/codes';
+import { logIn, recordingHttp, startSession } from '../actions/testing';
+import { SquareFeedController } from './SquareFeedController';
+
+const http = recordingHttp();
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  container.put(HttpService, http as unknown as HttpService, { permanent: true });
+  http.reset();
+});
+afterEach(() => vi.useRealTimers());
+
+const post = (id: string): JsonValue => ({
+  id,
+  likeCount: '0',
+  userVo: { id: '55', nickName: '橘座大人' },
+  likeVo: { like: false, likeId: null },
+});
+
+/** A feed that has loaded posts 1, 2 and 3 while logged out. */
+async function loadedFeed() {
+  http.answer('/api/v1/dy_article/load_dy_article', {
+    status: 1,
+    msg: 'ok',
+    data: [post('1'), post('2'), post('3')],
+  });
+  const feed = new SquareFeedController();
+  feed.runInit();
+  feed.runReady();
+  await flush();
+  http.reset();
+  return feed;
+}
+
+describe('the feed’s actions', () => {
+  it('a delete removes the very post it was made on, wherever it sits when the reply comes', async () => {
+    startSession(UserInfo.create({ id: '55' }));
+    const feed = await loadedFeed();
+    const third = feed.items[2];
+    let answer: (v: unknown) => void = () => {};
+    http.post.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => (answer = () => resolve({ status: 200, data: { status: 1, msg: 'ok' } }))),
+    );
+    feed.deletePost(third);
+    // Meanwhile the list changed under it.
+    feed.items.unshift(FeedArticle.create({ id: '4' }));
+    answer(null);
+    await flush();
+    expect(feed.items.map((p) => p.id)).toEqual(['4', '1', '2']);
+  });
+
+  it('a user who logs in after the list loaded likes and reports as themselves', async () => {
+    const { session } = startSession(null);
+    const feed = await loadedFeed();
+    logIn(session, UserInfo.create({ id: '7' }));
+    feed.toggleLike(feed.items[0]);
+    feed.reportPost('1', feed.items[1].id);
+    await flush();
+    expect(feed.items[0].likeVo).toEqual(LikeState.create({ like: true, likeId: null }));
+    expect(feed.items[0].likeCount).toBe('1');
+    await vi.advanceTimersByTimeAsync(TOGGLE_SEND_DELAY_MS);
+    expect(http.sent.map((s) => [s.path, s.body])).toEqual([
+      ['/api/v1/report/post_report', '{"targetId":2,"userId":7,"reportType":"1","partOf":"0"}'],
+      ['/api/v1/kp_like/post_like', '{"userId":7,"targetId":1,"toUserId":55,"likeType":"0"}'],
+    ]);
+  });
+
+  it('opening a post records its view and the history of the user of that moment', async () => {
+    const { session } = startSession(null);
+    const feed = await loadedFeed();
+    const toNamed = vi.mocked((await import('../../core/navigator')).nav.toNamed);
+    logIn(session, UserInfo.create({ id: '7' }));
+    feed.openPost(feed.items[1]);
+    await flush();
+    expect(toNamed).toHaveBeenCalledWith('/details', feed.items[1]);
+    expect(http.sent.map((s) => [s.path, s.body])).toEqual([
+      ['/api/v1/dy_article/update_view_count', '{"targetId":2}'],
+      ['/api/v1/history/post_history', '{"userId":7,"targetId":2,"historyType":"0"}'],
+    ]);
+  });
+});
