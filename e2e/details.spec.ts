@@ -82,6 +82,24 @@ test.describe('post page', () => {
     expect(await sent(page, '/api/v1/kp_like/post_like')).toHaveLength(1);
   });
 
+  test('a like still waiting when the app is closed goes out once on the next start', async ({ page }) => {
+    await page.clock.install();
+    await openLoggedIn(page);
+    const { postId } = await openFirstPost(page);
+    await bottomBar(page).getByRole('button', { name: '点赞', exact: true }).click();
+    await expect(bottomBar(page).getByRole('button', { name: '取消点赞' })).toBeVisible();
+    await page.clock.fastForward(60_000);
+
+    await page.reload();
+    await expect(page.locator('html.app-launched')).toHaveCount(1);
+    await page.clock.fastForward(FIVE_MINUTES - 60_000 - 10_000);
+    expect(await sent(page, '/api/v1/kp_like/post_like')).toEqual([]);
+    await page.clock.fastForward(20_000);
+    await expect.poll(async () => (await sent(page, '/api/v1/kp_like/post_like')).length).toBe(1);
+    expect(bodyOf((await sent(page, '/api/v1/kp_like/post_like'))[0])).toContain(postId);
+    expect(await page.evaluate(() => localStorage.getItem('pending_sends'))).toBeNull();
+  });
+
   test('a comment shows first and raises the count; one’s own is deleted, another’s reported', async ({
     page,
   }) => {
