@@ -61,7 +61,7 @@ async function tapSheetRow(text: string) {
   if (!view) throw new Error('no sheet open');
   const closed = vi.fn();
   const handle = { close: closed, isOpen: true } as unknown as ModalHandle;
-  render(<>{view(handle)}</>);
+  render(<div>{view(handle)}</div>);
   fireEvent.click(screen.getByText(text));
   await vi.waitFor(() => expect(http.post).toHaveBeenCalled());
   return closed;

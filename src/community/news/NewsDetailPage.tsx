@@ -34,7 +34,6 @@ import './news.css';
 function NewsBody({ html }: { html: string | null }) {
   const safe = useMemo(() => sanitizeNewsHtml(html), [html]);
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: links inside keep their own keyboard behaviour
     <article
       className="news-body"
       data-testid="news-body"
