@@ -67,6 +67,53 @@ async function tapSheetRow(text: string) {
   return closed;
 }
 
+describe('comment loads of each page', () => {
+  const LOAD = '/api/v1/comment/load_comments';
+  it.each([
+    {
+      page: 'post',
+      make: () => new FeedDetailController(post()),
+      target: 101,
+      comType: '0',
+      size: 20,
+      first: false,
+    },
+    {
+      page: 'news',
+      make: () => new NewsDetailController(news()),
+      target: 401,
+      comType: '1',
+      size: 10,
+      first: true,
+    },
+    {
+      page: 'question',
+      make: () => new QaDetailController(question()),
+      target: 201,
+      comType: '2',
+      size: 20,
+      first: false,
+    },
+  ] as const)('the $page page asks for its own comments, $size a page', async (row) => {
+    const c = controllerOf(row.make());
+    // Only the news page loads after its first paint; the others start with their list's own refresh.
+    c.runReady();
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(http.sent.length > 0).toBe(row.first);
+    http.reset();
+    http.answer(LOAD, { status: 1, data: [{ id: '900', content: '写得好' }] });
+    await c.onRefresh();
+    await vi.waitFor(() => expect(c.items).toHaveLength(1));
+    expect(http.sent).toEqual([
+      {
+        path: LOAD,
+        body: `{"page":1,"pageSize":${row.size},"targetId":${row.target},"comType":"${row.comType}","userId":7}`,
+      },
+    ]);
+    expect(c.refreshController.initialRefresh).toBe(!row.first);
+  });
+});
+
 describe('send comment', () => {
   it.each([
     {
