@@ -67,8 +67,8 @@ export interface FeedTextLayout {
 }
 
 interface Measurer {
-  box: HTMLDivElement;
-  text: HTMLSpanElement;
+  root: HTMLDivElement;
+  text: HTMLDivElement;
   scale: number;
 }
 
@@ -90,35 +90,40 @@ function designUnitPx(): number {
   return value;
 }
 
-/** One hidden box laid out like a post's text; kept for every later measure. */
+/**
+ * One hidden box laid out like a post's text, kept for every later measure. Its outer box has a fixed
+ * size and strict containment, so a measure lays out only the text inside it, never the page.
+ */
 function getMeasurer(): Measurer {
   const scale = designUnitPx();
-  if (!measurer?.box.isConnected) {
-    const box = document.createElement('div');
-    box.setAttribute('aria-hidden', 'true');
-    Object.assign(box.style, {
+  if (!measurer?.root.isConnected) {
+    const root = document.createElement('div');
+    root.setAttribute('aria-hidden', 'true');
+    Object.assign(root.style, {
       position: 'absolute',
-      left: '-10000px',
+      left: '-20000px',
       top: '0',
+      height: '4000px',
       visibility: 'hidden',
-      contain: 'layout style',
+      contain: 'strict',
       pointerEvents: 'none',
     });
+    const text = document.createElement('div');
     for (const [key, value] of Object.entries(feedTextStyle)) {
-      box.style.setProperty(
+      text.style.setProperty(
         key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`),
         String(value),
       );
     }
-    const text = document.createElement('span');
-    box.append(text);
-    document.body.append(box);
-    measurer = { box, text, scale: 0 };
+    root.append(text);
+    document.body.append(root);
+    measurer = { root, text, scale: 0 };
   }
   if (measurer.scale !== scale) {
     measurer.scale = scale;
-    measurer.box.style.width = `${FEED_TEXT_WIDTH * scale}px`;
-    measurer.box.style.fontSize = `${FEED_TEXT_SIZE * scale}px`;
+    measurer.root.style.width = `${FEED_TEXT_WIDTH * scale}px`;
+    measurer.text.style.width = `${FEED_TEXT_WIDTH * scale}px`;
+    measurer.text.style.fontSize = `${FEED_TEXT_SIZE * scale}px`;
   }
   return measurer;
 }
@@ -131,7 +136,7 @@ export function layoutFeedText(text: string, maxLines = FEED_TEXT_LINES): FeedTe
   const m = getMeasurer();
   m.text.textContent = text;
   const lineHeight = FEED_TEXT_SIZE * m.scale * LINE_HEIGHT;
-  const height = m.box.getBoundingClientRect().height;
+  const height = m.text.getBoundingClientRect().height;
   // Half a line of slack absorbs rounding of the line boxes.
   return { didExceedMaxLines: height > lineHeight * (maxLines + 0.5), height, lineHeight };
 }
