@@ -1,15 +1,32 @@
+import { apiLoadComments } from '../../data/api/comments';
+import type { Comment } from '../../data/models/comments';
+import { type ComType, currentUserIdOrZero, LikeType, overlayPendingLike } from '../actions';
+import { TextFieldController } from '../comment-input/TextFieldController';
 import { type ListPage, PagedListController } from '../lists/PagedListController';
 
-export type CommentPage<T> = ListPage<T>;
+/** What a detail page's comment (or answer) list is made of; each page gives its own. */
+export interface CommentListValues {
+  comType: ComType;
+  pageSize: number;
+  /** The list starts with its own refresh, so there is no separate first load after the first paint. */
+  startsWithRefresh: boolean;
+  /** Comment likes still waiting to be sent show on the loaded comments as the user left them. */
+  showsPendingLikes: boolean;
+}
 
 /**
- * A detail page's comment (or answer) list on the shared paged list controller. A list that starts with
- * its own refresh (the post and question pages) has no separate first load after the first paint.
+ * A detail page's comment (or answer) list on the shared paged list controller, with the text field the
+ * comment input sheet writes into.
  */
-export abstract class CommentPagesController<T> extends PagedListController<T> {
-  constructor(private readonly startsWithRefresh: boolean) {
-    super({ initialRefresh: startsWithRefresh });
+export abstract class CommentPagesController extends PagedListController<Comment> {
+  readonly field = new TextFieldController();
+
+  constructor(private readonly values: CommentListValues) {
+    super({ initialRefresh: values.startsWithRefresh });
   }
+
+  /** The id of the content the comments are written on. */
+  protected abstract readonly contentId: string | null;
 
   /** The number of the last page loaded. */
   get page(): number {
@@ -17,6 +34,25 @@ export abstract class CommentPagesController<T> extends PagedListController<T> {
   }
 
   override onReady(): void {
-    if (!this.startsWithRefresh) super.onReady();
+    if (!this.values.startsWithRefresh) super.onReady();
+  }
+
+  override onClose(): void {
+    this.field.dispose();
+    super.onClose();
+  }
+
+  protected async fetchPage(page: number): Promise<ListPage<Comment>> {
+    const { pageSize, comType, showsPendingLikes } = this.values;
+    const reply = (await apiLoadComments({
+      page,
+      pageSize,
+      targetId: this.contentId ?? '',
+      comType,
+      userId: currentUserIdOrZero(),
+    })) as ListPage<Comment>; // every key of a read item is present (null when absent)
+    if (showsPendingLikes)
+      for (const comment of reply.data ?? []) overlayPendingLike(comment, LikeType.comment);
+    return reply;
   }
 }

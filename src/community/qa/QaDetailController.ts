@@ -1,11 +1,9 @@
-import { apiLoadComments } from '../../data/api/comments';
 import { apiDeleteQaArticle } from '../../data/api/qa';
 import type { Comment } from '../../data/models/comments';
 import type { QaArticle } from '../../data/models/content';
 import {
   agree,
   ComType,
-  currentUserIdOrZero,
   deleteOwnContent,
   disagree,
   leaveCurrentPage,
@@ -20,39 +18,31 @@ import {
   withdrawAgree,
   withdrawDisagree,
 } from '../actions';
-import { TextFieldController } from '../comment-input/TextFieldController';
-import { type CommentPage, CommentPagesController } from '../details/CommentPagesController';
+import { CommentPagesController } from '../details/CommentPagesController';
 
 /** The one update id of the question page: the page, the answer list and each answer's chips. */
 export const QA_DETAIL_ID = 'load_comment';
 export const ANSWER_PAGE_SIZE = 20;
 
 /** The question page ("/home/qa/detail"): one question and its answers. */
-export class QaDetailController extends CommentPagesController<Comment> {
+export class QaDetailController extends CommentPagesController {
   protected readonly listId = QA_DETAIL_ID;
-  readonly field = new TextFieldController();
 
   constructor(readonly question: QaArticle) {
-    super(true);
+    super({
+      comType: ComType.answer,
+      pageSize: ANSWER_PAGE_SIZE,
+      startsWithRefresh: true,
+      showsPendingLikes: false,
+    });
+  }
+
+  protected get contentId(): string | null {
+    return this.question.id;
   }
 
   get answers(): Comment[] {
     return this.items;
-  }
-
-  override onClose(): void {
-    this.field.dispose();
-    super.onClose();
-  }
-
-  protected fetchPage(page: number) {
-    return apiLoadComments({
-      page,
-      pageSize: ANSWER_PAGE_SIZE,
-      targetId: this.question.id ?? '',
-      comType: ComType.answer,
-      userId: currentUserIdOrZero(),
-    }) as Promise<CommentPage<Comment>>;
   }
 
   loadAnswers = (options: { refresh?: boolean } = {}) => this.loadPage(options);
