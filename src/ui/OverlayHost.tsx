@@ -1,8 +1,8 @@
-import { SpinLoading } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
 import { APP_FONT_FAMILY } from './AppText';
 import { type Glyph, GlyphSvg } from './glyphs';
 import { currentOverlay, type OverlayDisplay, subscribeOverlay } from './overlay';
+import { Spinner } from './Spinner';
 import './kit.css';
 
 const INDICATOR_SIZE = '35px';
@@ -60,9 +60,7 @@ export function OverlayHost() {
           wordBreak: 'break-word',
         }}
       >
-        {display.kind === 'loading' && (
-          <SpinLoading color="white" style={{ '--size': INDICATOR_SIZE } as React.CSSProperties} />
-        )}
+        {display.kind === 'loading' && <Spinner size={INDICATOR_SIZE} color="#fff" thickness={2} />}
         {mark && <GlyphSvg glyph={mark} size={INDICATOR_SIZE} color="#fff" />}
         {display.text !== '' && <span>{display.text}</span>}
       </div>

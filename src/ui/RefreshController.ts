@@ -6,6 +6,8 @@ export type FooterState = 'idle' | 'loading' | 'completed' | 'failed' | 'noMore'
 /** How long the header shows its result, and the footer its "done", before going back to idle. */
 export const HEADER_COMPLETE_MS = 600;
 export const FOOTER_COMPLETE_MS = 300;
+/** The height (px) of the refresh header and of the load-more footer. */
+export const INDICATOR_HEIGHT = 60;
 
 /**
  * The state of one pull-to-refresh list, driven by its list controller: the list asks for a refresh or a

@@ -1,10 +1,11 @@
-import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { type Glyph, GlyphSvg } from './glyphs';
-import type { FooterState, HeaderState } from './RefreshController';
+import { type FooterState, type HeaderState, INDICATOR_HEIGHT } from './RefreshController';
+import { Spinner } from './Spinner';
+
+export { INDICATOR_HEIGHT };
 
 const GREY = '#9E9E9E';
-export const INDICATOR_HEIGHT = 60;
 const GAP = 15;
 
 export const headerTexts = {
@@ -23,10 +24,10 @@ export const footerTexts: Record<FooterState, string> = {
   noMore: '没有更多了',
 };
 
-function Spinner() {
+function Busy() {
   return (
-    <span style={{ width: 25, height: 25, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <SpinLoading color={GREY} style={{ '--size': '20px' } as CSSProperties} />
+    <span style={{ width: 20, height: 20, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Spinner size={18} color={GREY} />
     </span>
   );
 }
@@ -62,7 +63,7 @@ export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 /** The classic refresh header: icon left of the text, grey. */
 export function RefreshHeader({ status, header }: { status: PullStatus; header: HeaderState }) {
   if (status === 'refreshing' || (status === 'complete' && header === 'refreshing')) {
-    return <IndicatorRow icon={<Spinner />} text={headerTexts.refreshing} />;
+    return <IndicatorRow icon={<Busy />} text={headerTexts.refreshing} />;
   }
   if (status === 'complete') {
     const failed = header === 'failed';
@@ -103,7 +104,7 @@ export function LoadMoreFooter({ state, onTap }: { state: FooterState; onTap?: (
       }}
     >
       <IndicatorRow
-        icon={state === 'loading' ? <Spinner /> : glyph(footerGlyph[state])}
+        icon={state === 'loading' ? <Busy /> : glyph(footerGlyph[state])}
         text={footerTexts[state]}
       />
     </div>

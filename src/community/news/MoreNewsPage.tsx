@@ -1,9 +1,8 @@
-import { SpinLoading } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import { useRebuild } from '../../core/Rebuild';
 import { usePageController } from '../../core/usePageController';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { RefreshList } from '../../ui/RefreshList';
+import { Spinner } from '../../ui/Spinner';
 import { w } from '../../ui/units';
 import { NewsArticleItem } from '../items/NewsArticleItem';
 import { useRebuildOnReturn } from '../lists/useRegisteredController';
@@ -26,7 +25,7 @@ export function MoreNewsPage() {
         label="精选推荐"
         empty={
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: w(240) }}>
-            <SpinLoading color="primary" style={{ '--size': w(72) } as CSSProperties} aria-label="加载中" />
+            <Spinner size={w(72)} color="#FB1732" label="加载中" />
           </div>
         }
         // The item keeps its own 32-unit side margins.
