@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FOOTER_COMPLETE_MS, HEADER_COMPLETE_MS, RefreshController } from './RefreshController';
-import { RefreshList } from './RefreshList';
+import { PULL_SLIDE_MS, RefreshList } from './RefreshList';
 
 describe('RefreshController', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -67,6 +67,7 @@ describe('RefreshList', () => {
 
   const items = ['第一条', '第二条', '第三条'];
   const renderItem = (text: string) => <div>{text}</div>;
+  const track = () => document.querySelector<HTMLElement>('.refresh-list__track')!;
 
   // Items are virtualised against real layout, which this DOM has not; the browser tests show them.
   it('shows the idle footer; a tap on the footer loads once until finished', () => {
@@ -94,7 +95,80 @@ describe('RefreshList', () => {
     act(() => c.finishRefresh(true));
     expect(screen.getByText('刷新完成')).toBeTruthy();
     act(() => vi.advanceTimersByTime(HEADER_COMPLETE_MS));
+    // The result rides up with the content, then the header goes.
+    expect(screen.getByText('刷新完成')).toBeTruthy();
+    expect(track().style.transform).toBe('none');
+    act(() => vi.advanceTimersByTime(PULL_SLIDE_MS));
     expect(screen.queryByText('刷新完成')).toBeNull();
+  });
+
+  describe('pull down', () => {
+    const list = () => screen.getByRole('feed');
+    const at = (y: number) => ({ touches: [{ clientX: 100, clientY: y }] });
+    /** A finger from y 100 down by `by`; returns whether the browser was left to scroll the last move. */
+    const pull = (by: number) => {
+      fireEvent.touchStart(list(), at(100));
+      fireEvent.touchMove(list(), at(110));
+      return fireEvent.touchMove(list(), at(100 + by));
+    };
+    const release = () => fireEvent.touchEnd(list(), { touches: [] });
+    const setup = () => {
+      const c = new RefreshController();
+      const onRefresh = vi.fn();
+      render(<RefreshList controller={c} items={items} renderItem={renderItem} onRefresh={onRefresh} />);
+      return { c, onRefresh };
+    };
+
+    it('past the header height: release, refresh, hold while refreshing, show the result 600 ms, slide back', () => {
+      const { c, onRefresh } = setup();
+      expect(pull(300)).toBe(false);
+      expect(screen.getByText('释放刷新')).toBeTruthy();
+      expect(track().style.transform).toMatch(/translate3d\(0, 100px, 0\)/);
+      expect(onRefresh).not.toHaveBeenCalled();
+      release();
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('刷新中...')).toBeTruthy();
+      expect(track().style.transform).toMatch(/translate3d\(0, 60px, 0\)/);
+      // A second pull while the first refresh runs asks for nothing.
+      pull(300);
+      release();
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      act(() => c.finishRefresh(false));
+      act(() => vi.advanceTimersByTime(HEADER_COMPLETE_MS - 1));
+      expect(screen.getByText('刷新失败')).toBeTruthy();
+      expect(track().style.transform).toMatch(/60px/);
+      act(() => vi.advanceTimersByTime(1));
+      expect(track().style.transform).toBe('none');
+      act(() => vi.advanceTimersByTime(PULL_SLIDE_MS));
+      expect(screen.queryByTestId('refresh-header')).toBeNull();
+    });
+
+    it('short of the header height: the content slides back and nothing refreshes', () => {
+      const { onRefresh } = setup();
+      pull(100);
+      expect(screen.getByText('下拉刷新')).toBeTruthy();
+      release();
+      expect(onRefresh).not.toHaveBeenCalled();
+      expect(track().style.transform).toBe('none');
+      act(() => vi.advanceTimersByTime(PULL_SLIDE_MS));
+      expect(screen.queryByTestId('refresh-header')).toBeNull();
+    });
+
+    it('leaves the drag to the browser when the list is scrolled down, and pulls with a mouse too', () => {
+      const { onRefresh } = setup();
+      Object.defineProperty(list(), 'scrollTop', { configurable: true, value: 200 });
+      expect(pull(300)).toBe(true);
+      release();
+      expect(screen.queryByTestId('refresh-header')).toBeNull();
+      Object.defineProperty(list(), 'scrollTop', { configurable: true, value: 0 });
+      const mouse = { pointerId: 7, pointerType: 'mouse', button: 0, clientX: 100 };
+      fireEvent.pointerDown(list(), { ...mouse, clientY: 100 });
+      fireEvent.pointerMove(list(), { ...mouse, clientY: 120 });
+      fireEvent.pointerMove(list(), { ...mouse, clientY: 400 });
+      expect(screen.getByText('释放刷新')).toBeTruthy();
+      fireEvent.pointerUp(list(), { ...mouse, clientY: 400 });
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('shows the empty view instead of items and footer while there are none', () => {
