@@ -8,7 +8,8 @@ import { Tappable } from '../../ui/layout';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
 import { isCurrentUser } from '../actions';
-import { Avatar, GREY } from './DetailViews';
+import { RoundAvatar } from '../items/RoundAvatar';
+import { GREY } from './DetailViews';
 
 export interface CommentItemProps {
   comment: Comment;
@@ -30,7 +31,7 @@ export function CommentItem({ comment, onTap, onLike, onDelete, onReport }: Comm
   return (
     <Tappable className="comment-item" onTap={onTap} label={undefined}>
       <Tappable onTap={() => void nav.toNamed(Routes.personalPage, author)} label="作者主页">
-        <Avatar src={author?.avatar} size={60} />
+        <RoundAvatar src={author?.avatar} size={60} />
       </Tappable>
       <div className="comment-item__body" data-testid="comment-item">
         <div className="comment-item__row">

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Routes } from '../../app/routes/names';
 import { nav } from '../../core/navigator';
 import { AppIcon } from '../../ui/AppIcon';
-import { AppImage } from '../../ui/AppImage';
 import { bodyText, smallText } from '../../ui/AppText';
 import { Tappable } from '../../ui/layout';
 import { goBack } from '../../ui/navigation';
@@ -11,21 +10,6 @@ import { type Author, showsFollowButton } from '../actions';
 import './detail.css';
 
 export const GREY = '#989B9B';
-
-/** A round network avatar; a grey disc while there is none. */
-export function Avatar({ src, size }: { src: string | null | undefined; size: number }) {
-  return (
-    <AppImage
-      source={src ?? ''}
-      type="netWork"
-      width={w(size)}
-      height={w(size)}
-      radius={999}
-      fit="cover"
-      placeholder={<div style={{ width: '100%', height: '100%', background: '#F5F5F5' }} />}
-    />
-  );
-}
 
 /** Opens the personal page of a user. */
 export function openPersonalPage(user: unknown): void {
@@ -73,7 +57,7 @@ export function NoComments() {
   );
 }
 
-/** The bottom bar: the comment input row, the like and the collect button (each its own builder). */
+/** The bottom bar: the comment input row, then the like and the collect button (each its own builder) where the page has them. */
 export function DetailBottomBar({
   hint,
   onComment,
@@ -82,8 +66,8 @@ export function DetailBottomBar({
 }: {
   hint: string;
   onComment: () => void;
-  like: ReactNode;
-  collect: ReactNode;
+  like?: ReactNode;
+  collect?: ReactNode;
 }) {
   return (
     <footer className="detail-bottom-bar">

@@ -14,7 +14,8 @@ import { Tappable } from '../../ui/layout';
 import { RefreshList } from '../../ui/RefreshList';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
-import { Avatar, GREY, openPersonalPage } from '../details/DetailViews';
+import { DetailBottomBar, GREY, openPersonalPage } from '../details/DetailViews';
+import { RoundAvatar } from '../items/RoundAvatar';
 import { AgreeChips } from './AgreeChips';
 import { QA_DETAIL_ID, QaDetailController } from './QaDetailController';
 import './qa-detail.css';
@@ -43,7 +44,7 @@ function QuestionBlock({ c }: { c: QaDetailController }) {
       />
       <div className="qa-row">
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12), minWidth: 0 }}>
-          <Avatar src={q.user?.avatar} size={44} />
+          <RoundAvatar src={q.user?.avatar} size={44} />
           {smallText(q.user?.nickName ?? '', { fontSize: sp(24), color: GREY })}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
@@ -76,7 +77,7 @@ function AnswerItem({ c, answer }: { c: QaDetailController; answer: Comment }) {
       <div className="qa-row">
         <div style={{ display: 'flex', alignItems: 'center', gap: w(16), minWidth: 0 }}>
           <Tappable onTap={() => openPersonalPage(author)} label="作者主页">
-            <Avatar src={author?.avatar} size={64} />
+            <RoundAvatar src={author?.avatar} size={64} />
           </Tappable>
           <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
             {smallText(author?.nickName ?? '', { fontSize: sp(26), color: SOFT })}
@@ -147,11 +148,7 @@ export function QaDetailPage() {
         label="回答"
         renderItem={(answer) => <AnswerItem c={c} answer={answer} />}
       />
-      <footer className="qa-bottom-bar">
-        <Tappable className="detail-bottom-bar__input" onTap={c.openAnswerInput}>
-          {smallText('友善评论', { fontSize: sp(26), color: GREY })}
-        </Tappable>
-      </footer>
+      <DetailBottomBar hint="友善评论" onComment={c.openAnswerInput} />
     </div>
   );
 }
