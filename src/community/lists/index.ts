@@ -21,7 +21,7 @@ export {
   REFRESH_TIME_KEY,
   SquareFeedController,
 } from '../feed/SquareFeedController';
-export { LIST_BACKGROUND, SquareFeedPage } from '../feed/SquareFeedPage';
+export { SquareFeedPage } from '../feed/SquareFeedPage';
 export { BANNER_TAG, type BannerHolder, HomeBannerController, loadBannerAds } from '../home/bannerAds';
 export { NewsArticleItem } from '../items/NewsArticleItem';
 export { MANY_PARTICIPANTS, QaItemBody, QaParticipantAvatars } from '../items/QaParticipantAvatars';
@@ -31,6 +31,7 @@ export { postQaViewCount, QA_PAGE_SIZE, QaListController, QaLoadType } from '../
 export { QaListItem } from '../qa-list/QaListItem';
 export { QaListPage } from '../qa-list/QaListPage';
 export { CommunityTabController, TabPagesController } from '../tabs/TabPagesController';
+export { ContentListView, LIST_BACKGROUND } from './ContentListView';
 export {
   type HasRefreshController,
   onLoadMoreDone,
