@@ -1,30 +1,35 @@
 import { Routes } from '../../app/routes/names';
 import { nav } from '../../core/navigator';
-import { apiLoadReplies, apiPostComment } from '../../data/api/comments';
+import { apiLoadReplies } from '../../data/api/comments';
 import { type Comment, Reply, TargetComment } from '../../data/models/comments';
 import { LikeState } from '../../data/models/content';
 import { isDecimalId } from '../../data/models/ids';
 import type { UserInfo } from '../../data/models/user';
-import { showToast } from '../../ui/overlay';
 import {
-  bumpCount,
   ComType,
-  currentUser,
-  currentUserId,
   currentUserIdOrZero,
   deleteComment,
   LikeType,
   localTimeText,
   openCommentInput,
   reportComment,
-  SEND_FAILED_TEXT,
-  SENT_TEXT,
+  sendComment,
   startAction,
   toggleLike,
 } from '../actions';
 import { TextFieldController } from '../comment-input/TextFieldController';
 import { type ListPage, PagedListController } from '../lists/PagedListController';
 import { REPLY_PAGE_VARIANTS, type ReplyPageKind, type ReplyPageVariant } from './replyVariants';
+
+/** A reply counts on the root comment's reply count, where a comment counts on its content's comments. */
+const replyCountOf = (root: Comment) => ({
+  get commentCount() {
+    return root.replyCount;
+  },
+  set commentCount(count: string | null) {
+    root.replyCount = count;
+  },
+});
 
 /** Update ids of a reply page. */
 export const ReplyIds = { reply: 'reply', commentLike: 'comment_like', replyLike: 'reply_like' } as const;
@@ -96,34 +101,26 @@ export abstract class ReplyPageController extends PagedListController<Reply> {
   };
 
   /**
-   * Sends the input's text (as typed) as a reply to the root comment, or to `target`. When the backend
-   * takes it: "发送成功", the reply on top of the list (quoting the root comment until the list is loaded
-   * again) and the root comment's reply count one higher. The input keeps its text.
+   * Sends the input's text (as typed) as a reply to the root comment, or to `target`: send comment with the
+   * root comment as `rootId`, for a user with an id. When the backend takes it: "发送成功", the reply on top
+   * of the list (quoting the root comment until the list is loaded again) and the root comment's reply
+   * count one higher. The input keeps its text.
    */
-  async sendReply(target: Reply | null): Promise<void> {
-    const content = this.replyText.text;
-    const user = currentUser();
-    const userId = currentUserId();
-    const rootId = this.comment.id;
-    const targetId = target ? target.id : rootId;
-    const toUserId = target ? target.userVo?.id : this.comment.userVo?.id;
-    if (userId === null || !isDecimalId(rootId) || !isDecimalId(targetId) || !isDecimalId(toUserId)) return;
-    const reply = await apiPostComment({
-      userId,
+  sendReply(target: Reply | null): Promise<void> {
+    const root = this.comment;
+    if (!isDecimalId(root.id)) return Promise.resolve();
+    return sendComment({
+      field: this.replyText,
       comType: ComType.reply,
-      content,
-      targetId,
-      rootId,
-      toUserId,
+      targetId: target ? target.id : root.id,
+      rootId: root.id,
+      toUserId: (target ? target.userVo?.id : root.userVo?.id) ?? null,
+      list: this.replies,
+      counted: replyCountOf(root),
+      makeLocal: (content, user) => this.localReply(content, user),
+      rebuild: () => this.update([ReplyIds.reply]),
+      needsUserId: true,
     });
-    if (reply.status !== 1) {
-      showToast(SEND_FAILED_TEXT);
-      return;
-    }
-    showToast(SENT_TEXT);
-    this.replies.unshift(this.localReply(this.replyText.text, user));
-    this.comment.replyCount = bumpCount(this.comment.replyCount, 1);
-    this.update([ReplyIds.reply]);
   }
 
   private localReply(content: string, user: UserInfo): Reply {
