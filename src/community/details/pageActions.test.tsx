@@ -57,8 +57,12 @@ function controllerOf<C extends { runInit(): void }>(made: C): C {
 
 /** Draws the last sheet opened and taps the row with `text`. */
 async function tapSheetRow(text: string) {
-  const view = modal.open.at(-1);
-  if (!view) throw new Error('no sheet open');
+  // A sheet may open a moment after the tap (its code can load on first use).
+  const view = await vi.waitFor(() => {
+    const opened = modal.open.splice(0).at(-1);
+    if (!opened) throw new Error('no sheet open');
+    return opened;
+  });
   const closed = vi.fn();
   const handle = { close: closed, isOpen: true } as unknown as ModalHandle;
   render(<div>{view(handle)}</div>);
