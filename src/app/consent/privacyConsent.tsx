@@ -2,10 +2,11 @@ import { nav } from '../../core/navigator';
 import { LocalStore } from '../../data/session/LocalStore';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { Routes } from '../routes/names';
-import { PrivacyConsentSheet } from './PrivacyConsentSheet';
 
 /** The first-start sheet asking the user to accept the privacy policy. Not awaited by its caller. */
 export async function showPrivacyConsent(): Promise<void> {
+  // Shown once, on the first start: it loads then rather than with every start.
+  const { PrivacyConsentSheet } = await import('./PrivacyConsentSheet');
   await nav.openModal((handle) => <PrivacyConsentSheet onAccept={() => acceptPrivacy(handle.close)} />, {
     kind: 'sheet',
     dismissible: false,

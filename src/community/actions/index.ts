@@ -1,3 +1,6 @@
+import type { PartOf } from './codes';
+import type { ReportSheetOptions } from './ReportSheet';
+
 // The content actions every community page uses; each page gives only its own values.
 export {
   type AgreeChips,
@@ -33,7 +36,13 @@ export { requireLogin, withLogin } from './loginGate';
 export { openCommentInput } from './openCommentInput';
 export { overlayPendingCollect, overlayPendingLike } from './pendingOverlay';
 export { pendingSends, resumePendingSends } from './pendingSends';
-export { type ReportSheetOptions, showAnswerSheet, showReportSheet } from './ReportSheet';
+export type { ReportSheetOptions } from './ReportSheet';
+
+// The sheets load on their first use, so the first screen does not carry them.
+export const showReportSheet = async (options: ReportSheetOptions) =>
+  (await import('./ReportSheet')).showReportSheet(options);
+export const showAnswerSheet = async (answerId: string | null, partOf: PartOf) =>
+  (await import('./ReportSheet')).showAnswerSheet(answerId, partOf);
 export {
   openNewsDetail,
   openPostDetail,
