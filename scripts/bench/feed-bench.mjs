@@ -163,7 +163,8 @@ try {
     const el = document.querySelector('[role=feed][aria-label=广场]');
     el.scrollTop = 0;
   });
-  await page.waitForTimeout(500);
+  // Lets the pictures at the top load and paint first: the taps measure the like, not the scroll.
+  await page.waitForTimeout(2000);
   const likeMs = [];
   for (let i = 0; i < LIKE_TAPS; i++) {
     // The same post each time: like, undo, like again (each tap flips it and repaints).
@@ -184,6 +185,7 @@ try {
         observer.observe(document.body, { attributes: true, subtree: true, attributeFilter: ['data-liked'] });
       });
     });
+    await page.waitForTimeout(300);
     await group.click();
     likeMs.push(await page.evaluate(() => window.__likeTiming));
   }
