@@ -1,6 +1,6 @@
 import type { FeedArticle } from '../../data/models/content';
-import { AppImage } from '../../ui/AppImage';
 import { w } from '../../ui/units';
+import { CoverImage } from '../items/CoverImage';
 import { PLACEHOLDER_GREY } from '../items/RoundAvatar';
 
 /** Side of a grid tile in design units: three tiles and two gaps of 4 across the 686 of the text. */
@@ -8,8 +8,6 @@ export const TILE = (686 - 8) / 3;
 const GAP = 4;
 /** Two tiles and a gap. */
 const TWO_TILES = 2 * TILE + GAP;
-
-const greyPlaceholder = <div style={{ width: '100%', height: '100%', background: PLACEHOLDER_GREY }} />;
 
 /** The size (design units) of a post's single picture, by its width-to-height scale; null: not shown. */
 export function singlePictureSize(picScale: number | null): { width: number; height: number } | null {
@@ -37,15 +35,7 @@ export function buildFeedImageTile(width: number, height: number, url: string | 
         flex: 'none',
       }}
     >
-      <AppImage
-        source={url ?? ''}
-        type="netWork"
-        width="100%"
-        height="100%"
-        radius={0}
-        fit="cover"
-        placeholder={greyPlaceholder}
-      />
+      <CoverImage src={url} />
     </div>
   );
 }
@@ -95,15 +85,7 @@ export function FeedPictures({ post }: { post: Pick<FeedArticle, 'imageType' | '
             overflow: 'hidden',
           }}
         >
-          <AppImage
-            source={covers[0].picUrl ?? ''}
-            type="netWork"
-            width="100%"
-            height="100%"
-            radius={0}
-            fit="cover"
-            placeholder={greyPlaceholder}
-          />
+          <CoverImage src={covers[0].picUrl} />
         </div>
       );
     }

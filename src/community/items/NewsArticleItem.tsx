@@ -1,28 +1,19 @@
 import type { NewsArticle } from '../../data/models/content';
-import { AppImage } from '../../ui/AppImage';
 import { AppText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { Tappable } from '../../ui/layout';
 import { sp, w } from '../../ui/units';
-import { PLACEHOLDER_GREY, RoundAvatar } from './RoundAvatar';
+import { CoverImage } from './CoverImage';
+import { RoundAvatar } from './RoundAvatar';
 
 const GREY = '#989B9B';
-const greyPlaceholder = <div style={{ width: '100%', height: '100%', background: PLACEHOLDER_GREY }} />;
 
 function Cover({ src, width, height }: { src: string | null | undefined; width: number; height: number }) {
   return (
     <div
       style={{ width: w(width), height: w(height), borderRadius: w(32), overflow: 'hidden', flex: 'none' }}
     >
-      <AppImage
-        source={src ?? ''}
-        type="netWork"
-        width="100%"
-        height="100%"
-        radius={0}
-        fit="cover"
-        placeholder={greyPlaceholder}
-      />
+      <CoverImage src={src} />
     </div>
   );
 }
