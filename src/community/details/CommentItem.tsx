@@ -1,5 +1,3 @@
-import { Routes } from '../../app/routes/names';
-import { nav } from '../../core/navigator';
 import type { Comment } from '../../data/models/comments';
 import { AppIcon } from '../../ui/AppIcon';
 import { AppText, bodyText, boldText, smallText } from '../../ui/AppText';
@@ -8,7 +6,7 @@ import { Tappable } from '../../ui/layout';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
 import { isCurrentUser } from '../actions';
-import { RoundAvatar } from '../items/RoundAvatar';
+import { AuthorAvatar } from '../items/AuthorAvatar';
 import { GREY } from './DetailViews';
 
 export interface CommentItemProps {
@@ -30,9 +28,7 @@ export function CommentItem({ comment, onTap, onLike, onDelete, onReport }: Comm
   const replies = comment.replyCount ?? '0';
   return (
     <Tappable className="comment-item" onTap={onTap} label={undefined}>
-      <Tappable onTap={() => void nav.toNamed(Routes.personalPage, author)} label="作者主页">
-        <RoundAvatar src={author?.avatar} size={60} />
-      </Tappable>
+      <AuthorAvatar author={author} size={60} />
       <div className="comment-item__body" data-testid="comment-item">
         <div className="comment-item__row">
           {boldText(author?.nickName ?? '', { fontSize: sp(24), fontWeight: 400, color: GREY })}

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { Routes } from '../../app/routes/names';
-import { nav } from '../../core/navigator';
 import { AppIcon } from '../../ui/AppIcon';
 import { bodyText, smallText } from '../../ui/AppText';
 import { Tappable } from '../../ui/layout';
@@ -10,11 +8,6 @@ import { type Author, showsFollowButton } from '../actions';
 import './detail.css';
 
 export const GREY = '#989B9B';
-
-/** Opens the personal page of a user. */
-export function openPersonalPage(user: unknown): void {
-  void nav.toNamed(Routes.personalPage, user);
-}
 
 /** The white top bar of a detail page: back, a title part and actions at the right. */
 export function DetailBar({ title, actions }: { title?: ReactNode; actions?: ReactNode }) {

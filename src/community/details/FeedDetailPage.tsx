@@ -7,9 +7,10 @@ import { Palette } from '../../ui/colors';
 import { Tappable } from '../../ui/layout';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
+import { openPersonalPage } from '../items/AuthorAvatar';
 import { RoundAvatar } from '../items/RoundAvatar';
 import { type ArticleDetailLook, ArticleDetailView } from './ArticleDetailView';
-import { FollowButton, GREY, MoreButton, openPersonalPage } from './DetailViews';
+import { FollowButton, GREY, MoreButton } from './DetailViews';
 import { FeedDetailController, FeedDetailIds } from './FeedDetailController';
 import { PostPictures } from './PostPictures';
 

@@ -5,12 +5,11 @@ import { usePageController } from '../../core/usePageController';
 import type { NewsArticle } from '../../data/models/content';
 import { AppText, boldText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
-import { Tappable } from '../../ui/layout';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
 import { type ArticleDetailLook, ArticleDetailView } from '../details/ArticleDetailView';
-import { FollowButton, GREY, MoreButton, openPersonalPage } from '../details/DetailViews';
-import { RoundAvatar } from '../items/RoundAvatar';
+import { FollowButton, GREY, MoreButton } from '../details/DetailViews';
+import { AuthorAvatar } from '../items/AuthorAvatar';
 import { NewsDetailController, NewsDetailIds } from './NewsDetailController';
 import { openBodyLink, sanitizeNewsHtml } from './sanitizeNewsHtml';
 import './news.css';
@@ -53,9 +52,7 @@ function ArticleHead({ c }: { c: NewsDetailController }) {
         />
       </div>
       <div className="news-author">
-        <Tappable onTap={() => openPersonalPage(author)} label="作者主页">
-          <RoundAvatar src={author?.avatar} size={64} />
-        </Tappable>
+        <AuthorAvatar author={author} size={64} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           {boldText(author?.nickName ?? '', { fontSize: sp(26), color: Palette.mainText })}
           {smallText(formatRelativeTime(article.createTime), { fontSize: sp(22), color: GREY })}

@@ -14,7 +14,8 @@ import { Tappable } from '../../ui/layout';
 import { RefreshList } from '../../ui/RefreshList';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
-import { DetailBottomBar, GREY, openPersonalPage } from '../details/DetailViews';
+import { DetailBottomBar, GREY } from '../details/DetailViews';
+import { AuthorAvatar } from '../items/AuthorAvatar';
 import { RoundAvatar } from '../items/RoundAvatar';
 import { AgreeChips } from './AgreeChips';
 import { QA_DETAIL_ID, QaDetailController } from './QaDetailController';
@@ -76,9 +77,7 @@ function AnswerItem({ c, answer }: { c: QaDetailController; answer: Comment }) {
     <Tappable className="qa-answer" onTap={() => void nav.toNamed(Routes.qaReply, answer)}>
       <div className="qa-row">
         <div style={{ display: 'flex', alignItems: 'center', gap: w(16), minWidth: 0 }}>
-          <Tappable onTap={() => openPersonalPage(author)} label="作者主页">
-            <RoundAvatar src={author?.avatar} size={64} />
-          </Tappable>
+          <AuthorAvatar author={author} size={64} />
           <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
             {smallText(author?.nickName ?? '', { fontSize: sp(26), color: SOFT })}
             {smallText(line, { fontSize: sp(22), color: GREY })}

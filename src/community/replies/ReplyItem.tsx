@@ -5,7 +5,7 @@ import { AppIcon } from '../../ui/AppIcon';
 import { Tappable } from '../../ui/layout';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
-import { Avatar } from './Avatar';
+import { AuthorAvatar } from '../items/AuthorAvatar';
 import { LikeArea } from './LikeArea';
 import { ReplyIds, type ReplyPageController } from './ReplyPageController';
 
@@ -41,7 +41,7 @@ export function ReplyItem({
       onTap={() => controller.replyToReply(reply)}
       style={{ padding: `0 ${w(32)} ${w(24)}`, display: 'flex', gap: w(16) }}
     >
-      <Avatar user={reply.userVo} size={w(60)} onOpen={controller.openPersonalPage} />
+      <AuthorAvatar author={reply.userVo} size={60} label={`${reply.userVo?.nickName ?? ''}的主页`} />
       <div className="reply-item__main">
         <div className="reply-item__head">
           <span className="reply-grey" style={{ fontSize: sp(24) }}>

@@ -1,5 +1,3 @@
-import { Routes } from '../../app/routes/names';
-import { nav } from '../../core/navigator';
 import { apiLoadReplies } from '../../data/api/comments';
 import { type Comment, Reply, TargetComment } from '../../data/models/comments';
 import { LikeState } from '../../data/models/content';
@@ -178,11 +176,6 @@ export abstract class ReplyPageController extends PagedListController<Reply> {
 
   reportReply = (reply: Reply): void => {
     void reportComment(reply.id, this.variant.reportPartOf);
-  };
-
-  /** An avatar: the author's personal page, with the author as argument. */
-  openPersonalPage = (user: unknown): void => {
-    void nav.toNamed(Routes.personalPage, user);
   };
 }
 

@@ -8,7 +8,7 @@ import { RefreshList } from '../../ui/RefreshList';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
 import { currentUserId } from '../actions';
-import { Avatar } from './Avatar';
+import { AuthorAvatar } from '../items/AuthorAvatar';
 import { LikeArea } from './LikeArea';
 import { ReplyItem } from './ReplyItem';
 import {
@@ -103,7 +103,7 @@ function RootComment({ controller }: { controller: ReplyPageController }) {
   return (
     <div>
       <div className="reply-root" style={{ padding: `${w(32)} ${w(32)} 0`, gap: w(24) }}>
-        <Avatar user={root.userVo} size={w(72)} onOpen={controller.openPersonalPage} />
+        <AuthorAvatar author={root.userVo} size={72} label={`${root.userVo?.nickName ?? ''}的主页`} />
         <div className="reply-root__main" style={{ gap: w(8) }}>
           <span className="reply-grey" style={{ fontSize: sp(24) }}>
             {root.userVo?.nickName ?? ''}
