@@ -1,12 +1,13 @@
 import type { Comment } from '../../data/models/comments';
 import { AppIcon } from '../../ui/AppIcon';
-import { AppText, bodyText, boldText, smallText } from '../../ui/AppText';
+import { AppText, boldText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { Tappable } from '../../ui/layout';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
 import { isCurrentUser } from '../actions';
 import { AuthorAvatar } from '../items/AuthorAvatar';
+import { DeleteOwnButton, ReplyCountChip, ReportCommentButton } from '../items/CommentControls';
 import { GREY } from './DetailViews';
 
 export interface CommentItemProps {
@@ -25,7 +26,6 @@ export interface CommentItemProps {
 export function CommentItem({ comment, onTap, onLike, onDelete, onReport }: CommentItemProps) {
   const author = comment.userVo;
   const liked = comment.likeVo?.like === true;
-  const replies = comment.replyCount ?? '0';
   return (
     <Tappable className="comment-item" onTap={onTap} label={undefined}>
       <AuthorAvatar author={author} size={60} />
@@ -60,29 +60,13 @@ export function CommentItem({ comment, onTap, onLike, onDelete, onReport }: Comm
         <div style={{ height: w(4) }} />
         <div className="comment-item__row">
           <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
-            <span className="comment-item__chip">
-              {smallText(replies === '0' ? '回复' : `${replies}回复`, { fontSize: sp(22), color: '#636160' })}
-              <AppIcon type="svg" name="assets/svgs/run.svg" size={w(20)} color="#999999" />
-            </span>
+            <ReplyCountChip count={comment.replyCount} />
             {smallText(formatRelativeTime(comment.createTime), { fontSize: sp(24), color: GREY })}
           </div>
           {isCurrentUser(author?.id) ? (
-            <Tappable
-              onTap={onDelete}
-              style={{
-                width: w(56),
-                height: w(56),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {bodyText('删除', { fontSize: sp(24), color: GREY, fontWeight: 400 })}
-            </Tappable>
+            <DeleteOwnButton onTap={onDelete} />
           ) : (
-            <Tappable onTap={onReport} label="举报评论" style={{ display: 'flex', padding: w(12) }}>
-              <AppIcon type="svg" name="assets/svgs/close.svg" size={w(28)} color="#999999" />
-            </Tappable>
+            <ReportCommentButton onTap={onReport} />
           )}
         </div>
       </div>

@@ -1,11 +1,10 @@
-import type { MouseEvent } from 'react';
 import { Rebuild } from '../../core/Rebuild';
 import type { Comment, Reply } from '../../data/models/comments';
-import { AppIcon } from '../../ui/AppIcon';
 import { Tappable } from '../../ui/layout';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
 import { AuthorAvatar } from '../items/AuthorAvatar';
+import { DeleteOwnButton, ReplyCountChip, ReportCommentButton } from '../items/CommentControls';
 import { LikeArea } from './LikeArea';
 import { ReplyIds, type ReplyPageController } from './ReplyPageController';
 
@@ -15,11 +14,6 @@ export function showsQuote(reply: Reply, root: Comment): boolean {
   if (!target) return false;
   return (target.userVo?.id ?? null) !== (root.userVo?.id ?? null);
 }
-
-const stop = (run: () => void) => (event: MouseEvent) => {
-  event.stopPropagation();
-  run();
-};
 
 /** One reply; a tap outside its own controls replies to it. */
 export function ReplyItem({
@@ -33,7 +27,6 @@ export function ReplyItem({
   mine: boolean;
 }) {
   const target = reply.targetCommentVo;
-  const count = reply.commentCount;
   return (
     <Tappable
       className="reply-item"
@@ -74,40 +67,17 @@ export function ReplyItem({
         <div style={{ height: w(4) }} />
         <div className="reply-item__foot">
           <div className="reply-item__meta" style={{ gap: w(16) }}>
-            <span
-              className="reply-item__pill"
-              style={{ height: w(36), padding: `0 ${w(16)}`, fontSize: sp(22), gap: w(4) }}
-            >
-              {count === '0' ? '回复' : `${count ?? ''}回复`}
-              <AppIcon type="svg" name="assets/svgs/run.svg" size={w(24)} color="#999999" />
-            </span>
+            <ReplyCountChip count={reply.commentCount} />
             <span className="reply-grey" style={{ fontSize: sp(24) }}>
               {formatRelativeTime(reply.createTime)}
             </span>
           </div>
           {mine ? (
             <Rebuild controller={controller} id={ReplyIds.reply}>
-              {() => (
-                <button
-                  type="button"
-                  className="reply-item__delete"
-                  style={{ width: w(56), height: w(56), fontSize: sp(24) }}
-                  onClick={stop(() => controller.deleteReply(reply))}
-                >
-                  删除
-                </button>
-              )}
+              {() => <DeleteOwnButton onTap={() => controller.deleteReply(reply)} />}
             </Rebuild>
           ) : (
-            <button
-              type="button"
-              className="reply-item__report"
-              aria-label="举报"
-              style={{ width: w(56), height: w(56) }}
-              onClick={stop(() => controller.reportReply(reply))}
-            >
-              <AppIcon type="svg" name="assets/svgs/close.svg" size={w(24)} color="#999999" />
-            </button>
+            <ReportCommentButton onTap={() => controller.reportReply(reply)} />
           )}
         </div>
       </div>
