@@ -24,10 +24,14 @@ export const footerTexts: Record<FooterState, string> = {
   noMore: '没有更多了',
 };
 
-function Busy() {
+/** The busy ring of the indicators; the footer's is 20 across (radius 10) in a 25 x 25 box. */
+function Busy({ box = 20, size = 18 }: { box?: number; size?: number }) {
   return (
-    <span style={{ width: 20, height: 20, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Spinner size={18} color={GREY} />
+    <span
+      data-testid="indicator-busy"
+      style={{ width: box, height: box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Spinner size={size} color={GREY} />
     </span>
   );
 }
@@ -104,7 +108,7 @@ export function LoadMoreFooter({ state, onTap }: { state: FooterState; onTap?: (
       }}
     >
       <IndicatorRow
-        icon={state === 'loading' ? <Busy /> : glyph(footerGlyph[state])}
+        icon={state === 'loading' ? <Busy box={25} size={20} /> : glyph(footerGlyph[state])}
         text={footerTexts[state]}
       />
     </div>

@@ -161,7 +161,12 @@ describe('RefreshList', () => {
       release();
       expect(screen.queryByTestId('refresh-header')).toBeNull();
       Object.defineProperty(list(), 'scrollTop', { configurable: true, value: 0 });
-      const mouse = { pointerId: 7, pointerType: 'mouse', button: 0, clientX: 100 };
+      const mouse = { pointerId: 7, pointerType: 'mouse', button: 0, buttons: 1, clientX: 100 };
+      // A press let go outside the list before it became a pull: hovering down afterwards pulls nothing.
+      fireEvent.pointerDown(list(), { ...mouse, clientY: 100 });
+      fireEvent.pointerMove(list(), { ...mouse, clientY: 102 });
+      fireEvent.pointerMove(list(), { ...mouse, buttons: 0, clientY: 400 });
+      expect(screen.queryByTestId('refresh-header')).toBeNull();
       fireEvent.pointerDown(list(), { ...mouse, clientY: 100 });
       fireEvent.pointerMove(list(), { ...mouse, clientY: 120 });
       fireEvent.pointerMove(list(), { ...mouse, clientY: 400 });

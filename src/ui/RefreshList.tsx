@@ -215,6 +215,13 @@ export function RefreshList<T>({
     };
     const onPointerMove = (event: PointerEvent) => {
       if (event.pointerId !== mouseId) return;
+      // The button came up outside the list (no pointerup reached it): that drag is over, and a later
+      // hover must not pull.
+      if (event.buttons === 0) {
+        mouseId = null;
+        tracker.end();
+        return;
+      }
       const wasPulling = tracker.pulling;
       if (!tracker.move(event.clientX, event.clientY)) return;
       if (!wasPulling) {
