@@ -1,6 +1,6 @@
 import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
 import { adapterSlot } from './adapter';
-import { stripJpegLocation } from './photosExif';
+import { stripJpegLocation, stripPngLocation, stripWebpLocation } from './photosExif';
 import { isNativePhone } from './platform';
 
 /** The most pictures one pick from the album keeps. */
@@ -28,12 +28,16 @@ export interface PhotoSource {
 
 const isJpeg = (type: string, name: string) => /jpe?g/i.test(type) || /\.jpe?g$/i.test(name);
 
+/** Each stripper leaves data of another format untouched, so all run in turn whatever the file says. */
+const stripLocation = (bytes: Uint8Array) => stripWebpLocation(stripPngLocation(stripJpegLocation(bytes)));
+
 /** Turns a file from the camera or the library into a picked picture, its location stripped. */
 export async function toPickedPicture(blob: Blob, name: string): Promise<PickedPicture> {
   let file = blob;
-  if (isJpeg(blob.type, name)) {
-    const clean = stripJpegLocation(new Uint8Array(await blob.arrayBuffer()));
-    file = new Blob([clean as BlobPart], { type: 'image/jpeg' });
+  const jpeg = isJpeg(blob.type, name);
+  if (jpeg || /png|webp/i.test(blob.type) || /\.(png|webp)$/i.test(name)) {
+    const clean = stripLocation(new Uint8Array(await blob.arrayBuffer()));
+    file = new Blob([clean as BlobPart], { type: jpeg ? 'image/jpeg' : blob.type });
   }
   const picture: PickedPicture = { file, name, url: URL.createObjectURL(file) };
   const size = await measure(file);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stripJpegLocation } from './photosExif';
+import { stripJpegLocation, stripPngLocation, stripWebpLocation } from './photosExif';
 
 /** A tiny JPEG: an Exif block with Orientation and a GPS block (latitude), an XMP packet, and scan data. */
 function fixture(littleEndian: boolean) {
@@ -91,5 +91,65 @@ describe('stripJpegLocation', () => {
       0xff, 0xd8, 0xff, 0xdb, 0x00, 0x04, 0x11, 0x22, 0xff, 0xda, 0x00, 0x02, 0x55, 0xff, 0xd9,
     ]);
     expect([...stripJpegLocation(plain)]).toEqual([...plain]);
+  });
+});
+
+const bytesOf = (text: string) => [...text].map((c) => c.charCodeAt(0));
+const be32 = (v: number) => [v >>> 24, (v >> 16) & 0xff, (v >> 8) & 0xff, v & 0xff];
+const le32 = (v: number) => [v & 0xff, (v >> 8) & 0xff, (v >> 16) & 0xff, v >>> 24];
+const text = (bytes: Uint8Array) => String.fromCharCode(...bytes);
+
+describe('stripPngLocation and stripWebpLocation', () => {
+  const pngChunk = (type: string, data: number[]) => [
+    ...be32(data.length),
+    ...bytesOf(type),
+    ...data,
+    1,
+    2,
+    3,
+    4,
+  ];
+  const png = (...chunks: number[][]) =>
+    new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...chunks.flat()]);
+  const ihdr = pngChunk('IHDR', [0, 0, 0, 1, 0, 0, 0, 1, 8, 2, 0, 0, 0]);
+  const idat = pngChunk('IDAT', [9, 9, 9]);
+  const iend = pngChunk('IEND', []);
+
+  it('drops the Exif and XMP chunks of a PNG and keeps the rest byte for byte', () => {
+    const exif = pngChunk('eXIf', bytesOf('MM\0*GPS 31N'));
+    const xmp = pngChunk('iTXt', bytesOf('XML:com.adobe.xmp\0\0\0\0\0<x GPSLatitude="31N"/>'));
+    const comment = pngChunk('tEXt', bytesOf('Comment\0hello'));
+    const out = stripPngLocation(png(ihdr, exif, xmp, comment, idat, iend));
+    expect([...out]).toEqual([...png(ihdr, comment, idat, iend)]);
+    expect(text(out)).not.toMatch(/GPS/);
+  });
+
+  const riffChunk = (type: string, data: number[]) => [
+    ...bytesOf(type),
+    ...le32(data.length),
+    ...data,
+    ...(data.length % 2 ? [0] : []),
+  ];
+  const webp = (...chunks: number[][]) => {
+    const body = [...bytesOf('WEBP'), ...chunks.flat()];
+    return new Uint8Array([...bytesOf('RIFF'), ...le32(body.length), ...body]);
+  };
+
+  it('drops the Exif and XMP chunks of a WebP, clears their flags and fixes the RIFF size', () => {
+    const vp8x = (flags: number) => riffChunk('VP8X', [flags, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    const image = riffChunk('VP8 ', [1, 2, 3]);
+    const exif = riffChunk('EXIF', bytesOf('MM\0*GPS 31N'));
+    const xmp = riffChunk('XMP ', bytesOf('<x GPSLatitude="31N"/>'));
+    const out = stripWebpLocation(webp(vp8x(0x2c), image, exif, xmp));
+    expect([...out]).toEqual([...webp(vp8x(0x20), image)]);
+  });
+
+  it.each([
+    ['a truncated PNG', png(ihdr).subarray(0, 14)],
+    ['a truncated WebP', webp(riffChunk('VP8 ', [1, 2, 3])).subarray(0, 22)],
+    ['not a picture', new Uint8Array(bytesOf('hello world, not a picture'))],
+  ])('returns %s unchanged', (_case, input) => {
+    expect(stripPngLocation(input)).toBe(input);
+    expect(stripWebpLocation(input)).toBe(input);
   });
 });

@@ -119,3 +119,59 @@ function withoutGps(segment: Uint8Array): Uint8Array | null {
   view.setUint16(tiff + ifd0, count - 1, le);
   return seg;
 }
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const ascii = (bytes: Uint8Array, at: number, n: number) =>
+  String.fromCharCode(...bytes.subarray(at, at + n));
+
+/**
+ * Removes location data from a PNG without re-encoding it: the Exif chunk ("eXIf") and XMP text chunks
+ * are dropped, every other chunk is kept byte for byte. Data that is not a readable PNG is returned
+ * unchanged.
+ */
+export function stripPngLocation(input: Uint8Array): Uint8Array {
+  if (!startsWith(input, 0, PNG_SIGNATURE)) return input;
+  const view = new DataView(input.buffer, input.byteOffset, input.byteLength);
+  const out: Uint8Array[] = [input.subarray(0, 8)];
+  let i = 8;
+  while (i < input.length) {
+    if (i + 12 > input.length) return input;
+    const length = view.getUint32(i);
+    const end = i + 12 + length;
+    if (end > input.length) return input;
+    const type = ascii(input, i + 4, 4);
+    const isXmp = /^(iTXt|tEXt|zTXt)$/.test(type) && ascii(input, i + 8, 18) === 'XML:com.adobe.xmp\0';
+    if (type !== 'eXIf' && !isXmp) out.push(input.subarray(i, end));
+    i = end;
+  }
+  return concat(out);
+}
+
+/**
+ * Removes location data from a WebP without re-encoding it: the "EXIF" and "XMP " chunks are dropped and
+ * the extended header no longer announces them. Data that is not a readable WebP is returned unchanged.
+ */
+export function stripWebpLocation(input: Uint8Array): Uint8Array {
+  if (input.length < 12 || ascii(input, 0, 4) !== 'RIFF' || ascii(input, 8, 4) !== 'WEBP') return input;
+  const view = new DataView(input.buffer, input.byteOffset, input.byteLength);
+  const out: Uint8Array[] = [input.slice(0, 12)];
+  let i = 12;
+  while (i < input.length) {
+    if (i + 8 > input.length) return input;
+    const size = view.getUint32(i + 4, true);
+    const end = i + 8 + size + (size % 2);
+    if (i + 8 + size > input.length) return input;
+    const type = ascii(input, i, 4);
+    if (type === 'VP8X' && size >= 1) {
+      const chunk = input.slice(i, Math.min(end, input.length));
+      chunk[8] &= ~0x0c; // the Exif (0x08) and XMP (0x04) flags
+      out.push(chunk);
+    } else if (type !== 'EXIF' && type !== 'XMP ') {
+      out.push(input.subarray(i, Math.min(end, input.length)));
+    }
+    i = end;
+  }
+  const result = concat(out);
+  new DataView(result.buffer).setUint32(4, result.length - 8, true);
+  return result;
+}
