@@ -29,7 +29,10 @@ export function TopTabBar({ currentIndex, tabs, onTap }: TopTabBarProps) {
             aria-selected={i === currentIndex}
             onClick={() => onTap(i)}
             onKeyDown={(event) => {
-              if (event.key === 'Enter' || event.key === ' ') onTap(i);
+              if (event.key !== 'Enter' && event.key !== ' ') return;
+              // Space would also scroll the page under the bar.
+              event.preventDefault();
+              onTap(i);
             }}
             style={{ display: 'flex', alignItems: 'center', height: '100%', cursor: 'pointer' }}
           >
