@@ -1,6 +1,6 @@
 import type { Comment } from '../../data/models/comments';
 import { AppIcon } from '../../ui/AppIcon';
-import { AppText, boldText, smallText } from '../../ui/AppText';
+import { boldText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { Tappable } from '../../ui/layout';
 import { formatRelativeTime } from '../../ui/relativeTime';
@@ -8,6 +8,7 @@ import { sp, w } from '../../ui/units';
 import { isCurrentUser } from '../actions';
 import { AuthorAvatar } from '../items/AuthorAvatar';
 import { DeleteOwnButton, ReplyCountChip, ReportCommentButton } from '../items/CommentControls';
+import { FullText } from '../items/FullText';
 import { GREY } from './DetailViews';
 
 export interface CommentItemProps {
@@ -49,14 +50,7 @@ export function CommentItem({ comment, onTap, onLike, onDelete, onReport }: Comm
           </Tappable>
         </div>
         <div style={{ height: w(8) }} />
-        <AppText
-          text={comment.content ?? ''}
-          style={{ fontSize: sp(28), fontWeight: 400, lineHeight: 1.5 }}
-          color={Palette.mainText}
-          maxLines={1_000}
-          softWrap
-          overflow="visible"
-        />
+        <FullText text={comment.content} size={28} lineHeight={1.5} />
         <div style={{ height: w(4) }} />
         <div className="comment-item__row">
           <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>

@@ -2,12 +2,13 @@ import { Rebuild } from '../../core/Rebuild';
 import { useRouteArguments } from '../../core/route-context';
 import { usePageController } from '../../core/usePageController';
 import type { FeedArticle } from '../../data/models/content';
-import { AppText, boldText, smallText } from '../../ui/AppText';
+import { boldText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { Tappable } from '../../ui/layout';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
 import { openPersonalPage } from '../items/AuthorAvatar';
+import { FullText } from '../items/FullText';
 import { RoundAvatar } from '../items/RoundAvatar';
 import { type ArticleDetailLook, ArticleDetailView } from './ArticleDetailView';
 import { FollowButton, GREY, MoreButton } from './DetailViews';
@@ -44,14 +45,7 @@ function PostBody({ article }: { article: FeedArticle }) {
     <>
       {text !== '' && (
         <div style={{ padding: `${w(16)} ${w(32)} ${w(24)}` }}>
-          <AppText
-            text={text}
-            style={{ fontSize: sp(30), fontWeight: 400, lineHeight: 1.6 }}
-            color={Palette.mainText}
-            maxLines={100_000}
-            softWrap
-            overflow="visible"
-          />
+          <FullText text={text} size={30} />
         </div>
       )}
       <PostPictures imageType={article.imageType} pictures={article.pics} />

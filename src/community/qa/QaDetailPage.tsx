@@ -8,14 +8,14 @@ import type { Comment } from '../../data/models/comments';
 import type { QaArticle } from '../../data/models/content';
 import { findSessionController } from '../../data/session/SessionController';
 import { AppIcon } from '../../ui/AppIcon';
-import { AppText, smallText } from '../../ui/AppText';
-import { Palette } from '../../ui/colors';
+import { smallText } from '../../ui/AppText';
 import { Tappable } from '../../ui/layout';
 import { RefreshList } from '../../ui/RefreshList';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
 import { DetailBottomBar, GREY } from '../details/DetailViews';
 import { AuthorAvatar } from '../items/AuthorAvatar';
+import { FullText } from '../items/FullText';
 import { RoundAvatar } from '../items/RoundAvatar';
 import { AgreeChips } from './AgreeChips';
 import { QA_DETAIL_ID, QaDetailController } from './QaDetailController';
@@ -27,22 +27,8 @@ function QuestionBlock({ c }: { c: QaDetailController }) {
   const q = c.question;
   return (
     <section className="qa-question">
-      <AppText
-        text={q.title ?? ''}
-        style={{ fontSize: sp(36), fontWeight: 700, lineHeight: 1.4 }}
-        color={Palette.mainText}
-        maxLines={100}
-        softWrap
-        overflow="visible"
-      />
-      <AppText
-        text={q.description ?? ''}
-        style={{ fontSize: sp(28), fontWeight: 400, lineHeight: 1.6 }}
-        color={SOFT}
-        maxLines={100_000}
-        softWrap
-        overflow="visible"
-      />
+      <FullText text={q.title} size={36} weight={700} lineHeight={1.4} />
+      <FullText text={q.description} size={28} color={SOFT} />
       <div className="qa-row">
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12), minWidth: 0 }}>
           <RoundAvatar src={q.user?.avatar} size={44} />
@@ -91,14 +77,7 @@ function AnswerItem({ c, answer }: { c: QaDetailController; answer: Comment }) {
           <AppIcon type="svg" name="assets/svgs/more.svg" size={w(36)} color={SOFT} />
         </Tappable>
       </div>
-      <AppText
-        text={answer.content ?? ''}
-        style={{ fontSize: sp(28), fontWeight: 400, lineHeight: 1.6 }}
-        color={Palette.mainText}
-        maxLines={100_000}
-        softWrap
-        overflow="visible"
-      />
+      <FullText text={answer.content} size={28} />
       <div className="qa-row">
         <Rebuild controller={c} id={QA_DETAIL_ID}>
           {() => (
