@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { AppIcon } from '../../ui/AppIcon';
 import { bodyText, smallText } from '../../ui/AppText';
+import { Palette } from '../../ui/colors';
 import { Tappable } from '../../ui/layout';
 import { goBack } from '../../ui/navigation';
 import { sp, w } from '../../ui/units';
 import { type Author, showsFollowButton } from '../actions';
 import './detail.css';
 
-export const GREY = '#989B9B';
+export const GREY = Palette.rowGrey;
 
 /** The white top bar of a detail page: back, a title part and actions at the right. */
 export function DetailBar({ title, actions }: { title?: ReactNode; actions?: ReactNode }) {

@@ -1,8 +1,8 @@
 import { AppIcon } from '../../ui/AppIcon';
+import { Palette } from '../../ui/colors';
 import { Tappable } from '../../ui/layout';
 import { sp, w } from '../../ui/units';
 
-const GREY = '#989B9B';
 const ICON_GREY = '#999999';
 
 const square56 = {
@@ -42,7 +42,7 @@ export function ReplyCountChip({ count }: { count: string | null }) {
 /** "删除" on the viewer's own comment or reply. */
 export function DeleteOwnButton({ onTap }: { onTap: () => void }) {
   return (
-    <Tappable onTap={onTap} style={{ ...square56, color: GREY, fontSize: sp(24) }}>
+    <Tappable onTap={onTap} style={{ ...square56, color: Palette.rowGrey, fontSize: sp(24) }}>
       删除
     </Tappable>
   );

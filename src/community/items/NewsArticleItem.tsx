@@ -6,8 +6,6 @@ import { sp, w } from '../../ui/units';
 import { CoverImage } from './CoverImage';
 import { RoundAvatar } from './RoundAvatar';
 
-const GREY = '#989B9B';
-
 function Cover({ src, width, height }: { src: string | null | undefined; width: number; height: number }) {
   return (
     <div
@@ -18,7 +16,9 @@ function Cover({ src, width, height }: { src: string | null | undefined; width: 
   );
 }
 
-const small = (text: string) => <AppText text={text} fontSize={sp(24)} fontWeight={400} color={GREY} />;
+const small = (text: string) => (
+  <AppText text={text} fontSize={sp(24)} fontWeight={400} color={Palette.rowGrey} />
+);
 const title = (text: string, lines: number) => (
   <AppText
     text={text}

@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react';
 import { AppIcon } from '../../ui/AppIcon';
+import { Palette, ThemeColor } from '../../ui/colors';
 import { sp, w } from '../../ui/units';
 
 /** The like icon and count of a comment or reply; the whole area is one tap. */
@@ -23,7 +24,7 @@ export function LikeArea({
       aria-label="点赞"
       aria-pressed={liked}
       onClick={onClick}
-      style={{ gap: w(8), color: liked ? 'var(--app-c1, #FB1732)' : '#989B9B' }}
+      style={{ gap: w(8), color: liked ? ThemeColor.primary : Palette.rowGrey }}
     >
       <span
         style={{
