@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppIcon } from './AppIcon';
-import { AppText } from './AppText';
+import { AppText, type TextStyle } from './AppText';
 import { goBack } from './navigation';
 import { sp, w } from './units';
 import './page-scaffold.css';
@@ -12,8 +12,11 @@ export function PageScaffold({
   children,
   showBack = true,
   background,
+  titleStyle,
 }: {
   title: string;
+  /** Laid over the bar's usual title style, for a page whose title is drawn otherwise. */
+  titleStyle?: TextStyle;
   actions?: ReactNode;
   children?: ReactNode;
   showBack?: boolean;
@@ -28,7 +31,10 @@ export function PageScaffold({
           </button>
         )}
         <h1 className="page-scaffold__title">
-          <AppText text={title} style={{ fontSize: sp(34), fontWeight: 600, color: '#191919' }} />
+          <AppText
+            text={title}
+            style={{ fontSize: sp(34), fontWeight: 600, color: '#191919', ...titleStyle }}
+          />
         </h1>
         <div className="page-scaffold__actions">{actions}</div>
       </header>

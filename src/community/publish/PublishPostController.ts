@@ -1,6 +1,7 @@
 import { Controller } from '../../core/Controller';
 import { apiPostFeedArticle } from '../../data/api/feed';
 import type { UploadedCover, UploadedPicture } from '../../data/models';
+import { isDecimalId } from '../../data/models/ids';
 import { findSessionController } from '../../data/session/SessionController';
 import { coverAddress, getUploadToken, pictureAddress, uploadFile, uploadOptions } from '../../data/upload';
 import { MAX_PICKED_PICTURES, type PickedPicture, releasePicture } from '../../platform/photos';
@@ -92,7 +93,7 @@ export class PublishPostController extends Controller {
     const user = findSessionController().currentUser.value;
     const keep = () => keepDraft({ userId: user.id, text: this.text, pictures });
     // Without a user id the post cannot be sent: upload nothing.
-    if (!user.id) {
+    if (!isDecimalId(user.id)) {
       keep();
       return;
     }

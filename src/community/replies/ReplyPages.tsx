@@ -39,6 +39,9 @@ export function QaReplyPage() {
 export const replyTitle = (comment: Comment) =>
   comment.replyCount === '0' ? '暂无回复' : `${comment.replyCount ?? ''}回复`;
 
+/** The reply pages' title: one line at 36, medium weight. */
+const TITLE_STYLE = { fontSize: sp(36), fontWeight: 500 } as const;
+
 /** The empty space under the last reply, so it can be scrolled clear of the input row. */
 const TAIL = Symbol('tail');
 type Row = Reply | typeof TAIL;
@@ -65,7 +68,7 @@ function ReplyPage({ make }: { make: (comment: Comment) => ReplyPageController }
   const rows: Row[] = root.replyCount === '0' ? [] : [...controller.replies, TAIL];
 
   return (
-    <PageScaffold title={replyTitle(root)}>
+    <PageScaffold title={replyTitle(root)} titleStyle={TITLE_STYLE}>
       <div className="reply-page">
         <RefreshList<Row>
           controller={controller.refreshController}
