@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cutFeedText, graphemes, MORE_SUFFIX } from './feedText';
+import { cutFeedText, graphemes } from './feedText';
 
 /**
  * A stand-in for the layout: 20 columns a line, CJK characters and emoji two columns wide, Latin one;
@@ -36,23 +36,32 @@ describe('cutFeedText', () => {
   });
 
   it.each([
-    ['one character more than three lines', '猫'.repeat(31)],
-    ['many short lines', 'a\nb\nc\nd\ne'],
-    ['a blank line after three lines', `${'狗'.repeat(30)}\n`],
-    ['Latin words', 'The quick brown fox jumps over the lazy dog, again and again, '.repeat(3)],
-    ['emoji with skin tones', '👍🏽'.repeat(40)],
-    ['families, flags and keycaps', '👨‍👩‍👧🇨🇳1️⃣'.repeat(20)],
-    ['mixed', `小橘今天学会了开门🐱！Then it ran away. ${'喵'.repeat(40)}`],
-  ])('cuts a longer text so that the suffix ends the third line: %s', (_, text) => {
+    ['one character more than three lines', '猫'.repeat(31), '猫'.repeat(24)],
+    ['a blank line after three lines', `${'狗'.repeat(30)}\n`, '狗'.repeat(24)],
+    ['a break ending the third line', `一\n二\n${'三'.repeat(8)}\n四`, `一\n二\n${'三'.repeat(2)}`],
+    [
+      'Latin words',
+      'The quick brown fox jumps over the lazy dog, again and again, '.repeat(3),
+      'The quick brown fox jumps over the lazy dog, again and',
+    ],
+    ['emoji with skin tones', '👍🏽'.repeat(40), '👍🏽'.repeat(24)],
+    ['families, flags and keycaps', '👨‍👩‍👧🇨🇳1️⃣'.repeat(20), '👨‍👩‍👧🇨🇳1️⃣'.repeat(8)],
+    ['many short lines, the third shorter than the cut', 'a\nb\nc\nd\ne', ''],
+    [
+      'a short third line cuts into the line above',
+      `${'猫'.repeat(10)}\n${'狗'.repeat(10)}\n鸟鸟\n鱼`,
+      `${'猫'.repeat(10)}\n${'狗'.repeat(7)}`,
+    ],
+  ])('cuts a longer text six characters before the end of its third line: %s', (_, text, head) => {
+    expect(cutFeedText(text, fits)).toEqual({ head, cut: true });
+  });
+
+  it('never splits a character whatever the text', () => {
+    const text = `小橘今天学会了开门🐱！Then it ran away. ${'喵👍🏽'.repeat(40)}`;
     const { head, cut } = cutFeedText(text, fits);
     expect(cut).toBe(true);
-    expect(linesOf(head + MORE_SUFFIX)).toBeLessThanOrEqual(3);
-    // The cut is the longest start that fits, and falls between two whole characters.
-    const parts = graphemes(text);
-    const kept = graphemes(head);
-    expect(parts.slice(0, kept.length)).toEqual(kept);
-    expect(fits(parts.slice(0, kept.length + 1).join('') + MORE_SUFFIX)).toBe(false);
-    expect(head).not.toMatch(/[\uD800-\uDBFF]$/);
+    expect(text.startsWith(head)).toBe(true);
+    expect(graphemes(text).slice(0, graphemes(head).length).join('')).toBe(head);
   });
 
   it('gives an empty start rather than failing when not even the suffix fits', () => {

@@ -38,23 +38,30 @@ export function graphemes(text: string): string[] {
   return Array.from(segmenter.segment(text), (s) => s.segment);
 }
 
+/** How many characters before the end of the third line a cut text stops, to leave room for "...更多". */
+export const CUT_BACK = 6;
+
 /**
  * Cuts a post's text to three lines. `fits(text)` says whether a text lays out in three lines at the
- * post's width. A text that fits is shown whole; otherwise the longest start that, with "...更多" after it,
- * still fits, so the suffix ends the third line. The cut falls between characters as a reader sees them,
- * never inside an emoji or a pair of code units.
+ * post's width. A text that fits is shown whole; otherwise the text up to the end of its third line, less
+ * its last six characters, followed by "...更多". Characters are counted as a reader sees them, so the cut
+ * never falls inside an emoji or a pair of code units; a third line shorter than six characters cuts
+ * into the lines above it.
  */
 export function cutFeedText(text: string, fits: (candidate: string) => boolean): FeedTextCut {
   if (text === '' || fits(text)) return { head: text, cut: false };
   const parts = graphemes(text);
+  // The longest start that fits is the text up to the end of the third line.
   let low = 0;
   let high = parts.length - 1;
   while (low < high) {
     const mid = Math.ceil((low + high) / 2);
-    if (fits(parts.slice(0, mid).join('') + MORE_SUFFIX)) low = mid;
+    if (fits(parts.slice(0, mid).join(''))) low = mid;
     else high = mid - 1;
   }
-  return { head: parts.slice(0, low).join(''), cut: true };
+  // A line break that ends the third line is not part of it.
+  const lineEnd = low > 0 && parts[low - 1] === '\n' ? low - 1 : low;
+  return { head: parts.slice(0, Math.max(0, lineEnd - CUT_BACK)).join(''), cut: true };
 }
 
 export interface FeedTextLayout {
