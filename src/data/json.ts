@@ -8,7 +8,8 @@ import { isSafeNumber, parse, stringify } from 'lossless-json';
  * `bigint` too, so an id kept as decimal text can be sent back as a JSON integer digit for digit
  * (`BigInt("9223372036854775807")`).
  */
-export type JsonValue = null | boolean | number | bigint | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonValue =
+  null | boolean | number | bigint | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
 const WHOLE = /^-?\d+$/;
