@@ -10,8 +10,6 @@ export interface CommentListValues {
   pageSize: number;
   /** The list starts with its own refresh, so there is no separate first load after the first paint. */
   startsWithRefresh: boolean;
-  /** Comment likes still waiting to be sent show on the loaded comments as the user left them. */
-  showsPendingLikes: boolean;
 }
 
 /**
@@ -43,7 +41,7 @@ export abstract class CommentPagesController extends PagedListController<Comment
   }
 
   protected async fetchPage(page: number): Promise<ListPage<Comment>> {
-    const { pageSize, comType, showsPendingLikes } = this.values;
+    const { pageSize, comType } = this.values;
     const reply = (await apiLoadComments({
       page,
       pageSize,
@@ -51,8 +49,8 @@ export abstract class CommentPagesController extends PagedListController<Comment
       comType,
       userId: currentUserIdOrZero(),
     })) as ListPage<Comment>; // every key of a read item is present (null when absent)
-    if (showsPendingLikes)
-      for (const comment of reply.data ?? []) overlayPendingLike(comment, LikeType.comment);
+    // Likes (of comments and answers) still waiting to be sent show as the user left them.
+    for (const comment of reply.data ?? []) overlayPendingLike(comment, LikeType.comment);
     return reply;
   }
 }

@@ -11,7 +11,6 @@ export const ARTICLE_DETAIL_VARIANTS: Record<'post' | 'news', ArticleDetailValue
     comType: ComType.post,
     pageSize: 20,
     startsWithRefresh: true,
-    showsPendingLikes: true,
     likeType: LikeType.post,
     collectType: CollectType.post,
     partOf: PartOf.square,
@@ -28,7 +27,6 @@ export const ARTICLE_DETAIL_VARIANTS: Record<'post' | 'news', ArticleDetailValue
     // Ten comments a page, where the post page has twenty.
     pageSize: 10,
     startsWithRefresh: false,
-    showsPendingLikes: true,
     likeType: LikeType.news,
     collectType: CollectType.news,
     partOf: PartOf.news,

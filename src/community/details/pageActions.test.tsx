@@ -5,10 +5,10 @@ import { container } from '../../core/container';
 import type { ModalHandle } from '../../core/navigator';
 import { HttpService } from '../../data/http/HttpService';
 import { Comment } from '../../data/models/comments';
-import { FeedArticle, NewsArticle, QaArticle, QaAuthor } from '../../data/models/content';
+import { FeedArticle, LikeState, NewsArticle, QaArticle, QaAuthor } from '../../data/models/content';
 import { UserInfo } from '../../data/models/user';
 import { currentOverlay } from '../../ui/overlay';
-import { ComType, sendComment } from '../actions';
+import { ComType, LikeType, sendComment, toggleLike } from '../actions';
 import { logIn, ME, recordingHttp, startSession } from '../actions/testing';
 import { TextFieldController } from '../comment-input/TextFieldController';
 import { NewsDetailController } from '../news/NewsDetailController';
@@ -115,6 +115,21 @@ describe('comment loads of each page', () => {
       },
     ]);
     expect(c.refreshController.initialRefresh).toBe(!row.first);
+  });
+
+  it.each([
+    { page: 'post', make: () => new FeedDetailController(post()) },
+    { page: 'news', make: () => new NewsDetailController(news()) },
+    { page: 'question', make: () => new QaDetailController(question()) },
+  ])('the $page page shows a like still waiting to be sent on the reloaded comment', async (row) => {
+    const c = controllerOf(row.make());
+    const liked = Comment.create({ id: '900', likeCount: '3', likeVo: LikeState.create({ like: false }) });
+    await toggleLike({ item: liked, authorId: '7', likeType: LikeType.comment, rebuild: () => {} });
+    // The backend does not have the like yet: it still answers with the old state.
+    http.answer(LOAD, { status: 1, data: [{ id: '900', likeCount: '3', likeVo: { like: false } }] });
+    await c.onRefresh();
+    await vi.waitFor(() => expect(c.items).toHaveLength(1));
+    expect([c.items[0].likeVo?.like, c.items[0].likeCount]).toEqual([true, '4']);
   });
 });
 

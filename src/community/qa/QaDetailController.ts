@@ -33,7 +33,6 @@ export class QaDetailController extends CommentPagesController {
       comType: ComType.answer,
       pageSize: ANSWER_PAGE_SIZE,
       startsWithRefresh: true,
-      showsPendingLikes: false,
     });
   }
 
