@@ -32,7 +32,7 @@ function SheetRow({ icon, text, onTap }: { icon: string; text: string; onTap: ()
   return (
     <Tappable
       onTap={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: w(24), height: h(96), padding: `0 ${w(32)}` }}
+      style={{ display: 'flex', alignItems: 'center', gap: w(24), height: w(96), padding: `0 ${w(32)}` }}
     >
       <AppIcon type="svg" name={icon} size={w(40)} color="#636160" />
       {bodyText(text, { fontSize: sp(28), color: Palette.mainText })}
@@ -69,7 +69,8 @@ export function showReportSheet(options: ReportSheetOptions): Promise<unknown> {
       <div
         data-testid="report-sheet"
         style={{
-          minHeight: w(ownContent ? 496 : 384),
+          // 384 units high, 496 with the delete row.
+          height: w(ownContent ? 496 : 384),
           borderRadius: `${w(24)} ${w(24)} 0 0`,
           paddingTop: w(16),
           boxSizing: 'border-box',
