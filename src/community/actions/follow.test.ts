@@ -30,6 +30,14 @@ describe('the follow button', () => {
     else logIn(ctx.session, UserInfo.create({ id: viewer }));
     expect(showsFollowButton(who)).toBe(shown);
   });
+
+  it.each([
+    ['does not follow', author(false), true],
+    ['follows', author(true), false],
+  ])('on the news page goes by the flag for a logged-out viewer who %s', (_name, who, shown) => {
+    logOut(ctx.session);
+    expect(showsFollowButton(who, { alwaysWhenLoggedOut: false })).toBe(shown);
+  });
 });
 
 describe('follow author', () => {

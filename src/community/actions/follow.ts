@@ -22,9 +22,16 @@ export interface FollowInstance {
   needsUserId?: boolean;
 }
 
-/** Whether the follow button is offered: to a logged-out user, or to one who does not follow the author. */
-export function showsFollowButton(author: Author | null | undefined): boolean {
-  if (currentUserId() === null) return true;
+/**
+ * Whether the follow button is offered: to a viewer who does not follow the author and is not the author.
+ * The post page offers it to every logged-out viewer (`alwaysWhenLoggedOut`); the news page goes by the
+ * follow flag for them too.
+ */
+export function showsFollowButton(
+  author: Author | null | undefined,
+  { alwaysWhenLoggedOut = true }: { alwaysWhenLoggedOut?: boolean } = {},
+): boolean {
+  if (alwaysWhenLoggedOut && currentUserId() === null) return true;
   if (isCurrentUser(author?.id)) return false;
   return author?.userFollowData?.follow !== true;
 }

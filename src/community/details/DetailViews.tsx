@@ -33,8 +33,16 @@ export function MoreButton({ onTap, label = '更多' }: { onTap: () => void; lab
 }
 
 /** "关注", offered only while the viewer does not follow the author (and is not the author). */
-export function FollowButton({ author, onTap }: { author: Author | null | undefined; onTap: () => void }) {
-  if (!showsFollowButton(author)) return null;
+export function FollowButton({
+  author,
+  onTap,
+  alwaysWhenLoggedOut,
+}: {
+  author: Author | null | undefined;
+  onTap: () => void;
+  alwaysWhenLoggedOut?: boolean;
+}) {
+  if (!showsFollowButton(author, { alwaysWhenLoggedOut })) return null;
   return (
     <Tappable className="follow-button" onTap={onTap}>
       {bodyText('关注', { color: '#FFFFFF', fontSize: sp(26) })}

@@ -58,7 +58,7 @@ function ArticleHead({ c }: { c: NewsDetailController }) {
           {smallText(formatRelativeTime(article.createTime), { fontSize: sp(22), color: GREY })}
         </div>
         <Rebuild controller={c} id={NewsDetailIds.follow}>
-          {() => <FollowButton author={author} onTap={c.followAuthor} />}
+          {() => <FollowButton author={author} onTap={c.followAuthor} alwaysWhenLoggedOut={false} />}
         </Rebuild>
       </div>
       <NewsBody html={article.content} />
