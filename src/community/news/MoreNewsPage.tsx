@@ -25,7 +25,7 @@ export function MoreNewsPage() {
         label="精选推荐"
         empty={
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: w(240) }}>
-            <Spinner size={w(72)} color="#FB1732" label="加载中" />
+            <Spinner size={w(72)} thickness={4} color="#FB1732" label="加载中" />
           </div>
         }
         // The item keeps its own 32-unit side margins.
