@@ -6,7 +6,6 @@ import { MainBinding, MessagesBinding } from './bindings';
 import { lazyPage } from './lazyPage';
 import { Routes } from './names';
 import { RouteHistoryObserver } from './RouteHistoryObserver';
-import { titledPage } from './titledPage';
 
 /** The app's 42 routes, in their fixed order. */
 export const pages: readonly RouteDef[] = [
@@ -19,7 +18,15 @@ export const pages: readonly RouteDef[] = [
     ),
   },
   { name: Routes.homePage, page: () => <HomeTabPage />, binding: HomeBinding },
-  { name: Routes.myMessages, page: titledPage('消息'), binding: MessagesBinding, transition: 'cupertino' },
+  {
+    name: Routes.myMessages,
+    page: lazyPage(
+      () => import('../../account/messages/MessagesPage'),
+      (m) => m.MessagesPage,
+    ),
+    binding: MessagesBinding,
+    transition: 'cupertino',
+  },
   {
     name: Routes.forgot,
     page: lazyPage(
@@ -44,7 +51,14 @@ export const pages: readonly RouteDef[] = [
     ),
     transition: 'cupertino',
   },
-  { name: Routes.addPet, page: titledPage('添加宠物'), transition: 'cupertino' },
+  {
+    name: Routes.addPet,
+    page: lazyPage(
+      () => import('../../pet/add/AddPetPage'),
+      (m) => m.AddPetPage,
+    ),
+    transition: 'cupertino',
+  },
   {
     name: Routes.privacyPolicy,
     page: lazyPage(
@@ -53,9 +67,30 @@ export const pages: readonly RouteDef[] = [
     ),
     transition: 'cupertino',
   },
-  { name: Routes.scanner, page: titledPage('扫一扫'), transition: 'cupertino' },
-  { name: Routes.scanResult, page: titledPage('扫描结果'), transition: 'cupertino' },
-  { name: Routes.billBook, page: titledPage('记账本'), transition: 'cupertino' },
+  {
+    name: Routes.scanner,
+    page: lazyPage(
+      () => import('../../pet/scanner/ScannerPage'),
+      (m) => m.ScannerPage,
+    ),
+    transition: 'cupertino',
+  },
+  {
+    name: Routes.scanResult,
+    page: lazyPage(
+      () => import('../../pet/scanner/ScanResultPage'),
+      (m) => m.ScanResultPage,
+    ),
+    transition: 'cupertino',
+  },
+  {
+    name: Routes.billBook,
+    page: lazyPage(
+      () => import('../../pet/book/BillBookPage'),
+      (m) => m.BillBookPage,
+    ),
+    transition: 'cupertino',
+  },
   {
     name: Routes.newsDetail,
     page: lazyPage(
@@ -64,9 +99,30 @@ export const pages: readonly RouteDef[] = [
     ),
     transition: 'cupertino',
   },
-  { name: Routes.fans, page: titledPage('粉丝'), transition: 'cupertino' },
-  { name: Routes.settings, page: titledPage('设置'), transition: 'cupertino' },
-  { name: Routes.about, page: titledPage('关于我们'), transition: 'cupertino' },
+  {
+    name: Routes.fans,
+    page: lazyPage(
+      () => import('../../account/social/FansPage'),
+      (m) => m.FansPage,
+    ),
+    transition: 'cupertino',
+  },
+  {
+    name: Routes.settings,
+    page: lazyPage(
+      () => import('../../account/settings/SettingsPage'),
+      (m) => m.SettingsPage,
+    ),
+    transition: 'cupertino',
+  },
+  {
+    name: Routes.about,
+    page: lazyPage(
+      () => import('../../account/about/AboutPage'),
+      (m) => m.AboutPage,
+    ),
+    transition: 'cupertino',
+  },
   {
     name: Routes.userAgreement,
     page: lazyPage(
@@ -75,7 +131,14 @@ export const pages: readonly RouteDef[] = [
     ),
     transition: 'cupertino',
   },
-  { name: Routes.feedback, page: titledPage('意见反馈'), transition: 'cupertino' },
+  {
+    name: Routes.feedback,
+    page: lazyPage(
+      () => import('../../account/about/FeedbackPage'),
+      (m) => m.FeedbackPage,
+    ),
+    transition: 'cupertino',
+  },
   {
     name: Routes.details,
     page: lazyPage(
@@ -84,13 +147,62 @@ export const pages: readonly RouteDef[] = [
     ),
     transition: 'cupertino',
   },
-  { name: Routes.reminder, page: titledPage('提醒'), transition: 'cupertino' },
-  { name: Routes.hospital, page: titledPage('就医记录'), transition: 'cupertino' },
-  { name: Routes.dailyRecord, page: titledPage('体重记录'), transition: 'cupertino' },
-  { name: Routes.updatePet, page: titledPage('编辑宠物'), transition: 'cupertino' },
-  { name: Routes.editBill, page: titledPage('记一笔'), transition: 'cupertino' },
-  { name: Routes.personalPage, page: titledPage('个人主页'), transition: 'cupertino' },
-  { name: Routes.follows, page: titledPage('关注'), transition: 'cupertino' },
+  {
+    name: Routes.reminder,
+    page: lazyPage(
+      () => import('../../pet/records/ReminderPage'),
+      (m) => m.ReminderPage,
+    ),
+    transition: 'cupertino',
+  },
+  {
+    name: Routes.hospital,
+    page: lazyPage(
+      () => import('../../pet/records/HospitalRecordPage'),
+      (m) => m.HospitalRecordPage,
+    ),
+    transition: 'cupertino',
+  },
+  {
+    name: Routes.dailyRecord,
+    page: lazyPage(
+      () => import('../../pet/records/DailyRecordPage'),
+      (m) => m.DailyRecordPage,
+    ),
+    transition: 'cupertino',
+  },
+  {
+    name: Routes.updatePet,
+    page: lazyPage(
+      () => import('../../pet/edit/EditPetPage'),
+      (m) => m.EditPetPage,
+    ),
+    transition: 'cupertino',
+  },
+  {
+    name: Routes.editBill,
+    page: lazyPage(
+      () => import('../../pet/book/BillEditPage'),
+      (m) => m.BillEditPage,
+    ),
+    transition: 'cupertino',
+  },
+  {
+    name: Routes.personalPage,
+    page: lazyPage(
+      () => import('../../account/personal/PersonalPage'),
+      (m) => m.PersonalPage,
+    ),
+    transition: 'cupertino',
+  },
+  {
+    name: Routes.follows,
+    page: lazyPage(
+      () => import('../../account/social/FollowsPage'),
+      (m) => m.FollowsPage,
+    ),
+    transition: 'cupertino',
+  },
   {
     name: Routes.qaDetail,
     page: lazyPage(
@@ -99,7 +211,14 @@ export const pages: readonly RouteDef[] = [
     ),
     transition: 'cupertino',
   },
-  { name: Routes.editProfile, page: titledPage('编辑资料'), transition: 'cupertino' },
+  {
+    name: Routes.editProfile,
+    page: lazyPage(
+      () => import('../../account/profile/EditProfilePage'),
+      (m) => m.EditProfilePage,
+    ),
+    transition: 'cupertino',
+  },
   {
     name: Routes.qaReply,
     page: lazyPage(
@@ -108,7 +227,14 @@ export const pages: readonly RouteDef[] = [
     ),
     transition: 'downToUp',
   },
-  { name: Routes.updateNickName, page: titledPage('修改昵称'), transition: 'downToUp' },
+  {
+    name: Routes.updateNickName,
+    page: lazyPage(
+      () => import('../../account/profile/NicknamePage'),
+      (m) => m.NicknamePage,
+    ),
+    transition: 'downToUp',
+  },
   {
     name: Routes.newsReply,
     page: lazyPage(
@@ -149,8 +275,22 @@ export const pages: readonly RouteDef[] = [
     ),
     transition: 'downToUp',
   },
-  { name: Routes.myCollects, page: titledPage('我的收藏'), transition: 'cupertino' },
-  { name: Routes.accountManagement, page: titledPage('账号管理'), transition: 'cupertino' },
+  {
+    name: Routes.myCollects,
+    page: lazyPage(
+      () => import('../../account/lists/MyCollectsPage'),
+      (m) => m.MyCollectsPage,
+    ),
+    transition: 'cupertino',
+  },
+  {
+    name: Routes.accountManagement,
+    page: lazyPage(
+      () => import('../../account/manage/AccountManagementPage'),
+      (m) => m.AccountManagementPage,
+    ),
+    transition: 'cupertino',
+  },
   {
     name: Routes.register,
     page: lazyPage(
@@ -159,10 +299,38 @@ export const pages: readonly RouteDef[] = [
     ),
     transition: 'cupertino',
   },
-  { name: Routes.myHistory, page: titledPage('浏览历史'), transition: 'cupertino' },
-  { name: Routes.changePassword, page: titledPage('修改密码'), transition: 'cupertino' },
-  { name: Routes.closeAccount, page: titledPage('注销账号'), transition: 'cupertino' },
-  { name: Routes.myLikes, page: titledPage('我的点赞'), transition: 'cupertino' },
+  {
+    name: Routes.myHistory,
+    page: lazyPage(
+      () => import('../../account/lists/HistoryPage'),
+      (m) => m.HistoryPage,
+    ),
+    transition: 'cupertino',
+  },
+  {
+    name: Routes.changePassword,
+    page: lazyPage(
+      () => import('../../account/manage/ChangePasswordPage'),
+      (m) => m.ChangePasswordPage,
+    ),
+    transition: 'cupertino',
+  },
+  {
+    name: Routes.closeAccount,
+    page: lazyPage(
+      () => import('../../account/manage/CloseAccountPage'),
+      (m) => m.CloseAccountPage,
+    ),
+    transition: 'cupertino',
+  },
+  {
+    name: Routes.myLikes,
+    page: lazyPage(
+      () => import('../../account/lists/MyLikesPage'),
+      (m) => m.MyLikesPage,
+    ),
+    transition: 'cupertino',
+  },
 ];
 
 export const AppRoutes = {

@@ -1,0 +1,5 @@
+import { PageScaffold } from '../../ui/PageScaffold';
+
+export function HistoryPage() {
+  return <PageScaffold title="浏览历史" />;
+}

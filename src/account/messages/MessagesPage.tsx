@@ -1,0 +1,5 @@
+import { PageScaffold } from '../../ui/PageScaffold';
+
+export function MessagesPage() {
+  return <PageScaffold title="消息" />;
+}
