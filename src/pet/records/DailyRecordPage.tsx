@@ -1,5 +1,21 @@
-import { PageScaffold } from '../../ui/PageScaffold';
+import { useRouteArguments } from '../../core/route-context';
+import { usePageController } from '../../core/usePageController';
+import { WeightRecordItem } from './RecordItems';
+import { RECORD_PAGE_GREY, RecordListPage } from './RecordListPage';
+import { DailyRecordController, RecordUpdateIds } from './recordControllers';
 
+/** "/foster/daliy_record": "日常记录", the pet's weights, opened with the pet's id. */
 export function DailyRecordPage() {
-  return <PageScaffold title="体重记录" />;
+  const petId = useRouteArguments<unknown>();
+  const c = usePageController(() => new DailyRecordController(petId));
+  return (
+    <RecordListPage
+      controller={c}
+      updateId={RecordUpdateIds.weight}
+      title="日常记录"
+      addLabel="添加记录"
+      background={RECORD_PAGE_GREY}
+      renderItem={(record) => <WeightRecordItem record={record} />}
+    />
+  );
 }

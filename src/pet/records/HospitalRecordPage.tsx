@@ -1,5 +1,21 @@
-import { PageScaffold } from '../../ui/PageScaffold';
+import { useRouteArguments } from '../../core/route-context';
+import { usePageController } from '../../core/usePageController';
+import { HospitalRecordItem } from './RecordItems';
+import { RECORD_PAGE_GREY, RecordListPage } from './RecordListPage';
+import { HospitalRecordController, RecordUpdateIds } from './recordControllers';
 
+/** "/foster/hospital": "宠物病历", opened with the pet's id. */
 export function HospitalRecordPage() {
-  return <PageScaffold title="就医记录" />;
+  const petId = useRouteArguments<unknown>();
+  const c = usePageController(() => new HospitalRecordController(petId));
+  return (
+    <RecordListPage
+      controller={c}
+      updateId={RecordUpdateIds.hospital}
+      title="宠物病历"
+      addLabel="添加病历"
+      background={RECORD_PAGE_GREY}
+      renderItem={(record) => <HospitalRecordItem record={record} />}
+    />
+  );
 }

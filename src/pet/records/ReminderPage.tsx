@@ -1,5 +1,20 @@
-import { PageScaffold } from '../../ui/PageScaffold';
+import { useRouteArguments } from '../../core/route-context';
+import { usePageController } from '../../core/usePageController';
+import { ReminderItem } from './RecordItems';
+import { RecordListPage } from './RecordListPage';
+import { RecordUpdateIds, ReminderController } from './recordControllers';
 
+/** "/foster/book/reminder": "日常提醒", opened with the pet's id. */
 export function ReminderPage() {
-  return <PageScaffold title="提醒" />;
+  const petId = useRouteArguments<unknown>();
+  const c = usePageController(() => new ReminderController(petId));
+  return (
+    <RecordListPage
+      controller={c}
+      updateId={RecordUpdateIds.reminder}
+      title="日常提醒"
+      addLabel="添加提醒"
+      renderItem={(reminder) => <ReminderItem reminder={reminder} />}
+    />
+  );
 }

@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+import { expect, injectFault, journal, openLoggedIn, sessionFor, test, topRoute } from './fixtures';
+
+/** The demo user's pet id, as the backend writes it (digit for digit). */
+async function demoPetId(page: Page): Promise<string> {
+  const { token, user_profile } = await sessionFor(page);
+  const userId = /"id"\s*:\s*"?(\d+)/.exec(String(user_profile))?.[1];
+  const reply = await page.request.post('/api/v1/kp_pet/get_pet_info', {
+    headers: { Authorization: `bearer ${token}` },
+    data: `{"userId":${userId}}`,
+  });
+  const petId = /"petId"\s*:\s*(\d+)/.exec(await reply.text())?.[1];
+  if (!petId) throw new Error('the demo user has no pet');
+  return petId;
+}
+
+/** Opens a route with a pet id argument given as a whole number (a bigint keeps every digit). */
+async function openWithPetId(page: Page, route: string, petId: string) {
+  await page.evaluate(
+    ([name, id]) => {
+      void window.__appNav.toNamed(name, BigInt(id));
+    },
+    [route, petId] as const,
+  );
+  await expect(topRoute(page)).toHaveAttribute('data-route', route);
+}
+
+/** A finger drag, as a phone sends it. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 16;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(100);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const loads = async (page: Page, path: string) => (await journal(page)).filter((e) => e.path === path);
+
+test('the three record lists show the pet records and refresh by pulling down', async ({ page }) => {
+  await openLoggedIn(page);
+  const petId = await demoPetId(page);
+
+  await openWithPetId(page, '/foster/book/reminder', petId);
+  const reminders = topRoute(page);
+  await expect(reminders.getByRole('heading', { name: '日常提醒' })).toBeVisible();
+  await expect(reminders.getByText('疫苗提醒')).toBeVisible();
+  await expect(reminders.getByText('每三个月一次')).toBeVisible();
+  await expect(reminders.getByRole('button', { name: '完成' })).toHaveCount(4);
+  // The id goes out as a JSON integer, digit for digit (read from the raw journal: it is beyond 2^53).
+  const raw = await (await page.request.get('/__fake/journal')).text();
+  expect(raw).toContain(`{"page":1,"pageSize":10,"petId":${petId}}`);
+  // "完成" changes nothing and sends nothing.
+  const before = (await journal(page)).length;
+  await reminders.getByRole('button', { name: '完成' }).first().click();
+  await page.waitForTimeout(300);
+  expect((await journal(page)).length).toBe(before);
+  await reminders.getByRole('button', { name: '返回' }).click();
+
+  await openWithPetId(page, '/foster/hospital', petId);
+  const visits = topRoute(page);
+  await expect(visits.getByRole('heading', { name: '宠物病历' })).toBeVisible();
+  await expect(visits.getByText('年度体检')).toBeVisible();
+  await expect(visits.getByText('就诊医院：')).toHaveCount(3);
+  await visits.getByRole('button', { name: '返回' }).click();
+
+  await openWithPetId(page, '/foster/daliy_record', petId);
+  const weights = topRoute(page);
+  await expect(weights.getByRole('heading', { name: '日常记录' })).toBeVisible();
+  // Twelve weights on the server, the first ten shown.
+  await expect(weights.getByText('记录时间：', { exact: false })).toHaveCount(10);
+  await expect(weights.getByText('36', { exact: true })).toBeVisible();
+
+  // A failed pull keeps the list; an empty reply empties it.
+  const list = weights.getByRole('feed');
+  const pull = async () => {
+    const box = await list.boundingBox();
+    if (!box) throw new Error('no list');
+    const x = box.x + box.width / 2;
+    await touchDrag(page, { x, y: box.y + 40 }, { x, y: box.y + 340 });
+  };
+  // The first refresh's header has gone before the next pull.
+  await expect(weights.getByTestId('refresh-header')).toHaveCount(0);
+  await injectFault(page, { path: '/api/v1/kp_weight/load_weight', status: 500, times: 1 });
+  await pull();
+  await expect(weights.getByText('刷新失败')).toBeVisible();
+  await expect(weights.getByText('记录时间：', { exact: false })).toHaveCount(10);
+  await expect(weights.getByTestId('refresh-header')).toHaveCount(0);
+  await injectFault(page, { path: '/api/v1/kp_weight/load_weight', body: { status: 1, data: [] }, times: 1 });
+  await pull();
+  await expect(weights.getByText('刷新完成')).toBeVisible();
+  await expect(weights.getByText('记录时间：', { exact: false })).toHaveCount(0);
+  expect(await loads(page, '/api/v1/kp_weight/load_weight')).toHaveLength(3);
+});
+
+test('every add button opens the same empty bill editor, and the type picker fills its row', async ({
+  page,
+}) => {
+  await openLoggedIn(page);
+  const petId = await demoPetId(page);
+
+  for (const [route, label] of [
+    ['/foster/book/reminder', '添加提醒'],
+    ['/foster/hospital', '添加病历'],
+    ['/foster/daliy_record', '添加记录'],
+  ] as const) {
+    await openWithPetId(page, route, petId);
+    await topRoute(page).getByRole('button', { name: label }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/foster/book/edit_book');
+    await expect(topRoute(page).getByText('请选择')).toHaveCount(2);
+    await topRoute(page).getByRole('button', { name: '返回' }).click();
+    await topRoute(page).getByRole('button', { name: '返回' }).click();
+  }
+
+  await page.evaluate(() => {
+    void window.__appNav.toNamed('/foster/book');
+  });
+  const book = topRoute(page);
+  await expect(book.getByRole('heading', { name: '2023年8月支出' })).toBeVisible();
+  await expect(book.getByText('总支出')).toBeVisible();
+  await expect(book.getByText('240', { exact: true })).toBeVisible();
+  await expect(book.getByText('8', { exact: true })).toBeVisible();
+  await expect(book.getByRole('listitem')).toHaveCount(0);
+  await book.getByRole('button', { name: '添加账单' }).click();
+
+  const editor = topRoute(page);
+  await expect(editor.getByRole('heading', { name: '添加账单' })).toBeVisible();
+  await editor.getByRole('button', { name: /选择类型/ }).click();
+  await page.getByText('取消', { exact: true }).last().click();
+  await expect(editor.getByRole('button', { name: /选择类型/ })).toContainText('请选择');
+  await editor.getByRole('button', { name: /选择类型/ }).click();
+  // Two entries up the wheel (40 px each): "宠物玩具".
+  const wheel = page.locator('.adm-picker-view-column').last();
+  const box = await wheel.boundingBox();
+  if (!box) throw new Error('no wheel');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (const _ of [1, 2]) {
+    await page.mouse.wheel(0, 40);
+    await page.waitForTimeout(250);
+  }
+  await page.waitForTimeout(400);
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(editor.getByRole('button', { name: /选择类型/ })).toContainText('宠物玩具');
+  await editor.getByPlaceholder('请输入').fill('35.5');
+
+  // Leaving drops what was entered.
+  await editor.getByRole('button', { name: '返回' }).click();
+  await topRoute(page).getByRole('button', { name: '添加账单' }).click();
+  await expect(topRoute(page).getByPlaceholder('请输入')).toHaveValue('');
+  await expect(topRoute(page).getByRole('button', { name: /选择类型/ })).toContainText('请选择');
+});
