@@ -85,7 +85,7 @@ test.describe('main page', () => {
   test('back on a page above the main page pops that page only', async ({ page }) => {
     await openApp(page);
     await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
-    await page.getByRole('button', { name: '登录/注册' }).click();
+    await page.getByText('未登录').click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
     await page.goBack();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/');

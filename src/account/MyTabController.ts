@@ -1,4 +1,18 @@
+import { startAction } from '../community/actions/failures';
+import { type BannerHolder, loadBannerAds } from '../community/home/bannerAds';
 import { Controller } from '../core/Controller';
+import type { AdInfo } from '../data/models/activity';
 
-/** The logged-in "my" tab. */
-export class MyTabController extends Controller {}
+/** Update id of the logged-in my tab's builder. */
+export const MY_TAB_ID = 'my';
+
+/** The logged-in "my" tab: holds the banner ad shown above its menu. */
+export class MyTabController extends Controller implements BannerHolder {
+  bannerAd: AdInfo | null = null;
+
+  /** Ready once, after the logged-in view first needs the controller: that is when the banner loads. */
+  override onReady(): void {
+    startAction(loadBannerAds(this));
+    this.update();
+  }
+}

@@ -1,0 +1,166 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { adapterSlot } from './adapter';
+import { isNativePhone } from './platform';
+
+/** One entry below the app's temporary directory. */
+export interface FileEntry {
+  kind: 'file' | 'directory' | 'other';
+  /** Where the entry lies, as the platform names it (shown in the debug log only). */
+  path: string;
+}
+
+/**
+ * The app's temporary directory as the settings page measures and empties it: listing one level deep,
+ * reading a file's length, deleting a file. Directories themselves are never deleted.
+ */
+export interface CacheFiles {
+  /** The temporary directory; fails when the platform has none. */
+  temporaryDirectory(): Promise<FileEntry>;
+  /** The direct entries of a directory, in listing order. */
+  list(directory: FileEntry): Promise<FileEntry[]>;
+  /** A file's length in bytes. */
+  length(file: FileEntry): Promise<number>;
+  delete(file: FileEntry): Promise<void>;
+}
+
+const join = (dir: string, name: string) => (dir === '' ? name : `${dir}/${name}`);
+
+/** Phones: the Capacitor cache directory; entry paths are relative to it ("" is the directory itself). */
+const nativeCacheFiles: CacheFiles = {
+  async temporaryDirectory() {
+    // Asking for its address fails when the platform gives the app no cache directory.
+    await Filesystem.getUri({ directory: Directory.Cache, path: '' });
+    return { kind: 'directory', path: '' };
+  },
+  async list(directory) {
+    const { files } = await Filesystem.readdir({ directory: Directory.Cache, path: directory.path });
+    return files.map((f) => ({ kind: f.type, path: join(directory.path, f.name) }));
+  },
+  async length(file) {
+    return (await Filesystem.stat({ directory: Directory.Cache, path: file.path })).size;
+  },
+  async delete(file) {
+    await Filesystem.deleteFile({ directory: Directory.Cache, path: file.path });
+  },
+};
+
+const WEB_ROOT = 'caches';
+
+/**
+ * The browser: the origin's Cache Storage stands for the temporary directory, each named cache for a
+ * subdirectory and each stored response for a file. (The storage estimate is not used: it also counts the
+ * preference store, which clearing the cache must leave alone.)
+ */
+const webCacheFiles: CacheFiles = {
+  async temporaryDirectory() {
+    if (typeof caches === 'undefined') throw new Error('此浏览器不提供缓存目录');
+    return { kind: 'directory', path: WEB_ROOT };
+  },
+  async list(directory) {
+    if (directory.path === WEB_ROOT) {
+      const names = await caches.keys();
+      return names.map((name) => ({ kind: 'directory', path: join(WEB_ROOT, name) }));
+    }
+    const requests = await (await caches.open(cacheName(directory))).keys();
+    return requests.map((r) => ({ kind: 'file', path: join(directory.path, r.url) }));
+  },
+  async length(file) {
+    const { cache, url } = splitFile(file);
+    const response = await (await caches.open(cache)).match(url);
+    if (!response) throw new Error(`缓存文件不存在：${url}`);
+    return (await response.blob()).size;
+  },
+  async delete(file) {
+    const { cache, url } = splitFile(file);
+    await (await caches.open(cache)).delete(url);
+  },
+};
+
+const cacheName = (directory: FileEntry) => directory.path.slice(WEB_ROOT.length + 1);
+
+function splitFile(file: FileEntry): { cache: string; url: string } {
+  const rest = file.path.slice(WEB_ROOT.length + 1);
+  // Cache names made by this app hold no "/", so the first one ends the name and the address follows.
+  const cut = rest.indexOf('/');
+  return { cache: rest.slice(0, cut), url: rest.slice(cut + 1) };
+}
+
+export const cacheFiles = adapterSlot<CacheFiles>(() => (isNativePhone() ? nativeCacheFiles : webCacheFiles));
+
+/** A file of the in-memory fake: its length, or a failure when it is read. */
+export type FakeTree = { [name: string]: number | FakeTree | 'broken' | 'other' };
+
+export interface RecordingCacheFiles extends CacheFiles {
+  /** "list dir", "length file" and "delete file" calls, in order. */
+  calls: string[];
+  /** The paths of the files left. */
+  files(): string[];
+  /** Directories left (the temporary directory included). */
+  directories(): string[];
+  /** Puts a file at `path` (its directories must exist). */
+  write(path: string, length: number): void;
+}
+
+/**
+ * A recording stand-in over an in-memory tree rooted at "tmp" (null: no temporary directory). A "broken"
+ * file fails when its length is read, as a file that vanished would.
+ */
+export function memoryCacheFiles(tree: FakeTree | null): RecordingCacheFiles {
+  const calls: string[] = [];
+  const node = (path: string): FakeTree | number | 'broken' | 'other' => {
+    if (!tree) throw new Error('no temporary directory');
+    let at: FakeTree | number | 'broken' | 'other' = tree;
+    for (const part of path.split('/').slice(1)) {
+      if (typeof at !== 'object' || !(part in at)) throw new Error(`no such entry: ${path}`);
+      at = at[part];
+    }
+    return at;
+  };
+  const parentOf = (path: string) => node(path.slice(0, path.lastIndexOf('/'))) as FakeTree;
+  const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+  const kindOf = (value: FakeTree[string]): FileEntry['kind'] =>
+    value === 'other' ? 'other' : typeof value === 'object' ? 'directory' : 'file';
+  const walk = (path: string, into: { files: string[]; directories: string[] }) => {
+    const value = node(path);
+    if (typeof value !== 'object') return void into.files.push(path);
+    into.directories.push(path);
+    for (const name of Object.keys(value)) walk(`${path}/${name}`, into);
+  };
+  const all = () => {
+    const found = { files: [] as string[], directories: [] as string[] };
+    if (tree) walk('tmp', found);
+    return found;
+  };
+  return {
+    calls,
+    files: () => all().files,
+    directories: () => all().directories,
+    write(path, length) {
+      parentOf(path)[nameOf(path)] = length;
+    },
+    async temporaryDirectory() {
+      if (!tree) throw new Error('no temporary directory');
+      return { kind: 'directory', path: 'tmp' };
+    },
+    async list(directory) {
+      calls.push(`list ${directory.path}`);
+      const value = node(directory.path);
+      if (typeof value !== 'object') throw new Error(`not a directory: ${directory.path}`);
+      return Object.entries(value).map(([name, v]) => ({
+        kind: kindOf(v),
+        path: `${directory.path}/${name}`,
+      }));
+    },
+    async length(file) {
+      calls.push(`length ${file.path}`);
+      const value = node(file.path);
+      if (typeof value !== 'number') throw new Error(`cannot read ${file.path}`);
+      return value;
+    },
+    async delete(file) {
+      calls.push(`delete ${file.path}`);
+      node(file.path);
+      delete parentOf(file.path)[nameOf(file.path)];
+    },
+  };
+}
