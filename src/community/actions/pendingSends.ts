@@ -60,15 +60,15 @@ class PendingSends {
     this.loaded();
   }
 
-  /** Records a tap. */
-  schedule(send: NewSend): void {
+  /** Records a tap; the send goes out `delayMs` after it (the toggles' five minutes unless given). */
+  schedule(send: NewSend, delayMs = TOGGLE_SEND_DELAY_MS): void {
     const entries = this.loaded();
     const key = sendKey(send);
     const before = entries.get(key);
     const merged = {
       ...send,
       key,
-      dueAt: Date.now() + TOGGLE_SEND_DELAY_MS,
+      dueAt: Date.now() + delayMs,
       // Nothing was sent yet, so the backend still has what it had at the first tap.
       server: before ? before.server : send.server,
     } as PendingSend;

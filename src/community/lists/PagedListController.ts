@@ -50,6 +50,8 @@ export abstract class PagedListController<T> extends Controller {
   pageCounter = 0;
   /** The update id of the builder around the list. */
   protected abstract readonly listId: string;
+  /** An empty first page keeps what is shown; a list whose items can be taken away empties instead. */
+  protected readonly keepsListOnEmptyRefresh: boolean = true;
   private running: RunningLoad | null = null;
   private generation = 0;
 
@@ -147,7 +149,7 @@ export abstract class PagedListController<T> extends Controller {
     if (data === null) throw new MissingPageDataError();
     if (refresh) {
       // An empty refresh keeps what is shown, and with it the count of the pages it came from.
-      if (data.length === 0) return;
+      if (data.length === 0 && this.keepsListOnEmptyRefresh) return;
       this.items.splice(0, this.items.length, ...this.withoutRepeats(data, []));
       this.pageCounter = 1;
     } else {
