@@ -1,8 +1,99 @@
+import { Routes } from '../app/routes/names';
+import { currentUser, openNewsDetail } from '../community/actions';
+import { onRefreshDone, onRefreshFailed } from '../community/lists/finishSteps';
 import { Controller } from '../core/Controller';
+import { nav } from '../core/navigator';
+import { apiLoadNewsArticles } from '../data/api/news';
+import { apiGetPetInfo } from '../data/api/pet';
 import type { NewsArticle } from '../data/models/content';
+import { isDecimalId } from '../data/models/ids';
+import type { PetInfo } from '../data/models/pet';
+import { findSessionController } from '../data/session/SessionController';
+import { RefreshController } from '../ui/RefreshController';
 
-/** The pet tab: the user's pet card and the featured news. */
+/** The one update id of the tab: the card, the header row and the news list rebuild together. */
+export const PET_TAB_ID = 'news';
+/** The tag of the featured pet-care news. */
+export const PET_NEWS_TAG = 'news';
+
+/** A news reply without a list of articles. */
+export class MissingNewsError extends Error {
+  constructor() {
+    super('the news reply holds no articles');
+  }
+}
+
+/**
+ * The pet tab: the user's pet card (or the add entry) and the featured news, refreshed by pulling down.
+ * `pet` is the very record the edit page changes, so saved values show at the card's next rebuild.
+ */
 export class PetTabController extends Controller {
-  refreshInitial = false;
-  news: NewsArticle[] = [];
+  readonly refreshController = new RefreshController(false);
+  readonly newsArticles: NewsArticle[] = [];
+  pet: PetInfo | null = null;
+  /** Counts the loads started, so an older load whose replies come late does not undo a newer one. */
+  private loadsStarted = 0;
+
+  override onReady(): void {
+    this.loadPetTab().catch(() => {
+      // The tab keeps its progress ring; a pull-down tries again.
+    });
+  }
+
+  /**
+   * Asks for the news, then for the pet (never side by side), and applies both replies. A refresh
+   * replaces the list and the pet; a plain load adds the news and keeps a pet when the reply has none.
+   */
+  async loadPetTab({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    const load = ++this.loadsStarted;
+    const userId = currentUser().id ?? '0';
+    if (!isDecimalId(userId)) throw new TypeError(`the user id is not a decimal integer: ${userId}`);
+    // The reply readers type nested records with every key optional; the values are the records'.
+    const news = (await apiLoadNewsArticles({ tags: PET_NEWS_TAG, userId })) as {
+      data: NewsArticle[] | null;
+    };
+    const pet = (await apiGetPetInfo({ userId })) as { data: PetInfo | null };
+    if (load !== this.loadsStarted || this.closed) return;
+    if (refresh) {
+      this.newsArticles.length = 0;
+      this.pet = null;
+    }
+    if (pet.data) this.pet = pet.data;
+    if (news.data === null) throw new MissingNewsError();
+    this.newsArticles.push(...news.data);
+    this.update([PET_TAB_ID]);
+  }
+
+  /** Pull-down: a refreshing load, then the header shows how it went. */
+  onRefresh = async (): Promise<void> => {
+    try {
+      await this.loadPetTab({ refresh: true });
+    } catch {
+      onRefreshFailed(this);
+      return;
+    }
+    onRefreshDone(this);
+  };
+
+  /** The add entry: a logged-in user goes to the add page, anyone else to the login page. */
+  openAddPet = async (): Promise<void> => {
+    if (await findSessionController().isLoggedIn()) void nav.toNamed(Routes.addPet);
+    else await nav.toNamed(Routes.login);
+  };
+
+  /** The card: the edit page gets this very record. */
+  openEditPet = (): void => {
+    void nav.toNamed(Routes.updatePet, this.pet);
+  };
+
+  openMoreNews = (): void => {
+    void nav.toNamed(Routes.moreNews);
+  };
+
+  /** Opens the article and records its view and a history entry (for user 0 when nobody is logged in). */
+  openNewsArticle = (article: NewsArticle): void => openNewsDetail(article, { needsUserId: false });
+
+  override onClose(): void {
+    this.refreshController.dispose();
+  }
 }

@@ -1,13 +1,84 @@
-import { Rebuild, useBoundController } from '../core';
+import { showPublishChooser } from '../community/home/PublishChooserSheet';
+import { NewsArticleItem } from '../community/items/NewsArticleItem';
+import { useRebuildOnReturn } from '../community/lists/useRegisteredController';
+import { useBoundController } from '../core';
+import { useRebuild } from '../core/Rebuild';
+import { AppButton } from '../ui/AppButton';
+import { AppIcon } from '../ui/AppIcon';
+import { AppText } from '../ui/AppText';
+import { Palette } from '../ui/colors';
+import { Tappable } from '../ui/layout';
 import { PageScaffold } from '../ui/PageScaffold';
-import { PetTabController } from './PetTabController';
+import { RefreshList } from '../ui/RefreshList';
+import { Spinner } from '../ui/Spinner';
+import { sp, w } from '../ui/units';
+import { PET_TAB_ID, PetTabController } from './PetTabController';
+import { PetCard } from './tab/PetCard';
+import './tab/pet-tab.css';
 
-/** The second tab of the main page. */
-export function PetTabPage() {
-  const controller = useBoundController(PetTabController);
+function NewsHeader({ onTap }: { onTap: () => void }) {
   return (
-    <Rebuild controller={controller} id="news">
-      {() => <PageScaffold title="养宠" showBack={false} />}
-    </Rebuild>
+    <Tappable onTap={onTap} className="pet-tab__header">
+      <AppText text="宠养百科" fontSize={sp(32)} fontWeight={700} color={Palette.mainText} />
+      <AppIcon type="svg" name="assets/svgs/run.svg" size={w(28)} color={Palette.rowGrey} />
+    </Tappable>
+  );
+}
+
+/**
+ * The second tab of the main page: the pet card (or the add entry), "宠养百科" and the featured news under
+ * it, refreshed by pulling down. Until news has come only the progress ring shows.
+ */
+export function PetTabPage() {
+  const c = useBoundController(PetTabController);
+  useRebuild(c, PET_TAB_ID);
+  // The edit page writes into the card's very record: show its values when the tab is on top again.
+  useRebuildOnReturn(c, [PET_TAB_ID]);
+  const hasNews = c.newsArticles.length > 0;
+  return (
+    <PageScaffold
+      title="养宠"
+      showBack={false}
+      titleStyle={{ fontWeight: 700 }}
+      actions={
+        <AppButton
+          type="icon"
+          ariaLabel="发布"
+          width={w(48)}
+          height={w(48)}
+          onPressed={() => void showPublishChooser()}
+          iconChild={<AppIcon type="svg" name="assets/svgs/add.svg" size={w(48)} color={Palette.accent} />}
+        />
+      }
+    >
+      <div className="pet-tab">
+        <RefreshList
+          className="pet-tab__list"
+          controller={c.refreshController}
+          items={[...c.newsArticles]}
+          itemKey={(article, index) => article.id ?? `news-${index}`}
+          onRefresh={() => void c.onRefresh()}
+          label="养宠"
+          header={
+            hasNews ? (
+              <>
+                <PetCard pet={c.pet} onAdd={() => void c.openAddPet()} onEdit={c.openEditPet} />
+                <NewsHeader onTap={c.openMoreNews} />
+              </>
+            ) : null
+          }
+          empty={
+            <div className="pet-tab__loading">
+              <Spinner size={w(72)} thickness={4} color={Palette.accent} label="加载中" />
+            </div>
+          }
+          renderItem={(article) => (
+            <div className="pet-tab__news">
+              <NewsArticleItem article={article} onTap={() => c.openNewsArticle(article)} />
+            </div>
+          )}
+        />
+      </div>
+    </PageScaffold>
   );
 }
