@@ -18,7 +18,8 @@ async function demoPetId(page: Page): Promise<string> {
 async function openWithPetId(page: Page, route: string, petId: string) {
   await page.evaluate(
     ([name, id]) => {
-      void window.__appNav.toNamed(name, BigInt(id));
+      const nav = (window as unknown as { __appNav: { toNamed(n: string, a?: unknown): unknown } }).__appNav;
+      void nav.toNamed(name, BigInt(id));
     },
     [route, petId] as const,
   );
@@ -118,7 +119,8 @@ test('every add button opens the same empty bill editor, and the type picker fil
   }
 
   await page.evaluate(() => {
-    void window.__appNav.toNamed('/foster/book');
+    const nav = (window as unknown as { __appNav: { toNamed(n: string): unknown } }).__appNav;
+    void nav.toNamed('/foster/book');
   });
   const book = topRoute(page);
   await expect(book.getByRole('heading', { name: '2023年8月支出' })).toBeVisible();

@@ -1,5 +1,20 @@
+import { useRouteArguments } from '../../core/route-context';
+import type { ScanResult } from '../../platform/qrScanner';
 import { PageScaffold } from '../../ui/PageScaffold';
+import './scanner.css';
 
+/**
+ * "/home_scanner_result": "扫码结果" and the code's text. The text is anyone's: it is shown as text
+ * only, never as markup, and never opened as an address.
+ */
 export function ScanResultPage() {
-  return <PageScaffold title="扫描结果" />;
+  const result = useRouteArguments<ScanResult | null>();
+  const text = typeof result?.code === 'string' ? result.code : '';
+  return (
+    <PageScaffold title="扫码结果">
+      <div className="scan-result" data-testid="scan-result">
+        {text}
+      </div>
+    </PageScaffold>
+  );
 }
