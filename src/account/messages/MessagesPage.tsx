@@ -1,5 +1,55 @@
-import { PageScaffold } from '../../ui/PageScaffold';
+import { useRegisteredController } from '../../community/lists';
+import { AccountListView } from '../lists/AccountListView';
+import { TabbedAppBar, TabbedPages } from '../lists/TabbedPages';
+import { CommentToMeItem } from './CommentToMeItem';
+import { LikeToMeItem } from './LikeToMeItem';
+import { MessagesTabsController } from './MessagesTabsController';
+import { CommentsToMeController, LikesToMeController, MessageIds } from './messageControllers';
 
+export const COMMENTS_EMPTY_TEXT = '和小可爱们一起互动吧~';
+export const LIKES_EMPTY_TEXT = '多多努力，让小可爱们喜欢你~';
+
+const TABS = [{ label: '收到的评论' }, { label: '收到的赞' }] as const;
+
+function CommentsToMeTab() {
+  const controller = useRegisteredController(CommentsToMeController, () => new CommentsToMeController());
+  return (
+    <AccountListView
+      controller={controller}
+      listId={MessageIds.comments}
+      label="收到的评论"
+      emptyText={COMMENTS_EMPTY_TEXT}
+      itemKey={(comment, index) => comment.id ?? `at-${index}`}
+      renderItem={(comment) => <CommentToMeItem comment={comment} controller={controller} />}
+    />
+  );
+}
+
+function LikesToMeTab() {
+  const controller = useRegisteredController(LikesToMeController, () => new LikesToMeController());
+  return (
+    <AccountListView
+      controller={controller}
+      listId={MessageIds.likes}
+      label="收到的赞"
+      emptyText={LIKES_EMPTY_TEXT}
+      itemKey={(like, index) => like.likeId ?? `at-${index}`}
+      renderItem={(like) => <LikeToMeItem like={like} />}
+    />
+  );
+}
+
+const PAGES = [() => <CommentsToMeTab />, () => <LikesToMeTab />];
+
+/** "/my/my_msg": the comments and the likes other users gave to the user's content, in two tabs. */
 export function MessagesPage() {
-  return <PageScaffold title="消息" />;
+  const tabs = useRegisteredController(MessagesTabsController, () => new MessagesTabsController());
+  return (
+    <div className="page-scaffold">
+      <TabbedAppBar tabs={tabs} items={TABS} width={540} />
+      <main className="page-scaffold__body">
+        <TabbedPages tabs={tabs} pages={PAGES} />
+      </main>
+    </div>
+  );
 }

@@ -1,5 +1,7 @@
 import { MyTabController } from '../../account/MyTabController';
-import { CommunityTabController, TabPagesController } from '../../community/tabs/TabPagesController';
+import { MessagesTabsController } from '../../account/messages/MessagesTabsController';
+import { CommentsToMeController, LikesToMeController } from '../../account/messages/messageControllers';
+import { CommunityTabController } from '../../community/tabs/TabPagesController';
 import { container } from '../../core/container';
 import { PetTabController } from '../../pet/PetTabController';
 import { MainTabController } from '../main/MainTabController';
@@ -12,10 +14,9 @@ export function MainBinding(): void {
   container.lazyPut(PetTabController, () => new PetTabController());
 }
 
-/** The tab pages of the messages page. */
-export class MessagesTabsController extends TabPagesController {}
-
 /** "/my/my_msg": its tab controller and its two lists. */
 export function MessagesBinding(): void {
   container.lazyPut(MessagesTabsController, () => new MessagesTabsController());
+  container.lazyPut(LikesToMeController, () => new LikesToMeController());
+  container.lazyPut(CommentsToMeController, () => new CommentsToMeController());
 }

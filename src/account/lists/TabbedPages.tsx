@@ -1,0 +1,67 @@
+import { type ReactNode, useRef } from 'react';
+import type { TabPagesController } from '../../community/lists';
+import { Rebuild } from '../../core/Rebuild';
+import { AppIcon } from '../../ui/AppIcon';
+import { goBack } from '../../ui/navigation';
+import { PageView } from '../../ui/PageView';
+import { TopTabBar, type TopTabItem } from '../../ui/TopTabBar';
+import { w } from '../../ui/units';
+import '../../ui/page-scaffold.css';
+
+const TAB_BAR_ID = 'tabbar';
+
+/** The white app bar of a tabbed page: the back arrow at the left and the tab bar as its title. */
+export function TabbedAppBar({
+  tabs,
+  items,
+  width,
+}: {
+  tabs: TabPagesController;
+  items: readonly TopTabItem[];
+  /** The tab bar's box, in design units. */
+  width: number;
+}) {
+  return (
+    <header className="page-scaffold__bar" style={{ height: w(88) }}>
+      <button type="button" className="page-scaffold__back" aria-label="返回" onClick={goBack}>
+        <AppIcon type="svg" name="assets/svgs/back.svg" size={w(40)} />
+      </button>
+      <div style={{ width: w(width), display: 'flex', justifyContent: 'center', height: '100%' }}>
+        <Rebuild controller={tabs} id={TAB_BAR_ID}>
+          {() => <TopTabBar currentIndex={tabs.currentIndex} tabs={items} onTap={tabs.jumpToTab} />}
+        </Rebuild>
+      </div>
+    </header>
+  );
+}
+
+/**
+ * The swipeable pages under a tab bar. A page is built the first time it is shown (so its list loads
+ * only then) and then stays, keeping its list and scroll position while the other tab shows.
+ */
+export function TabbedPages({
+  tabs,
+  pages,
+}: {
+  tabs: TabPagesController;
+  pages: readonly (() => ReactNode)[];
+}) {
+  const built = useRef(new Map<number, ReactNode>());
+  return (
+    <Rebuild controller={tabs} id={TAB_BAR_ID}>
+      {() => {
+        const index = tabs.currentIndex;
+        if (!built.current.has(index) && pages[index]) built.current.set(index, pages[index]());
+        return (
+          <PageView
+            controller={tabs.pageController}
+            current={index}
+            onPageChanged={tabs.onPageChanged}
+            pages={pages.map((_, i) => built.current.get(i) ?? null)}
+            swipeable
+          />
+        );
+      }}
+    </Rebuild>
+  );
+}

@@ -1,0 +1,4 @@
+import { TabPagesController } from '../../community/lists';
+
+/** "/my/my_msg": the two tabs, comments received and likes received. */
+export class MessagesTabsController extends TabPagesController {}
