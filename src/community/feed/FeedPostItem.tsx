@@ -1,4 +1,5 @@
 import { Routes } from '../../app/routes/names';
+import type { Controller } from '../../core/Controller';
 import { nav } from '../../core/navigator';
 import { Rebuild } from '../../core/Rebuild';
 import type { FeedArticle } from '../../data/models/content';
@@ -12,7 +13,14 @@ import { PartOf, showReportSheet } from '../actions';
 import { RoundAvatar } from '../items/RoundAvatar';
 import { FeedPictures } from './FeedPictures';
 import { FeedText } from './FeedText';
-import { FeedUpdateIds, type SquareFeedController } from './SquareFeedController';
+import { FeedUpdateIds } from './SquareFeedController';
+
+/** What a post item asks of the list it is shown in (the square, a user's posts). */
+export interface FeedPostActions extends Controller {
+  toggleLike(post: FeedArticle): void;
+  deletePost(post: FeedArticle): void;
+  openPost(post: FeedArticle): void;
+}
 
 const GREY = '#989B9B';
 const ICON = 40;
@@ -21,11 +29,15 @@ const countText = (count: string | null, zeroText: string) =>
   count === null || count === '0' ? zeroText : count;
 
 /** The author's avatar, name and when the post was published. */
-function AuthorRow({ post }: { post: FeedArticle }) {
+function AuthorRow({ post, openAuthor }: { post: FeedArticle; openAuthor: boolean }) {
   const author = post.userVo;
+  // On the author's own page the avatar takes the tap but leads nowhere.
+  const onAvatarTap = () => {
+    if (openAuthor) void nav.toNamed(Routes.personalPage, author);
+  };
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <Tappable onTap={() => void nav.toNamed(Routes.personalPage, author)} label="作者主页">
+      <Tappable onTap={onAvatarTap} label="作者主页">
         <RoundAvatar src={author?.avatar} size={72} />
       </Tappable>
       <div style={{ marginLeft: w(24), display: 'flex', flexDirection: 'column', minWidth: 0 }}>
@@ -38,7 +50,7 @@ function AuthorRow({ post }: { post: FeedArticle }) {
 }
 
 /** The like group: rebuilt alone (update id "like") when the user taps it. */
-function LikeGroup({ post, controller }: { post: FeedArticle; controller: SquareFeedController }) {
+function LikeGroup({ post, controller }: { post: FeedArticle; controller: FeedPostActions }) {
   return (
     <Rebuild controller={controller} id={FeedUpdateIds.like}>
       {() => {
@@ -76,7 +88,7 @@ function FeedPostActionRow({
   onOpen,
 }: {
   post: FeedArticle;
-  controller: SquareFeedController;
+  controller: FeedPostActions;
   onOpen: () => void;
 }) {
   const openMore = () =>
@@ -118,13 +130,22 @@ function FeedPostActionRow({
 }
 
 /** One post of the square; a tap anywhere but on its buttons opens it. */
-export function FeedPostItem({ post, controller }: { post: FeedArticle; controller: SquareFeedController }) {
+export function FeedPostItem({
+  post,
+  controller,
+  openAuthor = true,
+}: {
+  post: FeedArticle;
+  controller: FeedPostActions;
+  /** A tap on the avatar opens the author's personal page. */
+  openAuthor?: boolean;
+}) {
   const open = () => controller.openPost(post);
   const hasText = (post.content ?? '') !== '';
   return (
     <div data-testid="feed-post" data-post-id={post.id ?? undefined} style={{ paddingBottom: w(8) }}>
       <Tappable onTap={open} style={{ background: Palette.white, padding: `${w(32)} ${w(32)} 0` }}>
-        <AuthorRow post={post} />
+        <AuthorRow post={post} openAuthor={openAuthor} />
         <div style={{ height: w(8) }} />
         <FeedText text={post.content} />
         {hasText && <div style={{ height: w(16) }} />}

@@ -1,0 +1,78 @@
+import { currentUserId } from '../../community/actions';
+import { Controller } from '../../core/Controller';
+import { apiPostFollow, apiUnfollow } from '../../data/api/follow';
+import { isDecimalId } from '../../data/models/ids';
+import { FollowRelation, type UserInfo } from '../../data/models/user';
+import { showToast } from '../../ui/overlay';
+
+export const PersonalPageIds = { appbar: 'appbar', follow: 'follow' } as const;
+
+/** How far (px) the page scrolls before the pinned bar's title is fully shown. */
+export const TITLE_FADE_PX = 200;
+
+export const FOLLOWED_TEXT = '关注成功';
+export const UNFOLLOWED_TEXT = '取消成功';
+
+/** The opacity of the pinned bar's title at a scroll offset; null: no title (pulled past the top). */
+export function titleOpacityAt(offset: number): number | null {
+  const x = offset / TITLE_FADE_PX;
+  if (x < 0) return null;
+  return Math.min(x, 1);
+}
+
+/** Whether the shown user is the viewer (ids compared as texts; a viewer without an id owns no page). */
+export function isOwnPage(shown: UserInfo | null, viewer: UserInfo): boolean {
+  return viewer.id !== null && shown?.id === viewer.id;
+}
+
+/** The personal page: the title fading in with the scroll, and the follow button of another user's page. */
+export class PersonalPageController extends Controller {
+  titleShown = false;
+  titleOpacity = 0;
+  private following = false;
+
+  /** The outer scroller moved to `offset` px. */
+  onScroll(offset: number): void {
+    const opacity = titleOpacityAt(offset);
+    this.titleShown = opacity !== null;
+    this.titleOpacity = opacity ?? 0;
+    this.update([PersonalPageIds.appbar]);
+  }
+
+  /**
+   * Follows or unfollows the shown user (after the login gate). The button and the toast change only when
+   * the backend has accepted the change, so a refused or failed request never shows as done; a second tap
+   * while one is on its way sends nothing.
+   */
+  async toggleFollow(user: UserInfo): Promise<void> {
+    if (this.following) return;
+    const relation = user.userFollowData;
+    this.following = true;
+    try {
+      if (relation?.follow === true) await this.unfollow(relation);
+      else await this.follow(user);
+    } finally {
+      this.following = false;
+    }
+  }
+
+  private async follow(user: UserInfo): Promise<void> {
+    const userId = currentUserId();
+    if (userId === null || !isDecimalId(user.id)) return;
+    const reply = await apiPostFollow({ userId, targetId: user.id });
+    if (reply.status !== 1) return;
+    if (user.userFollowData) user.userFollowData.follow = true;
+    else user.userFollowData = FollowRelation.create({ userId: user.id, follow: true });
+    showToast(FOLLOWED_TEXT);
+    this.update([PersonalPageIds.follow]);
+  }
+
+  private async unfollow(relation: { id?: string | null; follow?: boolean | null }): Promise<void> {
+    if (!isDecimalId(relation.id)) return;
+    const reply = await apiUnfollow({ id: relation.id });
+    if (reply.status !== 1) return;
+    relation.follow = false;
+    showToast(UNFOLLOWED_TEXT);
+    this.update([PersonalPageIds.follow]);
+  }
+}

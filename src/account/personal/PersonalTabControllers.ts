@@ -1,0 +1,99 @@
+import { Routes } from '../../app/routes/names';
+import {
+  deleteOwnContent,
+  LikeType,
+  openQuestionDetail,
+  PartOf,
+  type ReportType,
+  sendReport,
+  startAction,
+  toggleLike,
+} from '../../community/actions';
+import type { FeedPostActions } from '../../community/feed/FeedPostItem';
+import { type ListPage, postFeedViewCount } from '../../community/lists';
+import { nav } from '../../core/navigator';
+import { apiDeleteFeedArticle, apiLoadUserFeedArticles } from '../../data/api/feed';
+import { apiLoadUserQaArticles } from '../../data/api/qa';
+import type { FeedArticle, QaArticle } from '../../data/models/content';
+import { RouteUserListController, USER_LIST_PAGE_SIZE } from '../social/RouteUserListController';
+
+export const PersonalTabIds = { articles: 'myArticle', questions: 'myNewsArticle', like: 'like' } as const;
+
+/** The shown user's posts: liked, reported, opened, and deleted by their author. */
+export class MyArticlesController extends RouteUserListController<FeedArticle> implements FeedPostActions {
+  protected readonly listId = PersonalTabIds.articles;
+
+  get articles(): FeedArticle[] {
+    return this.items;
+  }
+
+  protected fetchUserPage(userId: string, page: number): Promise<ListPage<FeedArticle>> {
+    // every key of a read item is present (null when absent)
+    return apiLoadUserFeedArticles({
+      page,
+      pageSize: USER_LIST_PAGE_SIZE,
+      dateTime: null,
+      type: null,
+      userId,
+    }) as Promise<ListPage<FeedArticle>>;
+  }
+
+  /** The like button: behind the login gate; the backend is told five minutes later. */
+  toggleLike(post: FeedArticle): void {
+    startAction(
+      toggleLike({
+        item: post,
+        authorId: post.userVo?.id ?? null,
+        likeType: LikeType.post,
+        rebuild: () => this.update([PersonalTabIds.like]),
+        needsUserId: true,
+      }),
+    );
+  }
+
+  reportArticle(reportType: ReportType, postId: string | null): void {
+    startAction(sendReport({ targetId: postId, reportType, partOf: PartOf.square }));
+  }
+
+  /** Deletes the user's own post; once the backend accepts, that very post leaves the list. */
+  deletePost(post: FeedArticle): void {
+    startAction(
+      deleteOwnContent({
+        contentId: post.id,
+        remove: apiDeleteFeedArticle,
+        onDeleted: () => {
+          const index = this.items.indexOf(post);
+          if (index < 0) return;
+          this.items.splice(index, 1);
+          this.update([PersonalTabIds.articles]);
+        },
+      }),
+    );
+  }
+
+  /** Opens the post (the very object) and counts the view; no history entry from here. */
+  openPost(post: FeedArticle): void {
+    void nav.toNamed(Routes.details, post);
+    postFeedViewCount(post.id);
+  }
+}
+
+/** The questions the shown user asked; they are only shown and opened. */
+export class MyAskedQuestionsController extends RouteUserListController<QaArticle> {
+  protected readonly listId = PersonalTabIds.questions;
+
+  get questions(): QaArticle[] {
+    return this.items;
+  }
+
+  protected fetchUserPage(userId: string, page: number): Promise<ListPage<QaArticle>> {
+    // every key of a read item is present (null when absent)
+    return apiLoadUserQaArticles({ page, pageSize: USER_LIST_PAGE_SIZE, userId }) as Promise<
+      ListPage<QaArticle>
+    >;
+  }
+
+  openQuestion(question: QaArticle): void {
+    openQuestionDetail(question);
+  }
+}
