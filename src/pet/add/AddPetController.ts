@@ -1,0 +1,153 @@
+import { currentUserId, leaveCurrentPage } from '../../community/actions';
+import { TextFieldController } from '../../community/comment-input/TextFieldController';
+import { Controller } from '../../core/Controller';
+import { apiPostPetInfo } from '../../data/api/pet';
+import { getUploadToken, pictureAddress, uploadFile, uploadOptions } from '../../data/upload';
+import type { PickedPicture } from '../../platform/photos';
+import { showToast } from '../../ui/overlay';
+import { showPhotoSourceSheet } from '../../ui/PhotoSourceSheet';
+import { PET_DATE_BOUNDS, pickDate, showPickerSheet } from '../../ui/pickers';
+import { petDateText } from '../tab/petDates';
+import { breedsFor, PET_SEXES, PET_TYPES } from './petOptions';
+
+/** The builders of the add page; each picker rebuilds only its own row. */
+export const AddPetIds = {
+  page: 'edit_pet',
+  avatar: 'avatar',
+  sex: 'sex',
+  type: 'type',
+  breed: 'breed',
+  age: 'age',
+  nextVaccine: 'nextVaccine',
+  nextDeform: 'nextDeform',
+} as const;
+
+export const ADDED_TEXT = '添加成功';
+export const ADD_FAILED_TEXT = '添加失败，请重新添加';
+export const CHOOSE_TYPE_FIRST_TEXT = '请先选择宠物类型';
+export const CHOOSE_AVATAR_FIRST_TEXT = '请先选择宠物头像';
+/** How long "添加成功" shows before the page closes. */
+export const CLOSE_AFTER_ADD_MS = 1000;
+
+type DateField = 'birthDate' | 'nextVaccine' | 'nextDeform';
+
+/**
+ * "/news/edit_pet": a new pet profile, collected here and sent in one go. Nothing is checked but the
+ * avatar: unset choices and empty texts go as "".
+ */
+export class AddPetController extends Controller {
+  type = '';
+  sex = '';
+  breed = '';
+  birthDate = '';
+  nextVaccine = '';
+  nextDeform = '';
+  readonly nickname = new TextFieldController();
+  readonly height = new TextFieldController();
+  readonly weight = new TextFieldController();
+  avatar: PickedPicture | null = null;
+  /** A save under way, or done and waiting to close the page: further taps send nothing. */
+  private saving = false;
+
+  chooseAvatar = (): void => {
+    void showPhotoSourceSheet({ onCameraResult: this.onCameraPicked, onAlbumResult: this.onAlbumPicked });
+  };
+
+  onAlbumPicked = (pictures: PickedPicture[] | null): void => {
+    const first = pictures?.[0];
+    if (first) this.setAvatar(first);
+  };
+
+  onCameraPicked = (picture: PickedPicture | null): void => {
+    if (picture) this.setAvatar(picture);
+  };
+
+  private setAvatar(picture: PickedPicture): void {
+    this.avatar = picture;
+    this.update([AddPetIds.avatar]);
+  }
+
+  chooseSex = (): void => this.choose(PET_SEXES, (value) => (this.sex = value), AddPetIds.sex);
+
+  chooseType = (): void => this.choose(PET_TYPES, (value) => (this.type = value), AddPetIds.type);
+
+  /** The breeds follow the type; a breed chosen before a change of type stays. */
+  chooseBreed = (): void => {
+    if (this.type === '') {
+      showToast(CHOOSE_TYPE_FIRST_TEXT);
+      return;
+    }
+    this.choose(breedsFor(this.type), (value) => (this.breed = value), AddPetIds.breed);
+  };
+
+  pickBirthDate = (): Promise<void> => this.pickInto('birthDate', AddPetIds.age);
+  pickNextVaccine = (): Promise<void> => this.pickInto('nextVaccine', AddPetIds.nextVaccine);
+  pickNextDeform = (): Promise<void> => this.pickInto('nextDeform', AddPetIds.nextDeform);
+
+  private choose(list: readonly string[], set: (value: string) => void, id: string): void {
+    showPickerSheet([list], null, ([value]) => {
+      set(value ?? '');
+      this.update([id]);
+    });
+  }
+
+  private async pickInto(field: DateField, id: string): Promise<void> {
+    const date = await pickDate(PET_DATE_BOUNDS.latest, PET_DATE_BOUNDS.earliest);
+    if (!date || this.closed) return;
+    this[field] = petDateText(date);
+    this.update([id]);
+  }
+
+  /**
+   * Uploads the avatar, then sends the whole profile. "添加成功" closes the page a second later; any
+   * other answer keeps every value for another try. Upload and request failures show their own message.
+   */
+  addPet = async (): Promise<void> => {
+    if (this.saving) return;
+    const picture = this.avatar;
+    if (!picture) {
+      showToast(CHOOSE_AVATAR_FIRST_TEXT);
+      return;
+    }
+    const userId = currentUserId();
+    if (userId === null) return;
+    this.saving = true;
+    let added = false;
+    try {
+      const token = await getUploadToken();
+      const stored = await uploadFile(picture.file, token, uploadOptions());
+      const reply = await apiPostPetInfo({
+        userId,
+        petName: this.nickname.text,
+        petType: this.type,
+        avatar: pictureAddress(stored.key),
+        breed: this.breed,
+        age: this.birthDate,
+        sex: this.sex,
+        id: null,
+        height: this.height.text,
+        weight: this.weight.text,
+        nextDeform: this.nextDeform,
+        nextVaccine: this.nextVaccine,
+      });
+      added = reply.status === 1;
+    } catch {
+      return;
+    } finally {
+      this.saving = added;
+    }
+    if (!added) {
+      showToast(ADD_FAILED_TEXT);
+      return;
+    }
+    showToast(ADDED_TEXT);
+    const leave = leaveCurrentPage();
+    setTimeout(leave, CLOSE_AFTER_ADD_MS);
+  };
+
+  override onClose(): void {
+    this.nickname.dispose();
+    this.height.dispose();
+    this.weight.dispose();
+  }
+}
