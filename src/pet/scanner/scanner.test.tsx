@@ -28,13 +28,14 @@ describe('the scan frame', () => {
 
 describe('the scanner page', () => {
   let fake: ReturnType<typeof recordingQrScanner>;
-  let toNamed: ReturnType<typeof vi.spyOn<typeof nav, 'toNamed'>>;
+  let toNamed: ReturnType<typeof vi.fn<(name: string, args?: unknown) => Promise<unknown>>>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     fake = recordingQrScanner();
     setQrScannerForTests(fake.scanner);
-    toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
+    toNamed = vi.fn<(name: string, args?: unknown) => Promise<unknown>>().mockResolvedValue(undefined);
+    vi.spyOn(nav, 'toNamed').mockImplementation(toNamed);
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
   afterEach(() => {
