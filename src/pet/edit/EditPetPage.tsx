@@ -1,5 +1,132 @@
+import { useRebuild } from '../../core/Rebuild';
+import { useRouteArguments } from '../../core/route-context';
+import { usePageController } from '../../core/usePageController';
+import type { PetInfo } from '../../data/models/pet';
+import { AppIcon } from '../../ui/AppIcon';
+import { AppImage } from '../../ui/AppImage';
+import { bodyText, smallText } from '../../ui/AppText';
+import { Tappable } from '../../ui/layout';
 import { PageScaffold } from '../../ui/PageScaffold';
+import { sp, w } from '../../ui/units';
+import { HINT_GREY, PickerRow, RowGap, RowGroup, rowHint } from '../add/PetRows';
+import { CHANGE_INFO_ID, EditPetController } from './EditPetController';
+import './edit-pet.css';
 
+const TITLE = '编辑萌宠';
+const titleStyle = { fontSize: sp(36), fontWeight: 500 } as const;
+
+/** A record from the pet tab; the page works on that very object. */
+const isPetInfo = (value: unknown): value is PetInfo =>
+  typeof value === 'object' && value !== null && 'petId' in value;
+
+/** A field's value whenever the record has one ("" included); only an absent field shows the hint. */
+const valueOr = (value: string | null, hint: ReturnType<typeof rowHint>) =>
+  value === null ? hint : bodyText(value);
+
+const typedHint = () => bodyText('请输入', { color: HINT_GREY });
+
+function AvatarArea({ avatar, onTap }: { avatar: string | null; onTap: () => void }) {
+  return (
+    <div className="pet-form__avatar-box">
+      <Tappable onTap={onTap} className="edit-pet__avatar" label="更换头像">
+        <div className="pet-form__avatar">
+          {avatar ? (
+            <AppImage source={avatar} type="netWork" width="100%" height="100%" fit="cover" radius={0} />
+          ) : null}
+        </div>
+        <div className="edit-pet__change">
+          <AppIcon type="svg" name="assets/svgs/camera.svg" size={w(28)} />
+          <div style={{ width: w(8) }} />
+          {smallText('更换', { fontSize: sp(28), color: '#636261' })}
+        </div>
+      </Tappable>
+    </div>
+  );
+}
+
+function EditPetForm({ pet }: { pet: PetInfo }) {
+  const c = usePageController(() => new EditPetController(pet));
+  useRebuild(c, CHANGE_INFO_ID);
+  const p = c.pet;
+  return (
+    <PageScaffold title={TITLE} titleStyle={titleStyle}>
+      <div className="pet-form">
+        <div className="pet-form__scroll">
+          <AvatarArea avatar={p.avatar} onTap={c.chooseAvatar} />
+          <RowGap />
+          <RowGroup>
+            {[
+              <PickerRow
+                key="name"
+                label="宠物昵称"
+                value={valueOr(p.petName, typedHint())}
+                onTap={c.editNickname}
+              />,
+              <PickerRow
+                key="sex"
+                label="宠物性别"
+                value={valueOr(p.sex, rowHint('请选择性别'))}
+                onTap={c.chooseSex}
+              />,
+              <PickerRow
+                key="type"
+                label="宠物类型"
+                value={valueOr(p.petType, rowHint('请选择类型'))}
+                onTap={c.chooseType}
+              />,
+              <PickerRow
+                key="breed"
+                label="宠物品种"
+                value={valueOr(p.breed, rowHint('请选择品种'))}
+                onTap={c.chooseBreed}
+              />,
+              <PickerRow
+                key="age"
+                label="出生日期"
+                value={valueOr(p.age, rowHint('请选择出生日期'))}
+                onTap={() => void c.pickBirthDate()}
+              />,
+            ]}
+          </RowGroup>
+          <RowGap />
+          <RowGroup>
+            {[
+              <PickerRow
+                key="height"
+                label="宠物身高(cm)"
+                value={valueOr(p.height, typedHint())}
+                onTap={c.editHeight}
+              />,
+              <PickerRow
+                key="weight"
+                label="宠物体重(kg)"
+                value={valueOr(p.weight, typedHint())}
+                onTap={c.editWeight}
+              />,
+              <PickerRow
+                key="vaccine"
+                label="下次疫苗"
+                value={valueOr(p.nextVaccine, rowHint('请选择'))}
+                onTap={() => void c.pickNextVaccine()}
+              />,
+              <PickerRow
+                key="deform"
+                label="下次驱虫"
+                value={valueOr(p.nextDeform, rowHint('请选择'))}
+                onTap={() => void c.pickNextDeform()}
+              />,
+            ]}
+          </RowGroup>
+        </div>
+      </div>
+    </PageScaffold>
+  );
+}
+
+/** "/news/update_pet": "编辑萌宠", each field of the pet tab's record saved on its own. */
 export function EditPetPage() {
-  return <PageScaffold title="编辑宠物" />;
+  const argument = useRouteArguments<unknown>();
+  // Only the pet card opens this page, always with its record; without one there is nothing to edit.
+  if (!isPetInfo(argument)) return <PageScaffold title={TITLE} titleStyle={titleStyle} />;
+  return <EditPetForm pet={argument} />;
 }

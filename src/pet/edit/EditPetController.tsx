@@ -1,0 +1,152 @@
+import { TextFieldController } from '../../community/comment-input/TextFieldController';
+import { Controller } from '../../core/Controller';
+import { apiUpdatePetInfo } from '../../data/api/pet';
+import type { PetInfo } from '../../data/models/pet';
+import { getUploadToken, pictureAddress, uploadFile, uploadOptions } from '../../data/upload';
+import type { PickedPicture } from '../../platform/photos';
+import { showToast } from '../../ui/overlay';
+import { showPhotoSourceSheet } from '../../ui/PhotoSourceSheet';
+import { PET_DATE_BOUNDS, pickDate, showPickerSheet } from '../../ui/pickers';
+import { showWidgetSheet } from '../../ui/sheets';
+import { breedsFor, PET_SEXES, PET_TYPES } from '../add/petOptions';
+import { petDateText } from '../tab/petDates';
+import { PetInputSheet, type PetInputSheetProps } from './PetInputSheet';
+
+/** Every builder of the edit page: each successful save rebuilds the whole page. */
+export const CHANGE_INFO_ID = 'change_info';
+export const SAVED_TEXT = '保存成功';
+
+/** The profile fields a save changes, each sent under the key of the same name. */
+export type PetField =
+  | 'petName'
+  | 'sex'
+  | 'petType'
+  | 'breed'
+  | 'age'
+  | 'height'
+  | 'weight'
+  | 'nextVaccine'
+  | 'nextDeform'
+  | 'avatar';
+
+type TypedSheet = Omit<PetInputSheetProps, 'onSave'> & { field: PetField };
+
+/**
+ * "/news/update_pet": the pet profile changed field by field. Each change is saved at once with the pet's
+ * id and that one value, and on success written into the very record the pet tab shows.
+ */
+export class EditPetController extends Controller {
+  readonly nickname = new TextFieldController();
+  readonly height = new TextFieldController();
+  readonly weight = new TextFieldController();
+
+  constructor(readonly pet: PetInfo) {
+    super();
+  }
+
+  /** Sends one field; on "1" shows "保存成功" and keeps the value sent. Anything else changes nothing. */
+  async saveField(field: PetField, value: string): Promise<void> {
+    let saved: boolean;
+    try {
+      const reply = await apiUpdatePetInfo({ id: this.pet.petId, [field]: value });
+      saved = reply.status === 1;
+    } catch {
+      return;
+    }
+    if (!saved) return;
+    showToast(SAVED_TEXT);
+    this.pet[field] = value;
+    this.update([CHANGE_INFO_ID]);
+  }
+
+  chooseSex = (): void => this.chooseInto(PET_SEXES, 'sex');
+  chooseType = (): void => this.chooseInto(PET_TYPES, 'petType');
+  /** The breeds of the pet's type as it is now; a type change leaves the breed alone. */
+  chooseBreed = (): void => this.chooseInto(breedsFor(this.pet.petType), 'breed');
+
+  pickBirthDate = (): Promise<void> => this.pickInto('age');
+  pickNextVaccine = (): Promise<void> => this.pickInto('nextVaccine');
+  pickNextDeform = (): Promise<void> => this.pickInto('nextDeform');
+
+  editNickname = (): void =>
+    this.openInputSheet({
+      field: 'petName',
+      title: '编辑昵称',
+      hint: '请输入宠物昵称',
+      note: '请设置2-24个字符，不包括@<>/等无效字符哦',
+      controller: this.nickname,
+      currentValue: this.pet.petName,
+    });
+
+  editHeight = (): void =>
+    this.openInputSheet({
+      field: 'height',
+      title: '编辑身高',
+      hint: '请输入宠物身高',
+      note: '',
+      controller: this.height,
+      currentValue: this.pet.height,
+    });
+
+  editWeight = (): void =>
+    this.openInputSheet({
+      field: 'weight',
+      title: '编辑体重',
+      hint: '请输入宠物体重',
+      note: '',
+      controller: this.weight,
+      currentValue: this.pet.weight,
+    });
+
+  chooseAvatar = (): void => {
+    void showPhotoSourceSheet({ onCameraResult: this.onCameraPicked, onAlbumResult: this.onAlbumPicked });
+  };
+
+  onAlbumPicked = (pictures: PickedPicture[] | null): void => {
+    const first = pictures?.[0];
+    if (first) this.startAvatarUpload(first);
+  };
+
+  onCameraPicked = (picture: PickedPicture | null): void => {
+    if (picture) this.startAvatarUpload(picture);
+  };
+
+  private startAvatarUpload(picture: PickedPicture): void {
+    void this.uploadAvatar(picture.file);
+    this.update([CHANGE_INFO_ID]);
+  }
+
+  /** Stores the picture, then saves its address; a failed upload has shown its message and saves nothing. */
+  async uploadAvatar(file: Blob): Promise<void> {
+    let key: string;
+    try {
+      const token = await getUploadToken();
+      key = (await uploadFile(file, token, uploadOptions())).key;
+    } catch {
+      return;
+    }
+    await this.saveField('avatar', pictureAddress(key));
+  }
+
+  private chooseInto(list: readonly string[], field: PetField): void {
+    showPickerSheet([list], null, ([value]) => void this.saveField(field, value ?? ''));
+  }
+
+  private async pickInto(field: PetField): Promise<void> {
+    const date = await pickDate(PET_DATE_BOUNDS.latest, PET_DATE_BOUNDS.earliest);
+    if (date) await this.saveField(field, petDateText(date));
+  }
+
+  /** The sheet stays open after a save; "取消" closes it and keeps what was typed for the next time. */
+  private openInputSheet({ field, ...props }: TypedSheet): void {
+    void showWidgetSheet(
+      <PetInputSheet {...props} onSave={() => void this.saveField(field, props.controller.text)} />,
+    );
+  }
+
+  override onClose(): void {
+    this.nickname.dispose();
+    this.height.dispose();
+    this.weight.dispose();
+  }
+}
