@@ -73,7 +73,7 @@ const LISTS: [string, () => AnyList, string, (n: number) => JsonValue, boolean][
   ],
 ];
 
-function made(list: AnyList): AnyList {
+function made<L extends AnyList>(list: L): L {
   list.runInit();
   list.runReady();
   return list;
