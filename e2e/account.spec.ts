@@ -62,7 +62,7 @@ test('settings measure and clear the cache, then log out', async ({ page }) => {
   await openLoggedIn(page);
   // Something in the browser's cache: two responses of 1000 and 536 bytes.
   await page.evaluate(async () => {
-    const cache = await caches.open('pictures');
+    const cache = await caches.open('app/pictures');
     await cache.put('/a.png', new Response(new Uint8Array(1000)));
     await cache.put('/b.png', new Response(new Uint8Array(536)));
   });
@@ -82,7 +82,7 @@ test('settings measure and clear the cache, then log out', async ({ page }) => {
   await topRoute(page).getByText('确认').click();
   await expect(overlay(page)).toContainText('清理成功');
   await expect(settings.getByText('0.00B')).toBeVisible();
-  expect(await page.evaluate(async () => (await (await caches.open('pictures')).keys()).length)).toBe(0);
+  expect(await page.evaluate(async () => (await (await caches.open('app/pictures')).keys()).length)).toBe(0);
 
   await settings.getByText('退出登录').click();
   await topRoute(page).getByText('取消').click();

@@ -59,7 +59,7 @@ const webCacheFiles: CacheFiles = {
   async list(directory) {
     if (directory.path === WEB_ROOT) {
       const names = await caches.keys();
-      return names.map((name) => ({ kind: 'directory', path: join(WEB_ROOT, name) }));
+      return names.map((name) => ({ kind: 'directory', path: join(WEB_ROOT, encodeURIComponent(name)) }));
     }
     const requests = await (await caches.open(cacheName(directory))).keys();
     return requests.map((r) => ({ kind: 'file', path: join(directory.path, r.url) }));
@@ -76,13 +76,13 @@ const webCacheFiles: CacheFiles = {
   },
 };
 
-const cacheName = (directory: FileEntry) => directory.path.slice(WEB_ROOT.length + 1);
+const cacheName = (directory: FileEntry) => decodeURIComponent(directory.path.slice(WEB_ROOT.length + 1));
 
 function splitFile(file: FileEntry): { cache: string; url: string } {
   const rest = file.path.slice(WEB_ROOT.length + 1);
-  // Cache names made by this app hold no "/", so the first one ends the name and the address follows.
+  // The cache name is kept encoded in the path, so the first "/" ends it and the address follows.
   const cut = rest.indexOf('/');
-  return { cache: rest.slice(0, cut), url: rest.slice(cut + 1) };
+  return { cache: decodeURIComponent(rest.slice(0, cut)), url: rest.slice(cut + 1) };
 }
 
 export const cacheFiles = adapterSlot<CacheFiles>(() => (isNativePhone() ? nativeCacheFiles : webCacheFiles));
