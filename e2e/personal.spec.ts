@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type JsonValue, parseJson, stringifyJson } from '../src/data/json';
-import { expect, openLoggedIn, sessionFor, test, topRoute } from './fixtures';
+import { expect, openApp, openLoggedIn, sessionFor, test, topRoute } from './fixtures';
 
 /** The requests the backend got on `path`, bodies read digit for digit. */
 async function sent(page: Page, path: string): Promise<string[]> {
@@ -59,5 +59,97 @@ test.describe('personal page', () => {
     expect(await sent(page, '/api/v1/fans/load_fans')).toEqual([
       `{"userId":${me.id},"page":1,"pageSize":10}`,
     ]);
+  });
+});
+
+test.describe('another user', () => {
+  test('the follow button follows and unfollows once accepted; the header title fades in with the scroll', async ({
+    page,
+  }) => {
+    await openLoggedIn(page);
+    const me = await demoUser(page);
+    const square = topRoute(page);
+    const post = square
+      .getByTestId('feed-post')
+      .filter({ hasNotText: String(me.nickName) })
+      .first();
+    await post.getByLabel('作者主页', { exact: true }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/personal_page');
+    const personal = topRoute(page);
+    const fansBefore = (await personal.getByRole('button', { name: '粉丝' }).textContent()) ?? '';
+
+    const follow = personal.getByRole('button', { name: /^(已关注|关注)$/ }).last();
+    const wasFollowed = (await follow.innerText()) === '已关注';
+    await follow.click();
+    await expect(page.getByText(wasFollowed ? '取消成功' : '关注成功', { exact: true })).toBeVisible();
+    await expect(follow).toHaveText(wasFollowed ? '关注' : '已关注');
+    await follow.click();
+    await expect(follow).toHaveText(wasFollowed ? '已关注' : '关注');
+    expect(await sent(page, '/api/v1/follow')).toHaveLength(1);
+    expect(await sent(page, '/api/v1/follow/un_follow')).toHaveLength(1);
+    await expect(personal.getByRole('button', { name: '粉丝' })).toHaveText(fansBefore);
+
+    await expect(personal.getByTestId('personal-title')).toHaveCount(0);
+    await personal.getByTestId('personal-scroller').evaluate((el) => el.scrollTo({ top: 100 }));
+    await expect(personal.getByTestId('personal-title')).toHaveCSS('opacity', '0.5');
+    await personal.getByTestId('personal-scroller').evaluate((el) => el.scrollTo({ top: 300 }));
+    await expect(personal.getByTestId('personal-title')).toHaveCSS('opacity', '1');
+    await expect(personal.getByTestId('personal-title').getByText('关注', { exact: true })).toBeVisible();
+  });
+
+  test('the likes dialog and the feedback sheet', async ({ page }) => {
+    await openLoggedIn(page);
+    const me = await demoUser(page);
+    await openWithUser(page, '/personal_page', me);
+    await topRoute(page).getByRole('button', { name: '获赞' }).click();
+    await expect(page.getByText(`${me.nickName}共获得点赞`, { exact: true })).toBeVisible();
+    await page.getByText('好的', { exact: true }).click();
+    await expect(page.getByText(`${me.nickName}共获得点赞`, { exact: true })).toHaveCount(0);
+
+    await topRoute(page).getByRole('button', { name: '更多' }).first().click();
+    const sheet = page.getByTestId('content-feedback-sheet');
+    await expect(sheet.getByText('内容反馈')).toBeVisible();
+    await sheet.getByText('内容质量低').click();
+    await expect(sheet).toBeVisible();
+    expect(await sent(page, '/api/v1/report/post_report')).toEqual([]);
+  });
+});
+
+test.describe('fans and follows', () => {
+  test('a fan is followed back once; the follows page shows who is followed', async ({ page }) => {
+    await openLoggedIn(page);
+    const me = await demoUser(page);
+    await openWithUser(page, '/my/fans', me);
+    const fans = topRoute(page);
+    const fan = fans
+      .getByTestId('relation-item')
+      .filter({ has: page.getByRole('button', { name: '关注' }) })
+      .first();
+    const fanId = await fan.getAttribute('data-user-id');
+    await fan.getByRole('button', { name: '关注' }).click();
+    await expect(page.getByText('关注对方成功，您可以及时收到他的动态了')).toBeVisible();
+    await expect(fans.locator(`[data-user-id="${fanId}"]`).getByRole('button', { name: '关注' })).toHaveCount(
+      0,
+    );
+    expect(await sent(page, '/api/v1/follow')).toEqual([`{"userId":${me.id},"targetId":${fanId}}`]);
+
+    await page.evaluate(() => {
+      const nav = (window as unknown as { __appNav: { back(): unknown } }).__appNav;
+      nav.back();
+    });
+    await openWithUser(page, '/user/follow', me);
+    await expect(topRoute(page).getByText('已关注').first()).toBeVisible();
+    expect(await sent(page, '/api/v1/follow/load_follows')).toEqual([
+      `{"userId":${me.id},"page":1,"pageSize":10}`,
+    ]);
+  });
+
+  test('logged out, the follow-back tap opens the login page and sends nothing', async ({ page }) => {
+    await openApp(page);
+    const me = await demoUser(page);
+    await openWithUser(page, '/my/fans', me);
+    await topRoute(page).getByRole('button', { name: '关注' }).first().click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+    expect(await sent(page, '/api/v1/follow')).toEqual([]);
   });
 });
