@@ -46,9 +46,8 @@ export function daysUntilText(date: string | null | undefined, now: Date = new D
     .split('-')
     .map((piece) => (/^\d+$/.test(piece) ? Number(piece) : Number.NaN));
   if (year === undefined || month === undefined || day === undefined) return '-';
+  if ([year, month, day].some(Number.isNaN)) return '-';
   const start = new Date(year, month - 1, day);
-  start.setFullYear(year);
-  if (Number.isNaN(start.getTime())) return '-';
   const days = Math.trunc((start.getTime() - now.getTime()) / DAY_MS);
   return String(days === 0 ? 0 : days);
 }
