@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, injectFault, journal, openLoggedIn, sessionFor, test, topRoute } from './fixtures';
+import { expect, injectFault, journal, openApp, openLoggedIn, sessionFor, test, topRoute } from './fixtures';
 
 /** The demo user's pet id, as the backend writes it (digit for digit). */
 async function demoPetId(page: Page): Promise<string> {
@@ -136,16 +136,12 @@ test('every add button opens the same empty bill editor, and the type picker fil
   await page.getByText('取消', { exact: true }).last().click();
   await expect(editor.getByRole('button', { name: /选择类型/ })).toContainText('请选择');
   await editor.getByRole('button', { name: /选择类型/ }).click();
-  // Two entries up the wheel (40 px each): "宠物玩具".
-  const wheel = page.locator('.adm-picker-view-column').last();
-  const box = await wheel.boundingBox();
-  if (!box) throw new Error('no wheel');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (const _ of [1, 2]) {
-    await page.mouse.wheel(0, 40);
-    await page.waitForTimeout(250);
-  }
-  await page.waitForTimeout(400);
+  // The cancelled sheet has gone; the wheel's own "next" control turns it two entries on.
+  await expect(page.locator('.adm-picker-view-column')).toHaveCount(1);
+  await page.getByRole('button', { name: '选择下一项：宠物食品' }).dispatchEvent('click');
+  await page.getByRole('button', { name: '选择下一项：宠物玩具' }).dispatchEvent('click');
+  await expect(page.getByRole('button', { name: '当前选择的是：宠物玩具' })).toHaveCount(1);
+  await page.waitForTimeout(300);
   await page.getByText('确定', { exact: true }).last().click();
   await expect(editor.getByRole('button', { name: /选择类型/ })).toContainText('宠物玩具');
   await editor.getByPlaceholder('请输入').fill('35.5');
@@ -155,4 +151,34 @@ test('every add button opens the same empty bill editor, and the type picker fil
   await topRoute(page).getByRole('button', { name: '添加账单' }).click();
   await expect(topRoute(page).getByPlaceholder('请输入')).toHaveValue('');
   await expect(topRoute(page).getByRole('button', { name: /选择类型/ })).toContainText('请选择');
+});
+
+const openScanner = async (page: Page) => {
+  await page.evaluate(() => {
+    const nav = (window as unknown as { __appNav: { toNamed(n: string): unknown } }).__appNav;
+    void nav.toNamed('/home_scanner');
+  });
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home_scanner');
+};
+
+test('without a camera the scanner says "no Permission" for 4 s', async ({ page }) => {
+  await openApp(page);
+  await page.clock.install();
+  await openScanner(page);
+  await expect(topRoute(page).getByRole('status')).toHaveText('no Permission');
+  await page.clock.runFor(4100);
+  await expect(topRoute(page).getByRole('status')).toHaveCount(0);
+});
+
+test('a scanned text is shown as text, never as markup', async ({ page }) => {
+  await openApp(page);
+  const code = '<img src=x onerror="window.__hit=1"><a href="javascript:alert(1)">链接</a>';
+  await page.evaluate((text) => {
+    const nav = (window as unknown as { __appNav: { toNamed(n: string, a: unknown): unknown } }).__appNav;
+    void nav.toNamed('/home_scanner_result', { code: text, format: 'qr_code', rawBytes: null });
+  }, code);
+  const body = topRoute(page).getByTestId('scan-result');
+  await expect(body).toHaveText(code);
+  await expect(body.locator('img, a')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
 });
