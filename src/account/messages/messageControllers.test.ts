@@ -69,6 +69,13 @@ describe('what a received message shows for its kind', () => {
   ])('a reply to a comment of kind %s goes into thread %s', (comType, root) => {
     expect(replyRootId(received({ id: '9', comType, ...refs }))).toBe(root);
   });
+
+  it.each([
+    ['2', '9'],
+    ['3', null],
+  ])('without a thread reference, a reply to kind %s goes into thread %s', (comType, root) => {
+    expect(replyRootId(received({ id: '9', comType }))).toBe(root);
+  });
 });
 
 function controller(): CommentsToMeController {

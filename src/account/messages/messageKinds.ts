@@ -43,11 +43,14 @@ export function likeKind(like: LikeToMeRecord): { kindText: string; quote: strin
   }
 }
 
-/** The thread a reply to a received comment goes into: a comment on a post or article starts its own. */
+/**
+ * The thread a reply to a received comment goes into: a comment on a post or article starts its own; a
+ * reply stays in the thread it was written in. An answer to a question comes without a reference to a
+ * thread of its own, so it starts one, as on the question's page (else it could not be answered at all).
+ */
 export function replyRootId(comment: CommentWithTarget): string | null {
-  return comment.comType === '0' || comment.comType === '1'
-    ? comment.id
-    : (comment.commentVo?.rootId ?? null);
+  if (comment.comType === '0' || comment.comType === '1') return comment.id;
+  return comment.commentVo?.rootId ?? (comment.comType === '2' ? comment.id : null);
 }
 
 /** Where a reported comment was written, as the report names it. */

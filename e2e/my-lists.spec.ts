@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+import { expect, injectFault, journal, openLoggedIn, test, topRoute } from './fixtures';
+
+/** Opens a route of the app as a tap in the my tab would (no argument). */
+async function open(page: Page, route: string) {
+  await page.evaluate((name) => {
+    const nav = (window as unknown as { __appNav: { toNamed(n: string): unknown } }).__appNav;
+    void nav.toNamed(name);
+  }, route);
+  await expect(topRoute(page)).toHaveAttribute('data-route', route);
+}
+
+const sent = async (page: Page, path: string) =>
+  (await journal(page)).filter((e) => e.path === path).map((e) => e.body as Record<string, unknown>);
+
+/** A finger drag, as a phone sends it. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 16;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(100);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('messages: answer and report a received comment, then look at the likes received', async ({ page }) => {
+  await openLoggedIn(page);
+  await open(page, '/my/my_msg');
+  const messages = topRoute(page);
+  await expect(messages.getByRole('tab', { name: '收到的评论', selected: true })).toBeVisible();
+  const first = messages.getByTestId('comment-to-me').first();
+  await expect(first).toBeVisible();
+  const comments = await sent(page, '/api/v1/comment/load_to_me_comment');
+  expect(comments).toHaveLength(1);
+  expect(comments[0]).toMatchObject({ page: 1, pageSize: 10 });
+  // The likes tab loads only when it is shown.
+  expect(await sent(page, '/api/v1/kp_like/load_like_to_me')).toEqual([]);
+
+  // A tap on the comment opens the reply sheet; the reply goes out as a reply ("3") to that comment.
+  await first.getByTestId('message-quote').click();
+  const input = page.getByRole('textbox', { name: '评论内容' });
+  await expect(input).toBeVisible();
+  await input.fill('谢谢关注');
+  await page.getByRole('button', { name: '发送' }).click();
+  await expect(page.getByText('发送成功')).toBeVisible();
+  await expect(input).toHaveCount(0);
+  const replies = await sent(page, '/api/v1/comment/post_comment');
+  expect(replies).toHaveLength(1);
+  expect(replies[0]).toMatchObject({ comType: '3', content: '谢谢关注' });
+  // The next sheet shows what was typed last.
+  await first.getByTestId('message-quote').click();
+  await expect(input).toHaveValue('谢谢关注');
+  await page.goBack();
+  await expect(input).toHaveCount(0);
+
+  // More -> 举报 reports the comment at once.
+  await first.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '举报' }).click();
+  await expect(page.getByText('感谢您的反馈，我们会及时处理')).toBeVisible();
+  const reports = await sent(page, '/api/v1/report/post_report');
+  expect(reports).toHaveLength(1);
+  expect(reports[0]).toMatchObject({ reportType: '3' });
+
+  // The like shows at once; nothing is sent yet (it leaves a minute later).
+  const like = first.getByTestId('message-like');
+  await expect(like).toHaveAttribute('data-liked', 'false');
+  await first.getByRole('button', { name: '喜欢' }).click();
+  await expect(like).toHaveAttribute('data-liked', 'true');
+  expect(await sent(page, '/api/v1/kp_like/post_like')).toEqual([]);
+
+  await messages.getByRole('tab', { name: '收到的赞' }).click();
+  await expect(messages.getByRole('tab', { name: '收到的赞', selected: true })).toBeVisible();
+  await expect(messages.getByTestId('like-to-me').first()).toBeVisible();
+  await expect(messages.getByText(/点赞了你的/).first()).toBeVisible();
+  expect(await sent(page, '/api/v1/kp_like/load_like_to_me')).toHaveLength(1);
+});
+
+test('my likes: each tab loads when first shown; a liked post opens its detail page', async ({ page }) => {
+  await openLoggedIn(page);
+  await open(page, '/my/my_like');
+  const likes = topRoute(page);
+  await expect(likes.getByTestId('liked-post').first()).toBeVisible();
+  expect(await sent(page, '/api/v1/kp_like/load_like_from_me_to_article')).toHaveLength(1);
+  expect(await sent(page, '/api/v1/kp_like/load_like_from_me_to_comment')).toEqual([]);
+
+  await likes.getByRole('tab', { name: '评论' }).click();
+  await expect(likes.getByTestId('liked-comment').first()).toBeVisible();
+  await likes.getByRole('tab', { name: '文章' }).click();
+  await expect(likes.getByTestId('liked-news').first()).toBeVisible();
+  await likes.getByRole('tab', { name: '动态' }).click();
+  // Going back to a tab keeps its list: no second request.
+  expect(await sent(page, '/api/v1/kp_like/load_like_from_me_to_article')).toHaveLength(1);
+
+  const before = (await journal(page)).length;
+  await likes.getByTestId('liked-post').first().getByTestId('feed-text').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/details');
+  // Opening from here records no view and no history entry.
+  const after = (await journal(page)).slice(before).map((e) => e.path);
+  expect(after).not.toContain('/api/v1/history/post_history');
+  expect(after).not.toContain('/api/v1/dy_article/update_view_count');
+});
+
+test('collections and history: cards of the saved posts and articles; an empty first page', async ({
+  page,
+}) => {
+  await openLoggedIn(page);
+  await open(page, '/my/my_collect');
+  const collects = topRoute(page);
+  await expect(collects.getByRole('heading', { name: '我的收藏' })).toBeVisible();
+  await expect(collects.getByTestId('record-card').first()).toBeVisible();
+  await expect(collects.getByText(/\d+阅读 · \d+喜欢/).first()).toBeVisible();
+  const asked = await sent(page, '/api/v1/collect/load_collects');
+  expect(asked).toHaveLength(1);
+  expect(asked[0]).toMatchObject({ page: 1, pageSize: 10 });
+
+  // Everything uncollected elsewhere: a pull-down with an empty first page empties the list.
+  await injectFault(page, {
+    path: '/api/v1/collect/load_collects',
+    status: 200,
+    body: { status: 1, data: [] },
+  });
+  const box = await collects.getByTestId('record-card').first().boundingBox();
+  if (!box) throw new Error('no card');
+  await touchDrag(page, { x: 200, y: box.y + 10 }, { x: 200, y: box.y + 300 });
+  await expect(collects.getByText('快去收藏喜欢的小可爱吧~')).toBeVisible();
+  expect(await sent(page, '/api/v1/collect/load_collects')).toHaveLength(2);
+
+  await page.goBack();
+  await injectFault(page, {
+    path: '/api/v1/history/load_history',
+    status: 200,
+    body: { status: 1, data: [] },
+  });
+  await open(page, '/my/my_history');
+  const history = topRoute(page);
+  await expect(history.getByRole('heading', { name: '观看历史' })).toBeVisible();
+  await expect(history.getByText('快去看看小可爱们吧~')).toBeVisible();
+});
