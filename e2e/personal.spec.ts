@@ -46,6 +46,15 @@ test.describe('personal page', () => {
     ]);
     expect(await sent(page, '/api/v1/qa/load_my_qa_article')).toEqual([]);
 
+    // The wheel first scrolls the header away, then the list under the pinned tab bar.
+    await personal.getByTestId('feed-post').first().hover();
+    for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 300);
+    await expect(personal.getByTestId('personal-title')).toHaveCSS('opacity', '1');
+    await expect.poll(() => personal.getByRole('feed').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await expect(personal.getByRole('tab', { name: '动态' })).toBeInViewport();
+    for (let i = 0; i < 30; i++) await page.mouse.wheel(0, -300);
+    await expect(personal.getByText('编辑资料', { exact: true })).toBeInViewport();
+
     await personal.getByRole('tab', { name: '问答' }).click();
     await expect(personal.getByTestId('qa-item').or(personal.getByText('暂无提问')).first()).toBeVisible();
     expect(await sent(page, '/api/v1/qa/load_my_qa_article')).toEqual([

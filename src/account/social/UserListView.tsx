@@ -57,7 +57,9 @@ export function UserListView<T extends { id: string | null }>({
             onRefresh={() => controller.onRefresh()}
             onLoadMore={() => controller.onLoadMore()}
             empty={empty}
-            style={scrollable ? undefined : { overflowY: 'hidden' }}
+            // The scroll goes on to the outer scroller while this list does not take it, and when the list is
+            // back at its top (the header comes back).
+            style={{ overscrollBehaviorY: 'auto', ...(scrollable ? {} : { overflowY: 'hidden' }) }}
           />
         </div>
       )}
