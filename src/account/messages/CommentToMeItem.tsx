@@ -8,7 +8,7 @@ import { boldText, smallText, themedText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { Tappable } from '../../ui/layout';
 import { formatRelativeTime } from '../../ui/relativeTime';
-import { sp, w } from '../../ui/units';
+import { w } from '../../ui/units';
 import { MessageFrame, QUOTE_BAR, QuoteRow } from './MessageParts';
 import { type CommentsToMeController, MessageIds } from './messageControllers';
 import { commentKind } from './messageKinds';
@@ -39,7 +39,7 @@ function LikeControl({
                 name={liked ? 'assets/svgs/small_like_lig.svg' : 'assets/svgs/small_like.svg'}
                 size={w(32)}
               />
-              {smallText(count === '0' ? '喜欢' : count, { fontSize: sp(24), color: Palette.mainText })}
+              {smallText(count === '0' ? '喜欢' : count, { color: Palette.mainText })}
             </span>
           </Tappable>
         );
@@ -71,7 +71,6 @@ export function CommentToMeItem({
             <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
               {boldText(author?.nickName ?? '', { fontWeight: 400, color: Palette.mainText })}
               {smallText(`${formatRelativeTime(comment.createTime)}${kind.kindText}`, {
-                fontSize: sp(22),
                 color: Palette.rowGrey,
               })}
             </div>

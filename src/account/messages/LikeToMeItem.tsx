@@ -3,7 +3,6 @@ import type { LikeToMeRecord } from '../../data/models/activity';
 import { boldText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { formatRelativeTime } from '../../ui/relativeTime';
-import { sp } from '../../ui/units';
 import { MessageFrame, QuoteRow } from './MessageParts';
 import { likeKind } from './messageKinds';
 
@@ -16,7 +15,6 @@ export function LikeToMeItem({ like }: { like: LikeToMeRecord }) {
         {boldText(like.userVo?.nickName ?? '', { fontWeight: 400, color: Palette.mainText })}
         {kind &&
           smallText(`${formatRelativeTime(like.createTime)}${kind.kindText}`, {
-            fontSize: sp(22),
             color: Palette.rowGrey,
           })}
         <QuoteRow text={kind?.quote ?? ''} />

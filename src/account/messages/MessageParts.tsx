@@ -14,7 +14,6 @@ export function QuoteRow({ text }: { text: string }) {
       <div style={{ flex: 1, minWidth: 0 }} data-testid="message-quote">
         {smallText(text, {
           color: Palette.rowGrey,
-          fontSize: w(24),
           maxLines: 2,
           softWrap: true,
           overflow: 'ellipsis',
