@@ -26,9 +26,10 @@ export function ReminderItem({ reminder }: { reminder: Reminder }) {
 
 function LabelledRow({ label, value }: { label: string; value: string | null }) {
   return (
-    <div className="pet-record-card__row">
-      {bodyText(label, { color: LABEL_GREY })}
-      {bodyText(value ?? '', { boxStyle: { flex: 1 } })}
+    <div className="pet-record-card__row pet-record-card__row--top">
+      {bodyText(label, { color: LABEL_GREY, boxStyle: { flex: 'none' } })}
+      {/* A long diagnosis or note wraps to a few lines rather than being cut at the card's edge. */}
+      {bodyText(value ?? '', { maxLines: 3, softWrap: true, overflow: 'ellipsis', boxStyle: { flex: 1 } })}
     </div>
   );
 }
