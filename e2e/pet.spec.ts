@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+import { DEMO, expect, journal, openApp, openLoggedIn, test, topRoute } from './fixtures';
+import { solidPng } from './pictures';
+
+const PET_INFO = '/api/v1/kp_pet/get_pet_info';
+const AVATAR = { name: 'cat.png', mimeType: 'image/png', buffer: solidPng(48, 48, [240, 160, 60]) };
+/** A seeded member without a pet. */
+const NO_PET = { phone: '13800138002', password: DEMO.password };
+
+const sent = async (page: Page, path: string) => (await journal(page)).filter((e) => e.path === path);
+
+async function openPetTab(page: Page) {
+  await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '养宠' }).click();
+  return page.getByRole('feed', { name: '养宠' });
+}
+
+/** A finger pulling the list down from its top, as a phone sends it. */
+async function pullDown(page: Page, list: ReturnType<Page['getByRole']>) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('list not shown');
+  const from = { x: box.x + box.width / 2, y: box.y + 40 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= 16; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x, y: from.y + i * 16 }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Confirms the wheel or date sheet that is open, on the entry it starts on. */
+async function confirmSheet(page: Page) {
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('button', { name: '确定' })).toHaveCount(0);
+}
+
+test('the pet card shows the demo pet; an edited weight shows on the card without reloading', async ({
+  page,
+}) => {
+  await openLoggedIn(page);
+  const tab = await openPetTab(page);
+  await expect(tab.getByText('豆豆')).toBeVisible();
+  await expect(tab.getByText('宠养百科')).toBeVisible();
+  await expect(tab.getByText('我的体重')).toBeVisible();
+  const loadsBefore = (await sent(page, PET_INFO)).length;
+
+  // A stat cell keeps its taps; the name opens the edit page.
+  await tab.getByText('我的体重').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+  await tab.getByText('豆豆').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/news/update_pet');
+
+  await topRoute(page).getByText('宠物体重(kg)').click();
+  await page.getByLabel('编辑体重').fill('40');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  const [save] = await sent(page, '/api/v1/kp_pet/update_pet_info');
+  expect(save?.body).toMatchObject({ userId: null, petName: null, weight: '40', nextVaccine: null });
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(topRoute(page).getByText('40', { exact: true })).toBeVisible();
+
+  await topRoute(page).getByRole('button', { name: '返回' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+  await expect(tab.getByText('40', { exact: true })).toBeVisible();
+  expect((await sent(page, PET_INFO)).length).toBe(loadsBefore);
+});
+
+test('a news item opens the article and records its view and a history entry', async ({ page }) => {
+  await openApp(page);
+  const tab = await openPetTab(page);
+  // Logged out there is no pet: the add entry shows above the news, and it leads to the login page.
+  await expect(tab.getByText('添加宠物')).toBeVisible();
+  const item = tab.getByText('新手养猫指南：接猫回家的第一周');
+  await item.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/foster/article_detal');
+  await expect
+    .poll(async () => (await sent(page, '/api/v1/history/post_history')).map((e) => e.body))
+    .toEqual([expect.objectContaining({ userId: 0, historyType: '1' })]);
+  expect(await sent(page, '/api/v1/news_article/update_news_view_count')).toHaveLength(1);
+
+  await topRoute(page).getByRole('button', { name: '返回' }).first().click();
+  await tab.getByText('添加宠物').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+});
+
+test('a user without a pet adds one, and it shows after pulling the tab down', async ({ page }) => {
+  await openLoggedIn(page, NO_PET);
+  const tab = await openPetTab(page);
+  await tab.getByText('添加宠物').click();
+  const form = topRoute(page);
+  await expect(form).toHaveAttribute('data-route', '/news/edit_pet');
+
+  await form.getByText('宠物品种').click();
+  await expect(page.getByText('请先选择宠物类型')).toBeVisible();
+  await form.getByText('宠物类型').click();
+  await confirmSheet(page);
+  await form.getByText('宠物品种').click();
+  await confirmSheet(page);
+  await form.getByText('出生日期').click();
+  await confirmSheet(page);
+  await form.getByLabel('宠物昵称').fill('团团');
+  await form.getByLabel('宠物体重(kg)').fill('4.5');
+  await expect(form.getByText('边牧')).toBeVisible();
+
+  await form.getByRole('button', { name: '宠物头像' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相册' }).click();
+  await (await chooser).setFiles([AVATAR]);
+  await expect(form.locator('.pet-form__avatar img')).toHaveCount(1);
+
+  await form.getByRole('button', { name: '添加宠物' }).click();
+  await expect(page.getByText('添加成功')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+  const [added] = await sent(page, '/api/v1/kp_pet/post_pet_info');
+  expect(added?.body).toMatchObject({
+    petName: '团团',
+    petType: '狗',
+    breed: '边牧',
+    weight: '4.5',
+    height: '',
+    id: null,
+  });
+  expect(added?.body).toMatchObject({ avatar: expect.stringMatching(/\/images\/\d{16}$/) });
+
+  // Nothing reloads the tab on return; a pull-down shows the new pet.
+  await expect(tab.getByText('添加宠物')).toBeVisible();
+  await pullDown(page, tab);
+  await expect(tab.getByText('团团')).toBeVisible();
+  await expect(tab.getByText('4.5', { exact: true })).toBeVisible();
+});
