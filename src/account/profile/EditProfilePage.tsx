@@ -1,5 +1,84 @@
+import type { ReactNode } from 'react';
+import { useRebuild } from '../../core/Rebuild';
+import { useRouteArguments } from '../../core/route-context';
+import { usePageController } from '../../core/usePageController';
+import type { UserInfo } from '../../data/models/user';
+import { AppIcon } from '../../ui/AppIcon';
+import { AppImage } from '../../ui/AppImage';
+import { bodyText, smallText } from '../../ui/AppText';
+import { Tappable } from '../../ui/layout';
 import { PageScaffold } from '../../ui/PageScaffold';
+import { sp, w } from '../../ui/units';
+import { CHANGE_INFO_ID, EditProfileController } from './EditProfileController';
+import { isUserInfo } from './userArgument';
+import './profile.css';
 
+const TITLE = '编辑资料';
+const HINT_GREY = '#989B9B';
+
+/** The value when the user has one, else the grey hint. */
+const valueOr = (value: string | null, hint: string) =>
+  value ? bodyText(value, { fontSize: sp(28) }) : smallText(hint, { fontSize: sp(26), color: HINT_GREY });
+
+function ProfileRow({ label, value, onTap }: { label: string; value: ReactNode; onTap: () => void }) {
+  return (
+    <Tappable onTap={onTap} className="profile-row" label={label}>
+      {bodyText(label, { fontSize: sp(30), color: '#191919' })}
+      <span className="profile-row__value">
+        {value}
+        <AppIcon type="svg" name="assets/svgs/run.svg" size={w(24)} color={HINT_GREY} />
+      </span>
+    </Tappable>
+  );
+}
+
+const Divider = () => <div className="profile-row__divider" />;
+
+function AvatarHeader({ avatar, onTap }: { avatar: string | null; onTap: () => void }) {
+  return (
+    <div className="profile__header">
+      <Tappable onTap={onTap} className="profile__avatar" label="更换头像">
+        <div className="profile__circle">
+          {avatar ? (
+            <AppImage source={avatar} type="netWork" width="100%" height="100%" fit="cover" radius={0} />
+          ) : null}
+        </div>
+        <div className="profile__change">
+          <AppIcon type="svg" name="assets/svgs/camera.svg" size={w(24)} />
+          {smallText('更换', { fontSize: sp(22), color: '#636261' })}
+        </div>
+      </Tappable>
+    </div>
+  );
+}
+
+function EditProfileForm({ user }: { user: UserInfo }) {
+  const c = usePageController(() => new EditProfileController(user));
+  useRebuild(c, CHANGE_INFO_ID);
+  const u = c.user;
+  return (
+    <PageScaffold title={TITLE}>
+      <div className="profile">
+        <AvatarHeader avatar={u.avatar} onTap={c.showAvatarSourceSheet} />
+        <div className="profile__gap" />
+        <ProfileRow label="昵称" value={valueOr(u.nickName, '请输入昵称')} onTap={c.editNickname} />
+        <Divider />
+        <ProfileRow label="个性签名" value={valueOr(u.info, '有趣的简介可以吸引粉丝')} onTap={c.editBio} />
+        <Divider />
+        <ProfileRow label="性别" value={valueOr(u.sex, '请选择性别')} onTap={c.pickGender} />
+        <Divider />
+        <ProfileRow label="生日" value={valueOr(u.age, '请选择生日')} onTap={() => void c.pickBirthday()} />
+        <Divider />
+        <ProfileRow label="地区" value={valueOr(u.address, '请选择你所在地区')} onTap={c.pickRegion} />
+      </div>
+    </PageScaffold>
+  );
+}
+
+/** "/my/change_user_info": the profile of the user given as the argument, each field saved on its own. */
 export function EditProfilePage() {
-  return <PageScaffold title="编辑资料" />;
+  const argument = useRouteArguments<unknown>();
+  // Only the own personal page opens this page, always with its user; without one there is nothing to edit.
+  if (!isUserInfo(argument)) return <PageScaffold title={TITLE} />;
+  return <EditProfileForm user={argument} />;
 }

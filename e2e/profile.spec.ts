@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+import { expect, injectFault, journal, openLoggedIn, storedValue, test, topRoute } from './fixtures';
+import { solidPng } from './pictures';
+
+const UPDATE = '/api/v1/user/update_user_info';
+const FEEDBACK = '/api/v1/feed_back/post_feed_back';
+const AVATAR = { name: 'avatar.png', mimeType: 'image/png', buffer: solidPng(8, 8, [40, 160, 90]) };
+const NULLS = { avatar: null, nickName: null, userInfo: null, sex: null, age: null, address: null };
+
+const sent = async (page: Page, path: string) => (await journal(page)).filter((e) => e.path === path);
+const route = (page: Page, name: string) => expect(topRoute(page)).toHaveAttribute('data-route', name);
+const myTab = (page: Page) => page.locator('.my-tab');
+
+/** My tab -> 主页 -> 编辑资料, as the demo user. */
+async function openEditProfile(page: Page) {
+  await openLoggedIn(page);
+  await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
+  await myTab(page).getByText('主页').click();
+  await route(page, '/personal_page');
+  await topRoute(page).getByText('编辑资料').click();
+  await route(page, '/my/change_user_info');
+  return topRoute(page);
+}
+
+test('region and gender are saved one field at a time and shown in their rows', async ({ page }) => {
+  const form = await openEditProfile(page);
+  await form.getByRole('button', { name: '地区' }).click();
+  // "广东" is the tenth region: step the wheel down nine entries.
+  for (let i = 0; i < 9; i++) await page.getByRole('button', { name: /^选择下一项/ }).dispatchEvent('click');
+  await expect(page.getByRole('button', { name: '当前选择的是：广东' })).toHaveCount(1);
+  await topRoute(page).getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(form.getByRole('button', { name: '地区' })).toContainText('广东');
+  const [region] = await sent(page, UPDATE);
+  expect(region?.body).toEqual({ ...NULLS, userId: expect.any(Number), address: '广东' });
+  expect(Object.keys(region?.body as object)).toEqual(['userId', ...Object.keys(NULLS)]);
+
+  // A refused save leaves the row as it was.
+  await injectFault(page, { path: UPDATE, body: { status: 0, msg: '不行' }, times: 1 });
+  await form.getByRole('button', { name: '性别' }).click();
+  await topRoute(page).getByRole('button', { name: '确定' }).click();
+  await expect.poll(async () => (await sent(page, UPDATE)).length).toBe(2);
+  await expect(form.getByRole('button', { name: '性别' })).not.toContainText('男');
+
+  await form.getByRole('button', { name: '性别' }).click();
+  await topRoute(page).getByRole('button', { name: '确定' }).click();
+  await expect(form.getByRole('button', { name: '性别' })).toContainText('男');
+  expect((await sent(page, UPDATE))[2]?.body).toMatchObject({ ...NULLS, sex: '男' });
+});
+
+test('a nickname saved in its dialog reaches the my tab and the stored profile; a cancelled bio keeps its text', async ({
+  page,
+}) => {
+  const form = await openEditProfile(page);
+  await form.getByRole('button', { name: '昵称' }).click();
+  const field = page.getByLabel('编辑名字');
+  await expect(field).toHaveAttribute('placeholder', '豆豆妈');
+  await expect(field).toHaveValue('');
+  await field.fill('团团妈');
+  await page.getByText('保存', { exact: true }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  // The dialog closes after the toast has been seen, and only the dialog.
+  await expect(field).toHaveCount(0);
+  await route(page, '/my/change_user_info');
+  await expect(form.getByRole('button', { name: '昵称' })).toContainText('团团妈');
+  expect((await sent(page, UPDATE))[0]?.body).toMatchObject({ ...NULLS, nickName: '团团妈' });
+  await expect.poll(async () => (await storedValue(page, 'user_profile')) as string).toContain('团团妈');
+
+  await form.getByRole('button', { name: '个性签名' }).click();
+  await expect(page.getByLabel('编辑简介')).toHaveAttribute('placeholder', /./);
+  await page.getByLabel('编辑简介').fill('爱猫也爱狗');
+  await page.getByText('取消', { exact: true }).click();
+  await expect(page.getByLabel('编辑简介')).toHaveCount(0);
+  await form.getByRole('button', { name: '个性签名' }).click();
+  await expect(page.getByLabel('编辑简介')).toHaveValue('爱猫也爱狗');
+  await page.getByText('取消', { exact: true }).click();
+  expect(await sent(page, UPDATE)).toHaveLength(1);
+
+  await page.goBack();
+  await page.goBack();
+  await route(page, '/');
+  await expect(myTab(page).getByText('团团妈')).toBeVisible();
+});
+
+test('a picked album photo is uploaded and becomes the avatar', async ({ page }) => {
+  const form = await openEditProfile(page);
+  await form.getByRole('button', { name: '更换头像' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相册' }).click();
+  await (await chooser).setFiles([AVATAR]);
+  await expect(page.getByText('保存成功')).toBeVisible();
+  const [saved] = await sent(page, UPDATE);
+  const avatar = String((saved?.body as { avatar?: unknown } | undefined)?.avatar);
+  expect(avatar).toMatch(/\/images\/\d{16}$/);
+  expect(saved?.body).toMatchObject({ ...NULLS, avatar });
+  await expect(form.locator(`.profile__circle img[src="${avatar}"]`)).toHaveCount(1);
+});
+
+test('feedback is sent as typed; a refusal keeps the texts, a success closes the page', async ({ page }) => {
+  await openLoggedIn(page);
+  await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
+  await myTab(page).getByText('意见反馈', { exact: true }).click();
+  await route(page, '/my/help');
+  const form = topRoute(page);
+  await form.getByPlaceholder('留下联系方式，更可能解决问题~').fill('wx: doudou');
+  // The stand-in backend refuses an empty message.
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('保存失败，请重新操作。')).toBeVisible();
+  await expect(form.getByPlaceholder('留下联系方式，更可能解决问题~')).toHaveValue('wx: doudou');
+
+  await form.getByPlaceholder(/请填写你的功能建议/).fill('希望能导出账单');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await route(page, '/');
+  const bodies = (await sent(page, FEEDBACK)).map((e) => e.body);
+  expect(bodies).toEqual([
+    { userId: expect.any(Number), content: '', email: 'wx: doudou' },
+    { userId: expect.any(Number), content: '希望能导出账单', email: 'wx: doudou' },
+  ]);
+
+  await myTab(page).getByText('关于我们', { exact: true }).click();
+  await route(page, '/my/about');
+  await expect(topRoute(page).getByText('Quillo宠物', { exact: true })).toBeVisible();
+  await expect(topRoute(page).getByText('v1.0.0.00')).toBeVisible();
+  await expect(topRoute(page).getByText(/^ICP备案号：/)).toBeInViewport();
+});

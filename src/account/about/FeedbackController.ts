@@ -1,0 +1,56 @@
+import { requireLogin } from '../../community/actions/loginGate';
+import { currentUserId } from '../../community/actions/session';
+import { Controller } from '../../core/Controller';
+import { nav } from '../../core/navigator';
+import { apiPostFeedback } from '../../data/api/account';
+import { showToast } from '../../ui/overlay';
+import { TextInput } from '../login/TextInput';
+
+export const FeedbackTexts = {
+  sent: '保存成功',
+  refused: '保存失败，请重新操作。',
+} as const;
+
+/** "/my/help": sends the message and the contact exactly as typed (neither is checked here). */
+export class FeedbackController extends Controller {
+  readonly contentInput = new TextInput();
+  readonly contactInput = new TextInput();
+  private sending = false;
+
+  /** One feedback at a time: a tap while one is on its way sends nothing more. */
+  async submit(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.send();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async send(): Promise<void> {
+    if (!(await requireLogin())) return;
+    const userId = currentUserId();
+    if (userId === null) return;
+    let status: number | null;
+    try {
+      const reply = await apiPostFeedback({
+        userId,
+        content: this.contentInput.text,
+        email: this.contactInput.text,
+      });
+      status = reply.status;
+    } catch {
+      // The interceptor has shown the server's message; the page stays with the texts.
+      return;
+    }
+    if (status !== 1) return showToast(FeedbackTexts.refused);
+    showToast(FeedbackTexts.sent);
+    if (!this.closed) nav.back();
+  }
+
+  override onClose(): void {
+    this.contentInput.dispose();
+    this.contactInput.dispose();
+  }
+}
