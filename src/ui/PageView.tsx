@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { PageController } from './PageController';
 import './page-view.css';
 
@@ -11,16 +11,21 @@ export function PageView({
   pages,
   onPageChanged,
   swipeable = false,
+  buildOnFirstShow = false,
   current,
 }: {
   controller: PageController;
   pages: readonly ReactNode[];
   onPageChanged: (index: number) => void;
   swipeable?: boolean;
+  /** A page is first built when it is first shown (then kept), as a phone's page view does. */
+  buildOnFirstShow?: boolean;
   /** The page shown, as the owning controller knows it (re-render trigger). */
   current: number;
 }) {
   const track = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(() => new Set([current]));
+  if (!shown.has(current)) setShown(new Set([...shown, current]));
   useEffect(() => controller.attach(onPageChanged), [controller, onPageChanged]);
 
   // Follow jumps made through the controller.
@@ -51,7 +56,7 @@ export function PageView({
           aria-hidden={index !== current || undefined}
           inert={index !== current || undefined}
         >
-          {page}
+          {!buildOnFirstShow || shown.has(index) ? page : null}
         </div>
       ))}
     </div>

@@ -1,8 +1,6 @@
-import { useCallback, useRef } from 'react';
-import { MyTab } from '../../account/MyTab';
+import { lazy, Suspense, useCallback, useRef } from 'react';
 import { HomeTabPage } from '../../community/home/HomeTabPage';
 import { Rebuild, useBackGuard, useBoundController } from '../../core';
-import { PetTabPage } from '../../pet/PetTabPage';
 import { showToast } from '../../ui';
 import { PageView } from '../../ui/PageView';
 import { exitApp } from '../consent/privacyConsent';
@@ -43,6 +41,7 @@ export function MainPage() {
                 current={controller.currentIndex}
                 onPageChanged={controller.onPageChanged}
                 pages={MAIN_PAGES}
+                buildOnFirstShow
               />
             )}
           </Rebuild>
@@ -62,4 +61,16 @@ export function MainPage() {
   );
 }
 
-const MAIN_PAGES = [<HomeTabPage key="home" />, <PetTabPage key="pet" />, <MyTab key="my" />];
+// The pet and my tabs are built when first shown, so the first screen loads only the home tab's code.
+const PetTabPage = lazy(async () => ({ default: (await import('../../pet/PetTabPage')).PetTabPage }));
+const MyTab = lazy(async () => ({ default: (await import('../../account/MyTab')).MyTab }));
+
+const MAIN_PAGES = [
+  <HomeTabPage key="home" />,
+  <Suspense key="pet" fallback={<div className="page-loading" />}>
+    <PetTabPage />
+  </Suspense>,
+  <Suspense key="my" fallback={<div className="page-loading" />}>
+    <MyTab />
+  </Suspense>,
+];
