@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { TabPagesController, useRegisteredController } from '../../community/lists';
 import { AccountListView } from './AccountListView';
 import { LikedArticleItem, LikedCommentItem, LikedNewsItem } from './LikedItems';
@@ -7,7 +8,7 @@ import {
   LikedNewsController,
   ListIds,
 } from './listControllers';
-import { TabbedAppBar, TabbedPages } from './TabbedPages';
+import { TabbedPage } from './TabbedPages';
 
 export const LIKES_EMPTY_TEXT = '给喜欢的点个赞吧~';
 
@@ -16,14 +17,18 @@ export class MyLikesTabsController extends TabPagesController {}
 
 const TABS = [{ label: '动态' }, { label: '文章' }, { label: '评论' }] as const;
 
+/** Every likes tab shows the same empty text. */
+function LikesList<T>(props: Omit<ComponentProps<typeof AccountListView<T>>, 'emptyText'>) {
+  return <AccountListView {...props} emptyText={LIKES_EMPTY_TEXT} />;
+}
+
 function LikedArticlesTab() {
   const controller = useRegisteredController(LikedArticlesController, () => new LikedArticlesController());
   return (
-    <AccountListView
+    <LikesList
       controller={controller}
       listId={ListIds.likedArticles}
       label="动态"
-      emptyText={LIKES_EMPTY_TEXT}
       renderItem={(record) => <LikedArticleItem record={record} />}
     />
   );
@@ -32,11 +37,10 @@ function LikedArticlesTab() {
 function LikedNewsTab() {
   const controller = useRegisteredController(LikedNewsController, () => new LikedNewsController());
   return (
-    <AccountListView
+    <LikesList
       controller={controller}
       listId={ListIds.likedNews}
       label="文章"
-      emptyText={LIKES_EMPTY_TEXT}
       renderItem={(record) => <LikedNewsItem record={record} />}
     />
   );
@@ -45,11 +49,10 @@ function LikedNewsTab() {
 function LikedCommentsTab() {
   const controller = useRegisteredController(LikedCommentsController, () => new LikedCommentsController());
   return (
-    <AccountListView
+    <LikesList
       controller={controller}
       listId={ListIds.likedComments}
       label="评论"
-      emptyText={LIKES_EMPTY_TEXT}
       renderItem={(record) => <LikedCommentItem record={record} />}
     />
   );
@@ -60,12 +63,5 @@ const PAGES = [() => <LikedArticlesTab />, () => <LikedNewsTab />, () => <LikedC
 /** "/my/my_like": what the user liked, in three tabs; each tab loads when it is first shown. */
 export function MyLikesPage() {
   const tabs = useRegisteredController(MyLikesTabsController, () => new MyLikesTabsController());
-  return (
-    <div className="page-scaffold">
-      <TabbedAppBar tabs={tabs} items={TABS} width={540} />
-      <main className="page-scaffold__body">
-        <TabbedPages tabs={tabs} pages={PAGES} />
-      </main>
-    </div>
-  );
+  return <TabbedPage tabs={tabs} items={TABS} pages={PAGES} />;
 }

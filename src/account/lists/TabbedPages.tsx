@@ -36,6 +36,29 @@ export function TabbedAppBar({
 }
 
 /**
+ * A whole tabbed page: the app bar with its tab bar over the swipeable pages. Each page of the app gives
+ * only its tabs controller, tab labels and page builders.
+ */
+export function TabbedPage({
+  tabs,
+  items,
+  pages,
+}: {
+  tabs: TabPagesController;
+  items: readonly TopTabItem[];
+  pages: readonly (() => ReactNode)[];
+}) {
+  return (
+    <div className="page-scaffold">
+      <TabbedAppBar tabs={tabs} items={items} width={540} />
+      <main className="page-scaffold__body">
+        <TabbedPages tabs={tabs} pages={pages} />
+      </main>
+    </div>
+  );
+}
+
+/**
  * The swipeable pages under a tab bar. A page is built the first time it is shown (so its list loads
  * only then) and then stays, keeping its list and scroll position while the other tab shows.
  */

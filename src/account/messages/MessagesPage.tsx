@@ -1,6 +1,6 @@
 import { useRegisteredController } from '../../community/lists';
 import { AccountListView } from '../lists/AccountListView';
-import { TabbedAppBar, TabbedPages } from '../lists/TabbedPages';
+import { TabbedPage } from '../lists/TabbedPages';
 import { CommentToMeItem } from './CommentToMeItem';
 import { LikeToMeItem } from './LikeToMeItem';
 import { MessagesTabsController } from './MessagesTabsController';
@@ -44,12 +44,5 @@ const PAGES = [() => <CommentsToMeTab />, () => <LikesToMeTab />];
 /** "/my/my_msg": the comments and the likes other users gave to the user's content, in two tabs. */
 export function MessagesPage() {
   const tabs = useRegisteredController(MessagesTabsController, () => new MessagesTabsController());
-  return (
-    <div className="page-scaffold">
-      <TabbedAppBar tabs={tabs} items={TABS} width={540} />
-      <main className="page-scaffold__body">
-        <TabbedPages tabs={tabs} pages={PAGES} />
-      </main>
-    </div>
-  );
+  return <TabbedPage tabs={tabs} items={TABS} pages={PAGES} />;
 }
