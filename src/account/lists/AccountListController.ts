@@ -1,5 +1,5 @@
 import { currentUserId } from '../../community/actions';
-import { type ListPage, PagedListController } from '../../community/lists';
+import { UserRecordsListController } from './UserRecordsListController';
 
 /** Records per page of the account lists. */
 export const ACCOUNT_PAGE_SIZE = 10;
@@ -22,20 +22,12 @@ export function requireCurrentUserId(): string {
  * A paged list of the logged-in user's own records (likes, collections, history, messages): ten a page,
  * always for the user current at the time of the load.
  */
-export abstract class AccountListController<T> extends PagedListController<T> {
-  /** The number of the last page appended. */
-  get loadedPage(): number {
-    return this.pageCounter;
-  }
-
+export abstract class AccountListController<T> extends UserRecordsListController<T> {
   get records(): T[] {
     return this.items;
   }
 
-  /** Sends the list's request for `page` of `userId`'s records. */
-  protected abstract fetchUserPage(userId: string, page: number): Promise<ListPage<T>>;
-
-  protected async fetchPage(page: number): Promise<ListPage<T>> {
-    return this.fetchUserPage(requireCurrentUserId(), page);
+  protected requireUserId(): string {
+    return requireCurrentUserId();
   }
 }

@@ -1,6 +1,6 @@
-import { type ListPage, PagedListController } from '../../community/lists';
 import { isDecimalId } from '../../data/models/ids';
 import type { UserInfo } from '../../data/models/user';
+import { UserRecordsListController } from '../lists/UserRecordsListController';
 
 /** Items per page of a user's lists (posts, questions, fans, follows). */
 export const USER_LIST_PAGE_SIZE = 10;
@@ -21,22 +21,14 @@ export function asShownUser(argument: unknown): UserInfo | null {
  * A paged list of one shown user's records (the user a page was opened for): ten a page, asked for with
  * that user's id. Without a decimal id every load fails before anything is sent.
  */
-export abstract class RouteUserListController<T> extends PagedListController<T> {
+export abstract class RouteUserListController<T> extends UserRecordsListController<T> {
   constructor(readonly routeUser: UserInfo | null) {
     super();
   }
 
-  /** The number of the last page loaded. */
-  get loadedPage(): number {
-    return this.pageCounter;
-  }
-
-  /** Sends the list's request for `page` of `userId`'s records. */
-  protected abstract fetchUserPage(userId: string, page: number): Promise<ListPage<T>>;
-
-  protected async fetchPage(page: number): Promise<ListPage<T>> {
+  protected requireUserId(): string {
     const userId = this.routeUser?.id;
     if (!isDecimalId(userId)) throw new NoShownUserIdError();
-    return this.fetchUserPage(userId, page);
+    return userId;
   }
 }
