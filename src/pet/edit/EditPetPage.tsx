@@ -25,6 +25,25 @@ const valueOr = (value: string | null, hint: ReturnType<typeof rowHint>) =>
 
 const typedHint = () => bodyText('请输入', { color: HINT_GREY });
 
+/** One editable field of the record: its row shows the value, or the hint while the field is absent. */
+interface PetRow {
+  key: string;
+  label: string;
+  value: string | null;
+  hint: ReturnType<typeof rowHint>;
+  onTap: () => void;
+}
+
+function PetRows({ rows }: { rows: readonly PetRow[] }) {
+  return (
+    <RowGroup>
+      {rows.map((row) => (
+        <PickerRow key={row.key} label={row.label} value={valueOr(row.value, row.hint)} onTap={row.onTap} />
+      ))}
+    </RowGroup>
+  );
+}
+
 function AvatarArea({ avatar, onTap }: { avatar: string | null; onTap: () => void }) {
   return (
     <div className="pet-form__avatar-box">
@@ -54,69 +73,72 @@ function EditPetForm({ pet }: { pet: PetInfo }) {
         <div className="pet-form__scroll">
           <AvatarArea avatar={p.avatar} onTap={c.chooseAvatar} />
           <RowGap />
-          <RowGroup>
-            {[
-              <PickerRow
-                key="name"
-                label="宠物昵称"
-                value={valueOr(p.petName, typedHint())}
-                onTap={c.editNickname}
-              />,
-              <PickerRow
-                key="sex"
-                label="宠物性别"
-                value={valueOr(p.sex, rowHint('请选择性别'))}
-                onTap={c.chooseSex}
-              />,
-              <PickerRow
-                key="type"
-                label="宠物类型"
-                value={valueOr(p.petType, rowHint('请选择类型'))}
-                onTap={c.chooseType}
-              />,
-              <PickerRow
-                key="breed"
-                label="宠物品种"
-                value={valueOr(p.breed, rowHint('请选择品种'))}
-                onTap={c.chooseBreed}
-              />,
-              <PickerRow
-                key="age"
-                label="出生日期"
-                value={valueOr(p.age, rowHint('请选择出生日期'))}
-                onTap={() => void c.pickBirthDate()}
-              />,
+          <PetRows
+            rows={[
+              { key: 'name', label: '宠物昵称', value: p.petName, hint: typedHint(), onTap: c.editNickname },
+              {
+                key: 'sex',
+                label: '宠物性别',
+                value: p.sex,
+                hint: rowHint('请选择性别'),
+                onTap: c.chooseSex,
+              },
+              {
+                key: 'type',
+                label: '宠物类型',
+                value: p.petType,
+                hint: rowHint('请选择类型'),
+                onTap: c.chooseType,
+              },
+              {
+                key: 'breed',
+                label: '宠物品种',
+                value: p.breed,
+                hint: rowHint('请选择品种'),
+                onTap: c.chooseBreed,
+              },
+              {
+                key: 'age',
+                label: '出生日期',
+                value: p.age,
+                hint: rowHint('请选择出生日期'),
+                onTap: () => void c.pickBirthDate(),
+              },
             ]}
-          </RowGroup>
+          />
           <RowGap />
-          <RowGroup>
-            {[
-              <PickerRow
-                key="height"
-                label="宠物身高(cm)"
-                value={valueOr(p.height, typedHint())}
-                onTap={c.editHeight}
-              />,
-              <PickerRow
-                key="weight"
-                label="宠物体重(kg)"
-                value={valueOr(p.weight, typedHint())}
-                onTap={c.editWeight}
-              />,
-              <PickerRow
-                key="vaccine"
-                label="下次疫苗"
-                value={valueOr(p.nextVaccine, rowHint('请选择'))}
-                onTap={() => void c.pickNextVaccine()}
-              />,
-              <PickerRow
-                key="deform"
-                label="下次驱虫"
-                value={valueOr(p.nextDeform, rowHint('请选择'))}
-                onTap={() => void c.pickNextDeform()}
-              />,
+          <PetRows
+            rows={[
+              {
+                key: 'height',
+                label: '宠物身高(cm)',
+                value: p.height,
+                hint: typedHint(),
+                onTap: c.editHeight,
+              },
+              {
+                key: 'weight',
+                label: '宠物体重(kg)',
+                value: p.weight,
+                hint: typedHint(),
+                onTap: c.editWeight,
+              },
+              {
+                key: 'vaccine',
+                label: '下次疫苗',
+                value: p.nextVaccine,
+                hint: rowHint('请选择'),
+                onTap: () => void c.pickNextVaccine(),
+              },
+              {
+                key: 'deform',
+                label: '下次驱虫',
+                value: p.nextDeform,
+                hint: rowHint('请选择'),
+                onTap: () => void c.pickNextDeform(),
+              },
             ]}
-          </RowGroup>
+          />
         </div>
       </div>
     </PageScaffold>
