@@ -72,3 +72,16 @@ export function PhotoSourceSheet({ onCameraResult, onAlbumResult }: PhotoSourceS
 export function showPhotoSourceSheet(props: PhotoSourceSheetProps): Promise<unknown> {
   return showAppSheet(<PhotoSourceSheet {...props} />);
 }
+
+/** The photo-source sheet's results when one picture is wanted: the photo taken, or the first one picked. */
+export function singlePictureResults(onPicked: (picture: PickedPicture) => void): PhotoSourceSheetProps {
+  return {
+    onCameraResult: (picture) => {
+      if (picture) onPicked(picture);
+    },
+    onAlbumResult: (pictures) => {
+      const first = pictures?.[0];
+      if (first) onPicked(first);
+    },
+  };
+}

@@ -16,9 +16,13 @@ vi.mock('../../ui/overlay', async (original) => ({
   ...(await original<typeof import('../../ui/overlay')>()),
   showToast: ui.showToast,
 }));
-vi.mock('../../data/upload', async (original) => ({
-  ...(await original<typeof import('../../data/upload')>()),
+// The picture upload reaches the storage through these two modules.
+vi.mock('../../data/upload/uploadToken', async (original) => ({
+  ...(await original<typeof import('../../data/upload/uploadToken')>()),
   getUploadToken: async () => 'tok',
+}));
+vi.mock('../../data/upload/uploadFile', async (original) => ({
+  ...(await original<typeof import('../../data/upload/uploadFile')>()),
   uploadFile: ui.uploadFile,
 }));
 

@@ -6,10 +6,10 @@ import { apiUpdateUserInfo } from '../../data/api/account';
 import { isDecimalId } from '../../data/models/ids';
 import type { UserInfo } from '../../data/models/user';
 import { findSessionController } from '../../data/session/SessionController';
-import { getUploadToken, pictureAddress, uploadFile, uploadOptions } from '../../data/upload';
+import { uploadPicture } from '../../data/upload';
 import type { PickedPicture } from '../../platform/photos';
 import { showToast } from '../../ui/overlay';
-import { showPhotoSourceSheet } from '../../ui/PhotoSourceSheet';
+import { showPhotoSourceSheet, singlePictureResults } from '../../ui/PhotoSourceSheet';
 import { BIRTHDAY_BOUNDS, pickDate, showPickerSheet } from '../../ui/pickers';
 import { showWidgetSheet } from '../../ui/sheets';
 import { MY_TAB_ID, MyTabController } from '../MyTabController';
@@ -179,17 +179,12 @@ export class EditProfileController extends Controller {
     ));
   }
 
+  private readonly avatarResults = singlePictureResults((picture) => this.startAvatarUpload(picture));
+  onAlbumPicked = this.avatarResults.onAlbumResult;
+  onCameraPicked = this.avatarResults.onCameraResult;
+
   showAvatarSourceSheet = (): void => {
-    void showPhotoSourceSheet({ onCameraResult: this.onCameraPicked, onAlbumResult: this.onAlbumPicked });
-  };
-
-  onAlbumPicked = (pictures: PickedPicture[] | null): void => {
-    const first = pictures?.[0];
-    if (first) this.startAvatarUpload(first);
-  };
-
-  onCameraPicked = (picture: PickedPicture | null): void => {
-    if (picture) this.startAvatarUpload(picture);
+    void showPhotoSourceSheet(this.avatarResults);
   };
 
   private startAvatarUpload(picture: PickedPicture): void {
@@ -199,14 +194,13 @@ export class EditProfileController extends Controller {
 
   /** Stores the picture, then saves its address; a failed upload has shown its message and saves nothing. */
   async uploadAvatar(file: Blob): Promise<void> {
-    let key: string;
+    let address: string;
     try {
-      const token = await getUploadToken();
-      key = (await uploadFile(file, token, uploadOptions())).key;
+      address = await uploadPicture(file);
     } catch {
       return;
     }
-    if (await this.saveField('avatar', pictureAddress(key))) this.update([CHANGE_INFO_ID]);
+    if (await this.saveField('avatar', address)) this.update([CHANGE_INFO_ID]);
   }
 
   override onClose(): void {

@@ -11,4 +11,5 @@ export {
   uploadFile,
   uploadOptions,
 } from './uploadFile';
+export { uploadPicture } from './uploadPicture';
 export { dropUploadToken, getUploadToken, UPLOAD_TOKEN_KEY, UPLOAD_TOKEN_LIFETIME_S } from './uploadToken';

@@ -24,9 +24,13 @@ vi.mock('../../ui/pickers', async (original) => ({
   showPickerSheet: ui.wheel,
   pickDate: ui.pickDate,
 }));
-vi.mock('../../data/upload', async (original) => ({
-  ...(await original<typeof import('../../data/upload')>()),
+// The picture upload reaches the storage through these two modules.
+vi.mock('../../data/upload/uploadToken', async (original) => ({
+  ...(await original<typeof import('../../data/upload/uploadToken')>()),
   getUploadToken: async () => 'tok',
+}));
+vi.mock('../../data/upload/uploadFile', async (original) => ({
+  ...(await original<typeof import('../../data/upload/uploadFile')>()),
   uploadFile: ui.uploadFile,
 }));
 

@@ -2,10 +2,10 @@ import { currentUserId, leaveCurrentPage } from '../../community/actions';
 import { TextFieldController } from '../../community/comment-input/TextFieldController';
 import { Controller } from '../../core/Controller';
 import { apiPostPetInfo } from '../../data/api/pet';
-import { getUploadToken, pictureAddress, uploadFile, uploadOptions } from '../../data/upload';
+import { uploadPicture } from '../../data/upload';
 import type { PickedPicture } from '../../platform/photos';
 import { showToast } from '../../ui/overlay';
-import { showPhotoSourceSheet } from '../../ui/PhotoSourceSheet';
+import { showPhotoSourceSheet, singlePictureResults } from '../../ui/PhotoSourceSheet';
 import { PET_DATE_BOUNDS, pickDate, showPickerSheet } from '../../ui/pickers';
 import { petDateText } from '../tab/petDates';
 import { breedsFor, PET_SEXES, PET_TYPES } from './petOptions';
@@ -49,17 +49,12 @@ export class AddPetController extends Controller {
   /** A save under way, or done and waiting to close the page: further taps send nothing. */
   private saving = false;
 
+  private readonly avatarResults = singlePictureResults((picture) => this.setAvatar(picture));
+  onAlbumPicked = this.avatarResults.onAlbumResult;
+  onCameraPicked = this.avatarResults.onCameraResult;
+
   chooseAvatar = (): void => {
-    void showPhotoSourceSheet({ onCameraResult: this.onCameraPicked, onAlbumResult: this.onAlbumPicked });
-  };
-
-  onAlbumPicked = (pictures: PickedPicture[] | null): void => {
-    const first = pictures?.[0];
-    if (first) this.setAvatar(first);
-  };
-
-  onCameraPicked = (picture: PickedPicture | null): void => {
-    if (picture) this.setAvatar(picture);
+    void showPhotoSourceSheet(this.avatarResults);
   };
 
   private setAvatar(picture: PickedPicture): void {
@@ -114,13 +109,12 @@ export class AddPetController extends Controller {
     this.saving = true;
     let added = false;
     try {
-      const token = await getUploadToken();
-      const stored = await uploadFile(picture.file, token, uploadOptions());
+      const avatar = await uploadPicture(picture.file);
       const reply = await apiPostPetInfo({
         userId,
         petName: this.nickname.text,
         petType: this.type,
-        avatar: pictureAddress(stored.key),
+        avatar,
         breed: this.breed,
         age: this.birthDate,
         sex: this.sex,

@@ -28,9 +28,13 @@ vi.mock('../../ui/sheets', async (original) => ({
   ...(await original<typeof import('../../ui/sheets')>()),
   showWidgetSheet: ui.sheet,
 }));
-vi.mock('../../data/upload', async (original) => ({
-  ...(await original<typeof import('../../data/upload')>()),
+// The picture upload reaches the storage through these two modules.
+vi.mock('../../data/upload/uploadToken', async (original) => ({
+  ...(await original<typeof import('../../data/upload/uploadToken')>()),
   getUploadToken: async () => 'tok',
+}));
+vi.mock('../../data/upload/uploadFile', async (original) => ({
+  ...(await original<typeof import('../../data/upload/uploadFile')>()),
   uploadFile: ui.uploadFile,
 }));
 

@@ -2,10 +2,10 @@ import { TextFieldController } from '../../community/comment-input/TextFieldCont
 import { Controller } from '../../core/Controller';
 import { apiUpdatePetInfo } from '../../data/api/pet';
 import type { PetInfo } from '../../data/models/pet';
-import { getUploadToken, pictureAddress, uploadFile, uploadOptions } from '../../data/upload';
+import { uploadPicture } from '../../data/upload';
 import type { PickedPicture } from '../../platform/photos';
 import { showToast } from '../../ui/overlay';
-import { showPhotoSourceSheet } from '../../ui/PhotoSourceSheet';
+import { showPhotoSourceSheet, singlePictureResults } from '../../ui/PhotoSourceSheet';
 import { PET_DATE_BOUNDS, pickDate, showPickerSheet } from '../../ui/pickers';
 import { showWidgetSheet } from '../../ui/sheets';
 import { breedsFor, PET_SEXES, PET_TYPES } from '../add/petOptions';
@@ -98,17 +98,12 @@ export class EditPetController extends Controller {
       currentValue: this.pet.weight,
     });
 
+  private readonly avatarResults = singlePictureResults((picture) => this.startAvatarUpload(picture));
+  onAlbumPicked = this.avatarResults.onAlbumResult;
+  onCameraPicked = this.avatarResults.onCameraResult;
+
   chooseAvatar = (): void => {
-    void showPhotoSourceSheet({ onCameraResult: this.onCameraPicked, onAlbumResult: this.onAlbumPicked });
-  };
-
-  onAlbumPicked = (pictures: PickedPicture[] | null): void => {
-    const first = pictures?.[0];
-    if (first) this.startAvatarUpload(first);
-  };
-
-  onCameraPicked = (picture: PickedPicture | null): void => {
-    if (picture) this.startAvatarUpload(picture);
+    void showPhotoSourceSheet(this.avatarResults);
   };
 
   private startAvatarUpload(picture: PickedPicture): void {
@@ -118,14 +113,13 @@ export class EditPetController extends Controller {
 
   /** Stores the picture, then saves its address; a failed upload has shown its message and saves nothing. */
   async uploadAvatar(file: Blob): Promise<void> {
-    let key: string;
+    let address: string;
     try {
-      const token = await getUploadToken();
-      key = (await uploadFile(file, token, uploadOptions())).key;
+      address = await uploadPicture(file);
     } catch {
       return;
     }
-    await this.saveField('avatar', pictureAddress(key));
+    await this.saveField('avatar', address);
   }
 
   private chooseInto(list: readonly string[], field: PetField): void {
