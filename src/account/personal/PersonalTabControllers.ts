@@ -61,12 +61,7 @@ export class MyArticlesController extends RouteUserListController<FeedArticle> i
       deleteOwnContent({
         contentId: post.id,
         remove: apiDeleteFeedArticle,
-        onDeleted: () => {
-          const index = this.items.indexOf(post);
-          if (index < 0) return;
-          this.items.splice(index, 1);
-          this.update([PersonalTabIds.articles]);
-        },
+        onDeleted: () => this.removeItem(post),
       }),
     );
   }

@@ -90,12 +90,7 @@ export class SquareFeedController extends PagedListController<FeedArticle> {
       deleteOwnContent({
         contentId: post.id,
         remove: apiDeleteFeedArticle,
-        onDeleted: () => {
-          const index = this.items.indexOf(post);
-          if (index < 0) return;
-          this.items.splice(index, 1);
-          this.update([FeedUpdateIds.article]);
-        },
+        onDeleted: () => this.removeItem(post),
       }),
     );
   }

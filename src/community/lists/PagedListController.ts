@@ -144,6 +144,14 @@ export abstract class PagedListController<T> extends Controller {
     );
   }
 
+  /** Takes that very item out of the list (found by identity, wherever it now is) and rebuilds the list. */
+  removeItem(item: T): void {
+    const index = this.items.indexOf(item);
+    if (index < 0) return;
+    this.items.splice(index, 1);
+    this.update([this.listId]);
+  }
+
   private apply(reply: ListPage<T>, page: number, refresh: boolean): void {
     const data = reply.data;
     if (data === null) throw new MissingPageDataError();
