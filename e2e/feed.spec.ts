@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, journal, openApp, openLoggedIn, test, topRoute } from './fixtures';
+import { touchDrag } from './touch';
 
 const FEED = '/api/v1/dy_article/load_dy_article';
 const QA = '/api/v1/qa/load';
@@ -10,21 +11,6 @@ const requests = async (page: Page, path: string) =>
 
 const square = (page: Page) => page.getByRole('feed', { name: '广场' });
 const questions = (page: Page) => page.getByRole('feed', { name: '问答' });
-
-/** A finger on the screen, moved in small steps, as a user drags. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 16;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(100);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** Scrolls a list with the mouse wheel until `done` holds. */
 async function wheelUntil(page: Page, list: Locator, done: () => Promise<boolean>) {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, injectFault, journal, openLoggedIn, test, topRoute } from './fixtures';
+import { touchDrag } from './touch';
 
 /** Opens a route of the app as a tap in the my tab would (no argument). */
 async function open(page: Page, route: string) {
@@ -12,21 +13,6 @@ async function open(page: Page, route: string) {
 
 const sent = async (page: Page, path: string) =>
   (await journal(page)).filter((e) => e.path === path).map((e) => e.body as Record<string, unknown>);
-
-/** A finger drag, as a phone sends it. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 16;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(100);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test('messages: answer and report a received comment, then look at the likes received', async ({ page }) => {
   await openLoggedIn(page);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, injectFault, journal, openApp, openLoggedIn, sessionFor, test, topRoute } from './fixtures';
+import { touchDrag } from './touch';
 
 /** The demo user's pet id, as the backend writes it (digit for digit). */
 async function demoPetId(page: Page): Promise<string> {
@@ -24,21 +25,6 @@ async function openWithPetId(page: Page, route: string, petId: string) {
     [route, petId] as const,
   );
   await expect(topRoute(page)).toHaveAttribute('data-route', route);
-}
-
-/** A finger drag, as a phone sends it. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 16;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(100);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const loads = async (page: Page, path: string) => (await journal(page)).filter((e) => e.path === path);
