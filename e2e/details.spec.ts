@@ -210,14 +210,17 @@ test('a question: agree with an answer, withdraw, and the system back leaves the
   await expect(topRoute(page)).toHaveAttribute('data-route', '/');
 });
 
-test('a news body with a script, an onerror picture and a javascript: link runs nothing', async ({
+test('a news body with a script, an onerror picture and a javascript: link runs nothing; its links lead nowhere', async ({
   page,
 }) => {
   const hostile =
     '<p>安全正文</p><script>window.__ran = "script"</script>' +
     '<img src="missing.png" onerror="window.__ran = \'onerror\'">' +
     '<a href="javascript:window.__ran=\'link\'">点我</a>' +
-    '<iframe src="https://example.invalid"></iframe>';
+    '<iframe src="https://example.invalid"></iframe>' +
+    '<p><a href="https://example.invalid/more">阅读原文</a></p>';
+  const windows: string[] = [];
+  page.context().on('page', (opened) => windows.push(opened.url()));
   // The backend's first article carries the hostile body (the rest of the reply kept digit for digit).
   await page.route('**/api/v1/news_article/load_news_article', async (route) => {
     const reply = await route.fetch();
@@ -242,6 +245,25 @@ test('a news body with a script, an onerror picture and a javascript: link runs 
   await body.getByText('点我').click();
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/foster/article_detal');
+  expect(page.url()).toMatch(/^http:\/\/localhost:\d+\/?$/);
+
+  // A tap on a web link in the body neither leaves the app nor opens a window: the tap is spent on the
+  // page (its default prevented) and nothing asks for a window.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __seen: string[] }).__seen = seen;
+    window.open = (url) => {
+      seen.push(`open ${String(url)}`);
+      return null;
+    };
+    window.addEventListener('click', (event) => {
+      if (!event.defaultPrevented) seen.push('followed');
+    });
+  });
+  await body.getByText('阅读原文').click();
+  expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual([]);
+  expect(windows).toEqual([]);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/foster/article_detal');
   expect(page.url()).toMatch(/^http:\/\/localhost:\d+\/?$/);
 });
