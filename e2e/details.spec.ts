@@ -210,6 +210,52 @@ test('a question: agree with an answer, withdraw, and the system back leaves the
   await expect(topRoute(page)).toHaveAttribute('data-route', '/');
 });
 
+/** Opens the featured news list (no screen of the community tab links to it) and its first article. */
+async function openFirstNews(page: Page) {
+  await page.evaluate(() => {
+    void (window as unknown as { __appNav: { toNamed(n: string): Promise<unknown> } }).__appNav.toNamed(
+      '/news/more_news',
+    );
+  });
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/news/more_news');
+  await topRoute(page).locator('.news-article-item').first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/foster/article_detal');
+}
+
+test('the like and collect icons under a news article and a post are 24 design units, 8 apart from their edge', async ({
+  page,
+}) => {
+  const unit = 390 / 750;
+  const rounded = (n: number) => Math.round(n * 10) / 10;
+  /** Each icon's side and its space to the edge of its button, in px rounded to a tenth. */
+  const measure = async (root: ReturnType<typeof topRoute>) => {
+    const sizes: number[][] = [];
+    for (const name of [/^(取消)?点赞$/, /^(取消)?收藏$/]) {
+      // Read in one frame: the page may still be sliding in.
+      const [width, height, padding] = await root
+        .locator('footer')
+        .getByRole('button', { name })
+        .evaluate((button) => {
+          const area = button.getBoundingClientRect();
+          const icon = (button.querySelector('span') as Element).getBoundingClientRect();
+          return [icon.width, icon.height, icon.left - area.left];
+        });
+      sizes.push([width, height, padding].map(rounded));
+    }
+    return sizes;
+  };
+  const expected = [24 * unit, 24 * unit, 8 * unit].map(rounded);
+
+  await openLoggedIn(page);
+  await openFirstNews(page);
+  expect(await measure(topRoute(page))).toEqual([expected, expected]);
+  await topRoute(page).getByRole('button', { name: '返回' }).click();
+  await topRoute(page).getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('feed-post').first().getByTestId('feed-text').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/details');
+  expect(await measure(topRoute(page))).toEqual([expected, expected]);
+});
+
 test('a news body with a script, an onerror picture and a javascript: link runs nothing; its links lead nowhere', async ({
   page,
 }) => {
@@ -229,14 +275,7 @@ test('a news body with a script, an onerror picture and a javascript: link runs 
     await route.fulfill({ response: reply, body: patched });
   });
   await openLoggedIn(page);
-  await page.evaluate(() => {
-    void (window as unknown as { __appNav: { toNamed(n: string): Promise<unknown> } }).__appNav.toNamed(
-      '/news/more_news',
-    );
-  });
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/news/more_news');
-  await topRoute(page).locator('.news-article-item').first().click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/foster/article_detal');
+  await openFirstNews(page);
 
   const body = topRoute(page).getByTestId('news-body');
   await expect(body.getByText('安全正文')).toBeVisible();
