@@ -38,10 +38,10 @@ export interface PagedListOptions {
  *
  * Loads never overlap: a load-more asked for while another load is running joins that load (a pull-up
  * during the first load does not ask for page 1 twice), and a refresh supersedes a running load-more,
- * whose late reply is then dropped whatever order the replies arrive in. A post is never listed twice:
- * an empty refresh keeps the list and its page counter together (so the next load-more asks for the page
- * after the ones shown), and items already listed are skipped when a page repeats them (pages shift when
- * new content is published between two loads).
+ * whose late reply is then dropped whatever order the replies arrive in. Nothing is listed twice: every
+ * refresh, an empty one too, counts as page 1, so a load-more never asks again for the page that holds
+ * what was just written here; and items already listed are skipped when a page repeats them (pages shift
+ * when new content is published between two loads, and an empty refresh keeps the later pages shown).
  */
 export abstract class PagedListController<T> extends Controller {
   refreshController!: RefreshController;
@@ -156,10 +156,11 @@ export abstract class PagedListController<T> extends Controller {
     const data = reply.data;
     if (data === null) throw new MissingPageDataError();
     if (refresh) {
-      // An empty refresh keeps what is shown, and with it the count of the pages it came from.
-      if (data.length === 0 && this.keepsListOnEmptyRefresh) return;
-      this.items.splice(0, this.items.length, ...this.withoutRepeats(data, []));
+      // Page 1 whatever it brought; an empty page keeps what is shown.
       this.pageCounter = 1;
+      if (data.length > 0 || !this.keepsListOnEmptyRefresh) {
+        this.items.splice(0, this.items.length, ...this.withoutRepeats(data, []));
+      }
     } else {
       this.items.push(...this.withoutRepeats(data, this.items));
       this.pageCounter = page;

@@ -66,9 +66,13 @@ let loggingOut: Promise<void> | null = null;
 
 /**
  * Ends a session the backend no longer accepts and opens the login page. Several refused requests at once
- * log out and open the page once.
+ * log out and open the page once. `refusedToken` is the token the refused request carried ('' for none):
+ * a late refusal of a request from an earlier session leaves the current one alone.
  */
-export function logoutToLogin(): Promise<void> {
+export function logoutToLogin(refusedToken: string): Promise<void> {
+  const session = findSessionController();
+  const currentToken = session.authorized.value ? session.token : '';
+  if (refusedToken !== currentToken) return Promise.resolve();
   loggingOut ??= (async () => {
     try {
       // A late refusal after the log-out already happened must not pop the login page it opened.
