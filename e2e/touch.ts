@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+import { routesSettled } from './fixtures';
 
 /** A finger on the screen, moved in small steps and held a moment before it lifts, as a user drags. */
 export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await routesSettled(page);
   const cdp = await page.context().newCDPSession(page);
   const steps = 16;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
