@@ -1,6 +1,6 @@
 import { openNewsDetail, openPostDetail } from '../../community/actions';
 import { CoverImage } from '../../community/items/CoverImage';
-import { PLACEHOLDER_GREY, RoundAvatar } from '../../community/lists';
+import { PLACEHOLDER_GREY, RoundAvatar } from '../../community/items/RoundAvatar';
 import type { FeedArticle, NewsArticle } from '../../data/models/content';
 import type { UserInfo } from '../../data/models/user';
 import { AppText, bodyText, smallText } from '../../ui/AppText';

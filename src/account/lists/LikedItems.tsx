@@ -1,7 +1,10 @@
 import { Routes } from '../../app/routes/names';
 import { PartOf, showReportSheet } from '../../community/actions';
+import { FeedText } from '../../community/feed/FeedText';
 import { FullText } from '../../community/items/FullText';
-import { FeedText, NewsArticleItem, RoundAvatar, themeAccentColor } from '../../community/lists';
+import { NewsArticleItem } from '../../community/items/NewsArticleItem';
+import { RoundAvatar } from '../../community/items/RoundAvatar';
+import { themeAccentColor } from '../../community/items/themeAccentColor';
 import { nav } from '../../core/navigator';
 import type { CommentLikeRecord, FeedLikeRecord, NewsLikeRecord } from '../../data/models/activity';
 import type { FeedArticle, NewsArticle } from '../../data/models/content';

@@ -1,5 +1,5 @@
+import { buildFeedImageTile } from '../../community/feed/FeedPictures';
 import { CoverImage } from '../../community/items/CoverImage';
-import { buildFeedImageTile } from '../../community/lists';
 import type { FeedArticle } from '../../data/models/content';
 import { Palette } from '../../ui/colors';
 import { sp, w } from '../../ui/units';

@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
-import { TabPagesController, useRegisteredController } from '../../community/lists';
+import { useRegisteredController } from '../../community/lists/useRegisteredController';
+import { TabPagesController } from '../../community/tabs/TabPagesController';
 import { AccountListView } from './AccountListView';
 import { LikedArticleItem, LikedCommentItem, LikedNewsItem } from './LikedItems';
 import {

@@ -1,5 +1,6 @@
 import type { CSSProperties, Key, ReactElement, ReactNode } from 'react';
-import { type PagedListController, useRebuildOnReturn } from '../../community/lists';
+import type { PagedListController } from '../../community/lists/PagedListController';
+import { useRebuildOnReturn } from '../../community/lists/useRegisteredController';
 import { Rebuild } from '../../core/Rebuild';
 import { bodyText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import type { TabPagesController } from '../../community/lists';
+import type { TabPagesController } from '../../community/tabs/TabPagesController';
 import { Rebuild } from '../../core/Rebuild';
 import { AppIcon } from '../../ui/AppIcon';
 import { goBack } from '../../ui/navigation';

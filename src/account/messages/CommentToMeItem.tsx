@@ -1,5 +1,5 @@
 import { FullText } from '../../community/items/FullText';
-import { RoundAvatar } from '../../community/lists';
+import { RoundAvatar } from '../../community/items/RoundAvatar';
 import { Rebuild } from '../../core/Rebuild';
 import type { CommentWithTarget } from '../../data/models/activity';
 import { AppIcon } from '../../ui/AppIcon';

@@ -1,4 +1,4 @@
-import { RoundAvatar } from '../../community/lists';
+import { RoundAvatar } from '../../community/items/RoundAvatar';
 import type { LikeToMeRecord } from '../../data/models/activity';
 import { boldText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';

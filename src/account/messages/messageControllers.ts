@@ -12,7 +12,7 @@ import {
   sendReport,
 } from '../../community/actions';
 import { TextFieldController } from '../../community/comment-input/TextFieldController';
-import type { ListPage } from '../../community/lists';
+import type { ListPage } from '../../community/lists/PagedListController';
 import { apiLoadCommentsToMe, apiPostComment } from '../../data/api/comments';
 import { apiLoadLikesToMe } from '../../data/api/likes';
 import type { CommentWithTarget, LikeToMeRecord } from '../../data/models/activity';

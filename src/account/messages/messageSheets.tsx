@@ -1,5 +1,5 @@
 import { startAction } from '../../community/actions';
-import { showCommentInputSheet } from '../../community/lists';
+import { showCommentInputSheet } from '../../community/comment-input/CommentInputSheet';
 import type { ModalHandle } from '../../core/navigator';
 import type { CommentWithTarget } from '../../data/models/activity';
 import { themedText } from '../../ui/AppText';

@@ -9,8 +9,9 @@ import {
   startAction,
   toggleLike,
 } from '../../community/actions';
+import { postFeedViewCount } from '../../community/actions/recordView';
 import type { FeedPostActions } from '../../community/feed/FeedPostItem';
-import { type ListPage, postFeedViewCount } from '../../community/lists';
+import type { ListPage } from '../../community/lists/PagedListController';
 import { nav } from '../../core/navigator';
 import { apiDeleteFeedArticle, apiLoadUserFeedArticles } from '../../data/api/feed';
 import { apiLoadUserQaArticles } from '../../data/api/qa';

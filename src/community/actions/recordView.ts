@@ -25,6 +25,11 @@ export function recordQuestionView(question: Pick<QaArticle, 'id'>): void {
   if (isDecimalId(question.id)) startAction(apiUpdateQaViewCount({ targetId: question.id }));
 }
 
+/** Raises a post's view count. */
+export function postFeedViewCount(postId: string | null): void {
+  if (isDecimalId(postId)) startAction(apiUpdateFeedViewCount({ targetId: postId }));
+}
+
 /** A news article's view count. */
 export function postNewsViewCount(articleId: string | null): void {
   if (isDecimalId(articleId)) startAction(apiUpdateNewsViewCount({ targetId: articleId }));

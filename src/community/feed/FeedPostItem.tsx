@@ -13,7 +13,7 @@ import { PartOf, showReportSheet } from '../actions';
 import { RoundAvatar } from '../items/RoundAvatar';
 import { FeedPictures } from './FeedPictures';
 import { FeedText } from './FeedText';
-import { FeedUpdateIds } from './SquareFeedController';
+import { FeedUpdateIds } from './feedUpdateIds';
 
 /** What a post item asks of the list it is shown in (the square, a user's posts). */
 export interface FeedPostActions extends Controller {

@@ -9,7 +9,7 @@ import { w } from '../../ui/units';
 import { SquareFeedPage } from '../feed/SquareFeedPage';
 import { useRegisteredController } from '../lists/useRegisteredController';
 import { QaListPage } from '../qa-list/QaListPage';
-import { CommunityTabController } from '../tabs/TabPagesController';
+import { CommunityTabController } from '../tabs/CommunityTabController';
 import { HomeBannerController } from './bannerAds';
 import { showPublishChooser } from './PublishChooserSheet';
 

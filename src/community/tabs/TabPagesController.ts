@@ -27,6 +27,3 @@ export class TabPagesController extends Controller {
     this.pageController.dispose();
   }
 }
-
-/** The community tab's two pages: the square feed and the question list. */
-export class CommunityTabController extends TabPagesController {}
