@@ -1,4 +1,4 @@
-import { resumePendingSends } from '../community/actions/pendingSends';
+import { resumePendingSends } from '../content/actions/pendingSends';
 import { container } from '../core/container';
 import { HttpService } from '../data/http/HttpService';
 import { LocalStore } from '../data/session/LocalStore';

@@ -1,5 +1,5 @@
-import { Routes } from '../../app/routes/names';
 import { nav } from '../../core/navigator';
+import { Routes } from '../../routes/names';
 
 /** Opens the privacy policy page. */
 export function openPrivacyPolicy(): void {

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import { useRegisteredController } from '../../community/lists/useRegisteredController';
-import { TabPagesController } from '../../community/tabs/TabPagesController';
+import { useRegisteredController } from '../../core/useRegisteredController';
+import { TabPagesController } from '../../ui/TabPagesController';
 import { AccountListView } from './AccountListView';
 import { LikedArticleItem, LikedCommentItem, LikedNewsItem } from './LikedItems';
 import {

@@ -1,9 +1,3 @@
-import { apiPostHistory } from '../../data/api/collects';
-import { apiDeleteFeedArticle, apiLoadFeedArticles } from '../../data/api/feed';
-import type { FeedArticle } from '../../data/models/content';
-import { isDecimalId } from '../../data/models/ids';
-import type { UserInfo } from '../../data/models/user';
-import { LocalStore } from '../../data/session/LocalStore';
 import {
   currentUser,
   currentUserIdOrZero,
@@ -17,9 +11,15 @@ import {
   sendReport,
   startAction,
   toggleLike,
-} from '../actions';
-import { type ListPage, type LoadArgs, PagedListController } from '../lists/PagedListController';
-import { FeedUpdateIds } from './feedUpdateIds';
+} from '../../content/actions';
+import { FeedUpdateIds } from '../../content/feed/feedUpdateIds';
+import { type ListPage, type LoadArgs, PagedListController } from '../../content/lists/PagedListController';
+import { apiPostHistory } from '../../data/api/collects';
+import { apiDeleteFeedArticle, apiLoadFeedArticles } from '../../data/api/feed';
+import type { FeedArticle } from '../../data/models/content';
+import { isDecimalId } from '../../data/models/ids';
+import type { UserInfo } from '../../data/models/user';
+import { LocalStore } from '../../data/session/LocalStore';
 
 /** Posts per page of the square. */
 export const FEED_PAGE_SIZE = 20;

@@ -1,8 +1,8 @@
-import { Routes } from '../../app/routes/names';
 import { Controller } from '../../core/Controller';
 import { container } from '../../core/container';
 import { nav } from '../../core/navigator';
 import { type Obs, obs } from '../../core/obs';
+import { Routes } from '../../routes/names';
 import { parseJson, stringifyJson } from '../json';
 import { UserInfo } from '../models/user';
 import { LocalStore } from './LocalStore';
