@@ -2,10 +2,10 @@ import { Controller } from '../../core/Controller';
 import { container } from '../../core/container';
 import { nav } from '../../core/navigator';
 import { type Obs, obs } from '../../core/obs';
-import { Routes } from '../../routes/names';
 import { parseJson, stringifyJson } from '../json';
 import { UserInfo } from '../models/user';
 import { LocalStore } from './LocalStore';
+import { loginPage } from './loginPage';
 
 /** The login session: token, the two flags (always set together) and the current user. */
 export class SessionController extends Controller {
@@ -72,9 +72,9 @@ export function logoutToLogin(): Promise<void> {
   loggingOut ??= (async () => {
     try {
       // A late refusal after the log-out already happened must not pop the login page it opened.
-      if (nav.current?.name === Routes.login && !findSessionController().authorized.value) return;
+      if (loginPage().isOnTop() && !findSessionController().authorized.value) return;
       await findSessionController().logout();
-      if (nav.current?.name !== Routes.login) void nav.toNamed(Routes.login);
+      if (!loginPage().isOnTop()) loginPage().open();
     } finally {
       loggingOut = null;
     }
