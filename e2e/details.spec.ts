@@ -148,6 +148,39 @@ test.describe('post page', () => {
     expect(reports).toHaveLength(1);
     expect(reports[0].body).toMatchObject({ reportType: '3', partOf: '0' });
   });
+  test('a comment sent under a post that had none is listed once after pulling up for more', async ({
+    page,
+  }) => {
+    await openLoggedIn(page);
+    const noComments = page
+      .getByTestId('feed-post')
+      .filter({
+        has: page.getByRole('button', { name: '评论', exact: true }).getByText('评论', { exact: true }),
+      })
+      .first();
+    await noComments.getByTestId('feed-text').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/details');
+    await commentsSettled(page);
+    await expect(detail(page).getByText('别把话放在心里，勇敢说出来')).toBeVisible();
+
+    const text = `第一条评论 ${Date.now() % 100000}`;
+    await detail(page).getByText('发条爱的评论~').click();
+    await page.getByRole('textbox', { name: '评论内容' }).fill(text);
+    await page.getByRole('button', { name: '发送' }).click();
+    await expect(toast(page, '发送成功')).toBeVisible();
+    const mine = detail(page).getByTestId('comment-item').filter({ hasText: text });
+    await expect(mine).toHaveCount(1);
+
+    // Pulling up at the end of the (short) list asks for the page after the one the refresh brought.
+    const list = detail(page).getByRole('feed', { name: '评论' });
+    await list.hover();
+    await page.mouse.wheel(0, 600);
+    await expect.poll(async () => (await sent(page, '/api/v1/comment/load_comments')).length).toBe(2);
+    await expect(detail(page).getByTestId('load-more-footer')).toHaveAttribute('data-state', 'idle');
+    await expect(detail(page).getByTestId('comment-item')).toHaveCount(1);
+    const [first, more] = await sent(page, '/api/v1/comment/load_comments');
+    expect([first.body.page, more.body.page]).toEqual([1, 2]);
+  });
 });
 
 test('a question: agree with an answer, withdraw, and the system back leaves the page', async ({ page }) => {

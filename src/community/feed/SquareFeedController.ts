@@ -34,6 +34,10 @@ export const FeedLoadType = { page: '0', refresh: '2' } as const;
 export class SquareFeedController extends PagedListController<FeedArticle> {
   protected readonly listId = FeedUpdateIds.article;
 
+  constructor() {
+    super({ reloadsForNewUser: true });
+  }
+
   /** The session's user as it is now: requests and actions never work on a copy taken at an earlier load. */
   get currentUser(): UserInfo {
     return currentUser();

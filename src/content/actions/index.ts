@@ -68,3 +68,4 @@ export {
   type SendCommentInstance,
   sendComment,
 } from './sendComment';
+export { dropUserMarks } from './userMarks';
