@@ -91,9 +91,9 @@ describe('start-up', () => {
     ]);
     void nav.toNamed(Routes.main);
     await initServices();
-    await Promise.all([logoutToLogin(), logoutToLogin()]);
+    await Promise.all([logoutToLogin('abc'), logoutToLogin('abc')]);
     expect(nav.routes.map((route) => route.name)).toEqual([Routes.main, Routes.login]);
-    await logoutToLogin();
+    await logoutToLogin('');
     expect(nav.routes.map((route) => route.name)).toEqual([Routes.main, Routes.login]);
   });
 
