@@ -6,7 +6,6 @@ import { LocalStore } from '../data/session/LocalStore';
 import { installLoginPage } from '../data/session/loginPage';
 import { SessionController } from '../data/session/SessionController';
 import { Routes } from '../routes/names';
-import { LoadingHelper } from './LoadingHelper';
 import { holdLaunchScreen } from './launchHold';
 import { applySystemChrome } from './systemChrome';
 import { isThemeDark, ThemeController } from './ThemeController';
@@ -16,7 +15,6 @@ export async function initServices(): Promise<void> {
   holdLaunchScreen();
   applySystemChrome();
   await LocalStore.instance.init();
-  LoadingHelper.configure();
   installLoginPage({
     isOnTop: () => nav.current?.name === Routes.login,
     open: () => void nav.toNamed(Routes.login),

@@ -31,6 +31,8 @@ export class PetTabController extends Controller {
   readonly refreshController = new RefreshController(false);
   readonly newsArticles: NewsArticle[] = [];
   pet: PetInfo | null = null;
+  /** Whether a load has applied its replies: from then on the card shows, with or without news. */
+  loaded = false;
   /** Counts the loads started, so an older load whose replies come late does not undo a newer one. */
   private loadsStarted = 0;
   private stopWatchingUser: (() => void) | null = null;
@@ -75,6 +77,7 @@ export class PetTabController extends Controller {
     if (pet.data) this.pet = pet.data;
     if (news.data === null) throw new MissingNewsError();
     this.newsArticles.push(...news.data);
+    this.loaded = true;
     this.update([PET_TAB_ID]);
   }
 
