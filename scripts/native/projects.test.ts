@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import config from '../../capacitor.config';
+import { ANDROID_BARS } from '../../src/app/systemChrome';
 
 const root = join(__dirname, '..', '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -52,6 +53,12 @@ function styleItems(doc: Document, style: string): Record<string, string> {
     elements(element, 'item').map((item) => [item.getAttribute('name'), item.textContent]),
   );
 }
+
+/** Android's names for the bar colours the app asks for. */
+const ANDROID_COLOUR: Record<string, string> = {
+  '#FFFFFFFF': '@android:color/white',
+  '#00000000': '@android:color/transparent',
+};
 
 const hasChinese = (text: PlistValue | undefined) =>
   typeof text === 'string' && /\p{Script=Han}{4,}/u.test(text);
@@ -124,6 +131,14 @@ describe('Android', () => {
         'android:windowLightNavigationBar': 'true',
         'android:statusBarColor': '@android:color/transparent',
         'android:windowLightStatusBar': 'true',
+      });
+      // The same style as the one the app asks for again at run time.
+      expect(items).toMatchObject({
+        'android:navigationBarColor': ANDROID_COLOUR[ANDROID_BARS.navigationBarColor],
+        'android:navigationBarDividerColor': ANDROID_COLOUR[ANDROID_BARS.navigationBarDividerColor],
+        'android:windowLightNavigationBar': String(ANDROID_BARS.navigationBarIconsDark),
+        'android:statusBarColor': ANDROID_COLOUR[ANDROID_BARS.statusBarColor],
+        'android:windowLightStatusBar': String(ANDROID_BARS.statusBarIconsDark),
       });
       expect(items).not.toHaveProperty('android:enforceNavigationBarContrast');
       expect(items).not.toHaveProperty('android:enforceStatusBarContrast');
