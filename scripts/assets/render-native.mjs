@@ -36,11 +36,23 @@ for (const [density, scale] of Object.entries(densities)) {
   );
   const logoSize = LAUNCH_LOGO_POINTS * scale;
   pictures.push(
-    { path: join(androidRes, `drawable-port-${density}`, 'splash.png'), size: [320 * scale, 480 * scale], logoSize },
-    { path: join(androidRes, `drawable-land-${density}`, 'splash.png'), size: [480 * scale, 320 * scale], logoSize },
+    {
+      path: join(androidRes, `drawable-port-${density}`, 'splash.png'),
+      size: [320 * scale, 480 * scale],
+      logoSize,
+    },
+    {
+      path: join(androidRes, `drawable-land-${density}`, 'splash.png'),
+      size: [480 * scale, 320 * scale],
+      logoSize,
+    },
   );
 }
-pictures.push({ path: join(androidRes, 'drawable', 'splash.png'), size: [480, 320], logoSize: LAUNCH_LOGO_POINTS });
+pictures.push({
+  path: join(androidRes, 'drawable', 'splash.png'),
+  size: [480, 320],
+  logoSize: LAUNCH_LOGO_POINTS,
+});
 // The App Store wants a square icon without transparency; iOS rounds its corners itself.
 pictures.push({
   path: join(iosAssets, 'AppIcon.appiconset', 'AppIcon-512@2x.png'),
@@ -49,7 +61,11 @@ pictures.push({
   opaque: true,
 });
 for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) {
-  pictures.push({ path: join(iosAssets, 'Splash.imageset', name), size: [2732, 2732], logoSize: IOS_LAUNCH_LOGO });
+  pictures.push({
+    path: join(iosAssets, 'Splash.imageset', name),
+    size: [2732, 2732],
+    logoSize: IOS_LAUNCH_LOGO,
+  });
 }
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
@@ -62,7 +78,11 @@ try {
       ? `<body style="margin:0;background:${opaque ? '#fff' : 'transparent'}"><div style="width:${width}px;height:${height}px">${svg.replace('<svg ', '<svg width="100%" height="100%" ')}</div></body>`
       : `<body style="margin:0;background:#fff;display:flex;align-items:center;justify-content:center;width:${width}px;height:${height}px"><div style="width:${logoSize}px;height:${logoSize}px">${launchLogo.replace('<svg ', '<svg width="100%" height="100%" ')}</div></body>`;
     await page.setContent(`<html>${body}</html>`);
-    await page.screenshot({ path, omitBackground: Boolean(svg) && !opaque, clip: { x: 0, y: 0, width, height } });
+    await page.screenshot({
+      path,
+      omitBackground: Boolean(svg) && !opaque,
+      clip: { x: 0, y: 0, width, height },
+    });
     console.log(`${path.slice(root.length + 1)} ${width}x${height}`);
   }
 } finally {
