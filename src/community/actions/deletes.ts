@@ -4,6 +4,7 @@ import type { StatusResponse } from '../../data/models/envelopes';
 import { isDecimalId } from '../../data/models/ids';
 import { dialogCancel, dialogConfirm, dialogMessage, showConfirmDialog } from '../../ui/dialogs';
 import { showToast } from '../../ui/overlay';
+import { removeListed } from '../lists/removeListed';
 
 export const DELETED_TEXT = '删除成功';
 
@@ -18,7 +19,7 @@ export interface DeleteCommentInstance<T extends { id: string | null }> {
 
 /**
  * Delete comment: asks "确认删除此评论"; on "确认" sends the delete and, when the backend accepts it,
- * takes that very comment out of the list (wherever it sits by then) and says "删除成功". The content's
+ * takes that comment out of the list (wherever it sits by then, or its reloaded copy) and says "删除成功". The content's
  * comment count stays as it is until the content is loaded again.
  */
 export function deleteComment<T extends { id: string | null }>(
@@ -43,8 +44,7 @@ export async function sendDeleteComment<T extends { id: string | null }>({
     type,
   });
   if (reply.status === 1) {
-    const index = list.indexOf(comment);
-    if (index >= 0) list.splice(index, 1);
+    removeListed(list, comment, (entry) => entry.id);
     showToast(DELETED_TEXT);
   }
   rebuild();

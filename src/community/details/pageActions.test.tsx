@@ -298,6 +298,18 @@ describe('reports and deletes of each page', () => {
     expect(http.sent).toEqual([{ path: '/api/v1/qa/delete_qa_article', body: '{"targetId":201}' }]);
   });
 
+  it('a delete takes out the reloaded copy when the comments were loaded again meanwhile', async () => {
+    const c = controllerOf(new FeedDetailController(post()));
+    const mine = comment();
+    c.items.push(mine);
+    http.answer(DELETE_COMMENT, { status: 1, msg: 'ok' });
+    // The dialog is confirmed at once; the list is loaded again before the reply comes.
+    const deleting = c.deleteComment(mine);
+    c.items.splice(0, 1, Comment.create({ id: '900' }), Comment.create({ id: '901' }));
+    await deleting;
+    expect(c.items.map((k) => k.id)).toEqual(['901']);
+  });
+
   it('keeps the comment when the backend refuses the delete, and sends nothing for an unsaved one', async () => {
     const c = controllerOf(new FeedDetailController(post()));
     const mine = comment();

@@ -69,6 +69,29 @@ describe('the feed’s actions', () => {
     expect(feed.items.map((p) => p.id)).toEqual(['4', '1', '2']);
   });
 
+  it('a delete answered after a refresh replaced the posts takes out the reloaded copy', async () => {
+    startSession(UserInfo.create({ id: '55' }));
+    const feed = await loadedFeed();
+    const shown = feed.items[1];
+    let answer: (v: unknown) => void = () => {};
+    http.post.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => (answer = () => resolve({ status: 200, data: { status: 1, msg: 'ok' } }))),
+    );
+    feed.deletePost(shown);
+    http.answer('/api/v1/dy_article/load_dy_article', {
+      status: 1,
+      msg: 'ok',
+      data: [post('4'), post('1'), post('2'), post('3')],
+    });
+    feed.onRefresh();
+    await flush();
+    expect(feed.items).not.toContain(shown);
+    answer(null);
+    await flush();
+    expect(feed.items.map((p) => p.id)).toEqual(['4', '1', '3']);
+  });
+
   it('a user who logs in after the list loaded likes and reports as themselves', async () => {
     const { session } = startSession(null);
     const feed = await loadedFeed();

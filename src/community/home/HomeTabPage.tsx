@@ -18,7 +18,8 @@ const APP_BAR_HEIGHT = 56;
 
 /**
  * The community tab: the square and the questions as two swipeable pages under a tab bar, and the add
- * button that offers publishing. Both pages stay mounted, so each keeps its list and its scroll.
+ * button that offers publishing. Each page is built when it first comes into view (so the questions load
+ * only then) and is kept from then on, with its list and its scroll.
  */
 export function HomeTabPage() {
   const tabs = useRegisteredController(CommunityTabController, () => new CommunityTabController());
@@ -63,6 +64,7 @@ export function HomeTabPage() {
                 onPageChanged={tabs.onPageChanged}
                 pages={pages}
                 swipeable
+                buildOnFirstShow
               />
             )}
           </Rebuild>

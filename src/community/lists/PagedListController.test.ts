@@ -164,6 +164,24 @@ describe('PagedListController', () => {
     expect([list.items.length, list.pageCounter, list.updates]).toEqual([0, 1, 1]);
   });
 
+  describe('removing an item', () => {
+    // Two items written on the page have no id yet; a reload gives the list new objects.
+    const [a, local1, b, local2] = [{ id: 'a' }, { id: null }, { id: 'b' }, { id: null }];
+    it.each<[string, Item, Array<string | null | Item>]>([
+      ['that very object, also one without an id', local2, ['a', local1, 'b']],
+      ['the reloaded copy of an item shown before', { id: 'b' }, ['a', local1, local2]],
+      ['nothing for an item without an id that is not listed', { id: null }, ['a', local1, 'b', local2]],
+      ['nothing for an id that is not listed', { id: 'z' }, ['a', local1, 'b', local2]],
+    ])('takes out %s', (_, removed, left) => {
+      const list = new TestList();
+      list.runInit();
+      list.items.push(a, local1, b, local2);
+      list.removeItem(removed);
+      expect(list.items.map((i) => (i.id === null ? i : i.id))).toEqual(left);
+      expect(list.updates).toBe(left.length < 4 ? 1 : 0);
+    });
+  });
+
   it('a refresh that finishes clears a footer that showed no more data', async () => {
     const list = await listWithTwoPages();
     list.refreshController.beginLoad();

@@ -3,6 +3,7 @@ import { findSessionController } from '../../data/session/SessionController';
 import { RefreshController } from '../../ui/RefreshController';
 import { dropUserMarks } from '../actions/userMarks';
 import { onLoadMoreDone, onLoadMoreFailed, onRefreshDone, onRefreshFailed } from './finishSteps';
+import { removeListed } from './removeListed';
 
 /** The named parameters of a page load; each list fills the absent cursors with its own defaults. */
 export interface LoadArgs {
@@ -162,12 +163,9 @@ export abstract class PagedListController<T> extends Controller {
     );
   }
 
-  /** Takes that very item out of the list (found by identity, wherever it now is) and rebuilds the list. */
+  /** Takes the item out of the list (that very object, else the one with its key) and rebuilds the list. */
   removeItem(item: T): void {
-    const index = this.items.indexOf(item);
-    if (index < 0) return;
-    this.items.splice(index, 1);
-    this.update([this.listId]);
+    if (removeListed(this.items, item, (entry) => this.itemKey(entry))) this.update([this.listId]);
   }
 
   private apply(reply: ListPage<T>, page: number, refresh: boolean): void {
