@@ -190,7 +190,7 @@ describe('the nickname and bio dialogs', () => {
   });
 });
 
-describe('the nickname page\'s 完成', () => {
+describe("the nickname page's 完成", () => {
   it.each([
     ['saves a typed nickname and then goes back', '团团妈', 1, ['团团妈'], '团团妈', true],
     ['goes back without a request when nothing was typed', '', 1, [], '豆豆妈', true],
