@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSession } from '../../community/actions/testing';
+import { startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { nav } from '../../core/navigator';
 import { LocalStore } from '../../data/session/LocalStore';

@@ -2,7 +2,6 @@ import { type ModalHandle, nav } from '../../core/navigator';
 import { LocalStore } from '../../data/session/LocalStore';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { showAppSheet } from '../../ui/sheets';
-import { Routes } from '../routes/names';
 
 /** The first-start sheet asking the user to accept the privacy policy. Not awaited by its caller. */
 export async function showPrivacyConsent(): Promise<void> {
@@ -24,8 +23,4 @@ export function acceptPrivacy(closeSheet: () => void): void {
 
 export function exitApp(): Promise<void> {
   return appLifecycle.get().exitApp();
-}
-
-export function openPrivacyPolicy(): void {
-  void nav.toNamed(Routes.privacyPolicy);
 }
