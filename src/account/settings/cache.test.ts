@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cacheFiles, memoryCacheFiles } from '../../platform/files';
+import { cacheFiles } from '../../platform/files';
+import { memoryCacheFiles } from '../../test/memoryCacheFiles';
 import { cacheSize, clearTemporaryFiles, formatByteSize } from './cache';
 
 afterEach(() => cacheFiles.set(null));
