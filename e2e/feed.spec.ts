@@ -114,6 +114,22 @@ test('the square and the questions each keep their scroll when the user switches
   expect(await scrollTop(questions(page))).toBe(questionsAt);
 });
 
+test('the questions load when their page is first shown: by a swipe, as by a tap', async ({ page }) => {
+  await openApp(page);
+  await expect(square(page).getByTestId('feed-post').first()).toBeVisible();
+  // The square has loaded and drawn its posts; the questions, not shown yet, have asked for nothing.
+  expect(await requests(page, QA)).toEqual([]);
+
+  const box = (await square(page).boundingBox()) ?? { x: 0, y: 0, width: 390, height: 700 };
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width - 30, y }, { x: box.x + 30, y });
+  await expect(page.getByRole('tab', { name: '问答' })).toHaveAttribute('aria-selected', 'true');
+  await expect(questions(page).getByTestId('qa-item').first()).toBeVisible();
+  expect(await requests(page, QA)).toEqual([
+    { page: 1, pageSize: 10, dateTime: '2066-01-01 00:00:00', type: '0' },
+  ]);
+});
+
 test('a post opens on its page as the very object: a like there shows in the list', async ({ page }) => {
   await openLoggedIn(page);
   const notLiked = square(page)

@@ -3,9 +3,9 @@ import { container } from '../core/container';
 import { NavigatorView } from '../core/NavigatorView';
 import { nav } from '../core/navigator';
 import { appLifecycle } from '../platform/appLifecycle';
+import { Routes } from '../routes/names';
 import { OverlayHost } from '../ui/OverlayHost';
 import { AppRoutes } from './routes/AppRoutes';
-import { Routes } from './routes/names';
 import { readObservedFlag, ThemeController } from './ThemeController';
 import './app.css';
 

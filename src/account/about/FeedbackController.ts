@@ -1,9 +1,9 @@
-import { requireLogin } from '../../community/actions/loginGate';
-import { currentUserId } from '../../community/actions/session';
+import { requireLogin } from '../../content/actions/loginGate';
 import { Controller } from '../../core/Controller';
 import { IntentGuard } from '../../core/IntentGuard';
 import { nav } from '../../core/navigator';
 import { apiPostFeedback } from '../../data/api/account';
+import { currentUserId } from '../../data/session/currentUser';
 import { showToast } from '../../ui/overlay';
 import { TextInput } from '../login/TextInput';
 
