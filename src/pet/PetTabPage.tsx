@@ -1,8 +1,8 @@
-import { showPublishChooser } from '../community/home/PublishChooserSheet';
-import { NewsArticleItem } from '../community/items/NewsArticleItem';
-import { useRebuildOnReturn } from '../community/lists/useRegisteredController';
+import { NewsArticleItem } from '../content/items/NewsArticleItem';
+import { showPublishChooser } from '../content/PublishChooserSheet';
 import { useBoundController } from '../core';
 import { useRebuild } from '../core/Rebuild';
+import { useRebuildOnReturn } from '../core/useRegisteredController';
 import { AppButton } from '../ui/AppButton';
 import { AppIcon } from '../ui/AppIcon';
 import { AppText } from '../ui/AppText';

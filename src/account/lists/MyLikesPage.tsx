@@ -1,6 +1,9 @@
 import type { ComponentProps } from 'react';
-import { TabPagesController, useRegisteredController } from '../../community/lists';
+
+import { useRegisteredController } from '../../core/useRegisteredController';
+import { TabPagesController } from '../../ui/TabPagesController';
 import { useMountedController } from '../social/useMountedController';
+
 import { AccountListView } from './AccountListView';
 import { LikedArticleItem, LikedCommentItem, LikedNewsItem } from './LikedItems';
 import {

@@ -1,9 +1,9 @@
 import { type ReactNode, useRef } from 'react';
-import type { TabPagesController } from '../../community/lists';
 import { Rebuild } from '../../core/Rebuild';
 import { AppIcon } from '../../ui/AppIcon';
 import { goBack } from '../../ui/navigation';
 import { PageView } from '../../ui/PageView';
+import type { TabPagesController } from '../../ui/TabPagesController';
 import { TopTabBar, type TopTabItem } from '../../ui/TopTabBar';
 import { w } from '../../ui/units';
 import '../../ui/page-scaffold.css';

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TOGGLE_SEND_DELAY_MS } from '../../content/actions/codes';
+import { logIn, recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import type { JsonValue } from '../../data/json';
 import { FeedArticle, LikeState } from '../../data/models/content';
 import { UserInfo } from '../../data/models/user';
 import type { SessionController } from '../../data/session/SessionController';
-import { TOGGLE_SEND_DELAY_MS } from '../actions/codes';
-import { logIn, recordingHttp, startSession } from '../actions/testing';
 import { SquareFeedController } from './SquareFeedController';
 
 const http = recordingHttp();

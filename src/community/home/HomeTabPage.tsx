@@ -1,5 +1,8 @@
 import { useMemo } from 'react';
+import { HomeBannerController } from '../../content/bannerAds';
+import { showPublishChooser } from '../../content/PublishChooserSheet';
 import { Rebuild } from '../../core/Rebuild';
+import { useRegisteredController } from '../../core/useRegisteredController';
 import { AppButton } from '../../ui/AppButton';
 import { AppIcon } from '../../ui/AppIcon';
 import { Palette } from '../../ui/colors';
@@ -7,11 +10,8 @@ import { PageView } from '../../ui/PageView';
 import { TopTabBar } from '../../ui/TopTabBar';
 import { w } from '../../ui/units';
 import { SquareFeedPage } from '../feed/SquareFeedPage';
-import { useRegisteredController } from '../lists/useRegisteredController';
 import { QaListPage } from '../qa-list/QaListPage';
-import { CommunityTabController } from '../tabs/TabPagesController';
-import { HomeBannerController } from './bannerAds';
-import { showPublishChooser } from './PublishChooserSheet';
+import { CommunityTabController } from '../tabs/CommunityTabController';
 
 const TABS = [{ label: '广场' }, { label: '问答' }] as const;
 const APP_BAR_HEIGHT = 56;

@@ -1,12 +1,12 @@
+import { NewsArticleItem } from '../../content/items/NewsArticleItem';
 import { useRebuild } from '../../core/Rebuild';
 import { usePageController } from '../../core/usePageController';
+import { useRebuildOnReturn } from '../../core/useRegisteredController';
 import { Palette } from '../../ui/colors';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { RefreshList } from '../../ui/RefreshList';
 import { Spinner } from '../../ui/Spinner';
 import { w } from '../../ui/units';
-import { NewsArticleItem } from '../items/NewsArticleItem';
-import { useRebuildOnReturn } from '../lists/useRegisteredController';
 import { MORE_NEWS_ID, MoreNewsController } from './MoreNewsController';
 
 /** "/news/more_news": "精选推荐", the featured news list. */
