@@ -2,6 +2,7 @@ import { NewsArticleItem } from '../../content/items/NewsArticleItem';
 import { useRebuild } from '../../core/Rebuild';
 import { useController } from '../../core/useController';
 import { useRebuildOnReturn } from '../../core/useRebuildOnReturn';
+import { Palette } from '../../ui/colors';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { RefreshList } from '../../ui/RefreshList';
 import { Spinner } from '../../ui/Spinner';
@@ -25,7 +26,7 @@ export function MoreNewsPage() {
         label="精选推荐"
         empty={
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: w(240) }}>
-            <Spinner size={w(72)} thickness={4} color="#FB1732" label="加载中" />
+            <Spinner size={w(72)} thickness={4} color={Palette.accent} label="加载中" />
           </div>
         }
         // The item keeps its own 32-unit side margins.
