@@ -36,8 +36,6 @@ export interface RouteEntry {
   readonly modal: ModalSettings | null;
   /** Controllers made by the page itself; closed when the route leaves the stack. */
   readonly controllers: Controller[];
-  /** The controllers a page made, by the place in the code that made them. */
-  readonly pageControllers: Map<string, Controller>;
   backGuard?: () => boolean | Promise<boolean>;
 }
 
@@ -217,7 +215,6 @@ export class Navigator {
       transition,
       modal,
       controllers: [],
-      pageControllers: new Map(),
     };
   }
 
