@@ -3,7 +3,8 @@ import { startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { nav } from '../../core/navigator';
 import { LocalStore } from '../../data/session/LocalStore';
-import { cacheFiles, memoryCacheFiles } from '../../platform/files';
+import { cacheFiles } from '../../platform/files';
+import { memoryCacheFiles } from '../../test/memoryCacheFiles';
 import { currentOverlay } from '../../ui/overlay';
 import { CACHE_ID, CLEARED_TEXT, SettingsController } from './SettingsController';
 

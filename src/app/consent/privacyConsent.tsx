@@ -1,4 +1,4 @@
-import { type ModalHandle, nav } from '../../core/navigator';
+import type { ModalHandle } from '../../core/navigator';
 import { LocalStore } from '../../data/session/LocalStore';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { showAppSheet } from '../../ui/sheets';
