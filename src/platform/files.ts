@@ -21,6 +21,11 @@ export interface CacheFiles {
   /** A file's length in bytes. */
   length(file: FileEntry): Promise<number>;
   delete(file: FileEntry): Promise<void>;
+  /**
+   * Where the entry really lies, links resolved, as a path the temporary directory's own location is a
+   * prefix of for everything inside it. Where the platform cannot resolve links, the entry's own path.
+   */
+  location(entry: FileEntry): Promise<string>;
 }
 
 const join = (dir: string, name: string) => (dir === '' ? name : `${dir}/${name}`);
@@ -42,6 +47,8 @@ const nativeCacheFiles: CacheFiles = {
   async delete(file) {
     await Filesystem.deleteFile({ directory: Directory.Cache, path: file.path });
   },
+  // The plugin lists a linked directory as a directory and resolves no links.
+  location: async (entry) => `/${entry.path}`,
 };
 
 const WEB_ROOT = 'caches';
@@ -74,6 +81,8 @@ const webCacheFiles: CacheFiles = {
     const { cache, url } = splitFile(file);
     await (await caches.open(cache)).delete(url);
   },
+  // Cache Storage holds no links.
+  location: async (entry) => entry.path,
 };
 
 const cacheName = (directory: FileEntry) => decodeURIComponent(directory.path.slice(WEB_ROOT.length + 1));

@@ -70,6 +70,7 @@ export function memoryCacheFiles(tree: FakeTree | null): RecordingCacheFiles {
       if (typeof value !== 'number') throw new Error(`cannot read ${file.path}`);
       return value;
     },
+    location: async (entry) => entry.path,
     async delete(file) {
       calls.push(`delete ${file.path}`);
       node(file.path);
