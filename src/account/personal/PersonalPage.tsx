@@ -3,7 +3,7 @@ import { currentUser, requireLogin } from '../../content/actions';
 import { nav } from '../../core/navigator';
 import { Rebuild } from '../../core/Rebuild';
 import { useRouteArguments } from '../../core/route-context';
-import { usePageController } from '../../core/usePageController';
+import { useController } from '../../core/useController';
 import type { UserInfo } from '../../data/models/user';
 import { Routes } from '../../routes/names';
 import { AppIcon } from '../../ui/AppIcon';
@@ -293,7 +293,7 @@ export function PersonalPage() {
   const argument = useRouteArguments<unknown>();
   const [user] = useState(() => asShownUser(argument));
   const [viewer] = useState(() => currentUser());
-  const controller = usePageController(() => new PersonalPageController());
+  const controller = useController(() => new PersonalPageController());
   const parts: PageParts = { user, viewer, controller };
   return (
     <div
