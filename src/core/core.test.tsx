@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
 import { container } from './container';
-import { Navigator, type RouteEntry, type RouteObserver } from './navigator';
+import { Navigator, type RouteEntry, type RouteObserver, TRANSITION_MS } from './navigator';
 import { type Obs, obs, useObs } from './obs';
 import { Rebuild } from './Rebuild';
 
@@ -173,6 +173,28 @@ describe('navigator', () => {
     nav.back('done');
     await expect(result).resolves.toBe('done');
     expect(nav.current?.name).toBe('/');
+  });
+
+  it('is settled only when no route is arriving or leaving', () => {
+    vi.useFakeTimers();
+    try {
+      const { nav } = makeNav();
+      nav.toNamed('/');
+      vi.advanceTimersByTime(TRANSITION_MS);
+      expect(nav.settled).toBe(true);
+      nav.toNamed('/a');
+      expect(nav.settled).toBe(false);
+      vi.advanceTimersByTime(TRANSITION_MS);
+      expect(nav.settled).toBe(true);
+      nav.back();
+      expect(nav.settled).toBe(false);
+      vi.advanceTimersByTime(TRANSITION_MS - 1);
+      expect(nav.getSnapshot().moving).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(nav.settled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('does nothing on back at the root', () => {

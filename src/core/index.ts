@@ -1,5 +1,6 @@
 export { Controller } from './Controller';
 export { container, type Key } from './container';
+export { IntentGuard } from './IntentGuard';
 export {
   type ModalHandle,
   type ModalOptions,

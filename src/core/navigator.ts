@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { Controller } from './Controller';
 import { container } from './container';
 
-export type Transition = 'cupertino' | 'downToUp' | 'fade';
+/** `none`: the route draws its own entrance and exit. */
+export type Transition = 'cupertino' | 'downToUp' | 'fade' | 'none';
 
 export interface RouteDef {
   name: string;
@@ -22,7 +23,8 @@ export interface RouteArgs {}
 /** The arguments of a push to a route whose page takes `A`: none, optional or required. */
 export type RouteArgList<A> = [A] extends [undefined] ? [] : undefined extends A ? [args?: A] : [args: A];
 
-export type ModalKind = 'sheet' | 'dialog' | 'page';
+/** `page` hides what is under it; `overlay` covers the whole screen without a barrier, over a page kept in view. */
+export type ModalKind = 'sheet' | 'dialog' | 'page' | 'overlay';
 
 export interface ModalOptions {
   kind?: ModalKind;
@@ -62,6 +64,13 @@ export interface ModalHandle {
   readonly isOpen: boolean;
 }
 
+/** What the view draws: the stack, the routes still leaving, and whether any route is moving. */
+export interface NavigatorSnapshot {
+  readonly stack: readonly RouteEntry[];
+  readonly leaving: readonly RouteEntry[];
+  readonly moving: boolean;
+}
+
 /** How long a leaving page stays drawn for its exit animation. */
 export const TRANSITION_MS = 280;
 
@@ -75,13 +84,12 @@ export class Navigator<Args extends object = RouteArgs> {
   private defs = new Map<string, RouteDef>();
   private stack: RouteEntry[] = [];
   private leaving: RouteEntry[] = [];
+  /** Routes still playing their entrance. */
+  private arriving: RouteEntry[] = [];
   private results = new Map<string, (value: unknown) => void>();
   private observers: RouteObserver[] = [];
   private listeners = new Set<() => void>();
-  private snapshot: { stack: readonly RouteEntry[]; leaving: readonly RouteEntry[] } = {
-    stack: [],
-    leaving: [],
-  };
+  private snapshot: NavigatorSnapshot = { stack: [], leaving: [], moving: false };
   configure(defs: readonly RouteDef[], observers: RouteObserver[] = []): void {
     this.defs = new Map(defs.map((d) => [d.name, d]));
     this.observers = observers;
@@ -134,7 +142,7 @@ export class Navigator<Args extends object = RouteArgs> {
       '',
       undefined,
       () => render(handle),
-      modal.kind === 'dialog' ? 'fade' : 'downToUp',
+      modal.kind === 'dialog' ? 'fade' : modal.kind === 'overlay' ? 'none' : 'downToUp',
       modal,
     );
     entry.backGuard = options.backGuard;
@@ -171,12 +179,18 @@ export class Navigator<Args extends object = RouteArgs> {
     return () => this.listeners.delete(listener);
   };
 
-  getSnapshot = () => this.snapshot;
+  getSnapshot = (): NavigatorSnapshot => this.snapshot;
+
+  /** No route is arriving or leaving: the top page is the one the user sees and taps. */
+  get settled(): boolean {
+    return !this.snapshot.moving;
+  }
 
   /** For tests. */
   reset(): void {
     for (const route of [...this.stack].reverse()) this.detach(route, undefined, 'remove');
     this.leaving = [];
+    this.arriving = [];
     this.emit();
   }
 
@@ -220,9 +234,17 @@ export class Navigator<Args extends object = RouteArgs> {
     const previous = this.current;
     const result = new Promise<unknown>((resolve) => this.results.set(entry.key, resolve));
     this.stack = [...this.stack, entry];
+    this.arriving = [...this.arriving, entry];
     for (const o of this.observers) o.didPush(entry, previous);
     this.emit();
+    setTimeout(() => this.settle(entry), TRANSITION_MS);
     return result;
+  }
+
+  private settle(entry: RouteEntry): void {
+    if (!this.arriving.includes(entry)) return;
+    this.arriving = this.arriving.filter((e) => e !== entry);
+    this.emit();
   }
 
   private removeEntry(entry: RouteEntry, result: unknown): void {
@@ -240,6 +262,7 @@ export class Navigator<Args extends object = RouteArgs> {
     const index = this.stack.indexOf(entry);
     if (index < 0) return;
     this.stack = this.stack.filter((e) => e !== entry);
+    this.arriving = this.arriving.filter((e) => e !== entry);
     const previous = this.stack[index - 1] ?? null;
     for (const o of this.observers) {
       if (how === 'pop') o.didPop(entry, previous);
@@ -252,7 +275,8 @@ export class Navigator<Args extends object = RouteArgs> {
   }
 
   private emit(): void {
-    this.snapshot = { stack: this.stack, leaving: this.leaving };
+    const moving = this.arriving.length > 0 || this.leaving.length > 0;
+    this.snapshot = { stack: this.stack, leaving: this.leaving, moving };
     for (const listener of [...this.listeners]) listener();
   }
 }

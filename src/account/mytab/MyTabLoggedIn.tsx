@@ -53,7 +53,7 @@ function MyTabBody({ user, banner }: { user: UserInfo; banner: string | null }) 
         <div className="my-tab__counts">
           <Count value={user.followCount} label="关注" onTap={openWithUser(Routes.follows, user)} />
           <Count value={user.fansCount} label="粉丝" onTap={openWithUser(Routes.fans, user)} />
-          <Count value={likes} label="获赞" onTap={() => void showLikesTotalDialog(nickName, likes)} />
+          <Count value={likes} label="获赞" onTap={() => void showLikesTotalDialog(user)} />
         </div>
       </div>
       <div className="my-tab__gap" />
