@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { APP_FONT_FAMILY } from '../../ui/AppText';
+import { boundedText } from '../../ui/textBounds';
 
 /** A post's text shows at most this many lines in the list. */
 export const FEED_TEXT_LINES = 3;
@@ -49,11 +50,16 @@ export const CUT_BACK = 6;
  * into the lines above it.
  */
 export function cutFeedText(text: string, fits: (candidate: string) => boolean): FeedTextCut {
-  if (text === '' || fits(text)) return { head: text, cut: false };
-  const parts = graphemes(text);
+  // Only what three lines can ever hold is measured: a longer text is cut whatever it holds.
+  const sample = boundedText(text, FEED_TEXT_LINES);
+  const whole = sample === text;
+  if (text === '' || (whole && fits(text))) return { head: text, cut: false };
+  const parts = graphemes(sample);
+  // The sample may end inside a character a reader sees as one (an emoji sequence): leave that out.
+  if (!whole) parts.pop();
   // The longest start that fits is the text up to the end of the third line.
   let low = 0;
-  let high = parts.length - 1;
+  let high = whole ? parts.length - 1 : parts.length;
   while (low < high) {
     const mid = Math.ceil((low + high) / 2);
     if (fits(parts.slice(0, mid).join(''))) low = mid;
@@ -154,7 +160,9 @@ const CACHE_LIMIT = 2000;
 /** The cut of a post's text at the screen's current size, measured once per text and size. */
 export function measuredFeedText(text: string): FeedTextCut {
   if (text === '' || typeof document === 'undefined') return { head: text, cut: false };
-  const key = `${designUnitPx()}|${text}`;
+  // The cut depends only on what three lines can hold, so a long text is keyed by that start alone.
+  const sample = boundedText(text, FEED_TEXT_LINES);
+  const key = `${designUnitPx()}|${sample === text ? '' : '+'}|${sample}`;
   const known = cache.get(key);
   if (known) return known;
   const result = cutFeedText(text, (candidate) => !layoutFeedText(candidate).didExceedMaxLines);
