@@ -1,5 +1,5 @@
 import { Routes } from '../app/routes/names';
-import { currentUser, openNewsDetail } from '../community/actions';
+import { currentUser, dropUserMarks, openNewsDetail } from '../community/actions';
 import { onRefreshDone, onRefreshFailed } from '../community/lists/finishSteps';
 import { Controller } from '../core/Controller';
 import { nav } from '../core/navigator';
@@ -33,6 +33,20 @@ export class PetTabController extends Controller {
   pet: PetInfo | null = null;
   /** Counts the loads started, so an older load whose replies come late does not undo a newer one. */
   private loadsStarted = 0;
+  private stopWatchingUser: (() => void) | null = null;
+
+  /**
+   * The pet and the news marks belong to the user who loaded them: a log-out drops the pet at once (its
+   * card would open the edit page for nobody), and a login loads the new user's pet.
+   */
+  override onInit(): void {
+    this.stopWatchingUser = findSessionController().onUserChange(() => {
+      this.pet = null;
+      for (const article of this.newsArticles) dropUserMarks(article);
+      this.update([PET_TAB_ID]);
+      this.loadPetTab({ refresh: true }).catch(() => undefined);
+    });
+  }
 
   override onReady(): void {
     this.loadPetTab().catch(() => {
@@ -94,6 +108,7 @@ export class PetTabController extends Controller {
   openNewsArticle = (article: NewsArticle): void => openNewsDetail(article, { needsUserId: false });
 
   override onClose(): void {
+    this.stopWatchingUser?.();
     this.refreshController.dispose();
   }
 }
