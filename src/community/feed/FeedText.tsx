@@ -1,9 +1,6 @@
 import { useMemo } from 'react';
-import { Palette } from '../../ui/colors';
-import { sp, w } from '../../ui/units';
-import { FEED_TEXT_SIZE, FEED_TEXT_WIDTH, feedTextStyle, MORE_SUFFIX, measuredFeedText } from './feedText';
-
-const SUFFIX_GREY = '#989B9B';
+import { MORE_SUFFIX, measuredFeedText } from './feedText';
+import './feed-post.css';
 
 /**
  * A post's text, cut to three lines with a grey "...更多" when longer. The suffix has no tap of its own:
@@ -14,18 +11,9 @@ export function FeedText({ text }: { text: string | null }) {
   const { head, cut } = useMemo(() => measuredFeedText(content), [content]);
   if (content === '') return null;
   return (
-    <p
-      data-testid="feed-text"
-      style={{
-        ...feedTextStyle,
-        width: w(FEED_TEXT_WIDTH),
-        maxWidth: '100%',
-        fontSize: sp(FEED_TEXT_SIZE),
-        color: Palette.mainText,
-      }}
-    >
+    <p data-testid="feed-text" className="feed-text">
       {head}
-      {cut && <span style={{ color: SUFFIX_GREY }}>{MORE_SUFFIX}</span>}
+      {cut && <span className="feed-text__more">{MORE_SUFFIX}</span>}
     </p>
   );
 }

@@ -1,7 +1,7 @@
 import { AppImage } from '../../ui/AppImage';
-import { PLACEHOLDER_GREY } from './RoundAvatar';
+import './items.css';
 
-const greyPlaceholder = <div style={{ width: '100%', height: '100%', background: PLACEHOLDER_GREY }} />;
+const greyPlaceholder = <div className="grey-placeholder" />;
 
 /** A network picture filling its box (the box clips and rounds it), cover fit, over a grey placeholder. */
 export function CoverImage({ src }: { src: string | null | undefined }) {

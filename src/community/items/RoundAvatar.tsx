@@ -1,5 +1,6 @@
 import { AppImage } from '../../ui/AppImage';
 import { w } from '../../ui/units';
+import './items.css';
 
 export const PLACEHOLDER_GREY = '#F5F5F5';
 
@@ -22,7 +23,7 @@ export function RoundAvatar({
       radius={999}
       fit="cover"
       alt={alt}
-      placeholder={<div style={{ width: '100%', height: '100%', background: PLACEHOLDER_GREY }} />}
+      placeholder={<div className="grey-placeholder" />}
     />
   );
 }
