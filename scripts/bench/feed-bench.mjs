@@ -198,13 +198,20 @@ async function likeTap(page) {
     // Event Timing leaves out interactions shorter than 16 ms.
     return 16;
   }, before);
+  // The like builders (every post's, as one update id rebuilds them all) are the like groups' boxes.
   const outside = await page.evaluate(() => {
-    const like = document.querySelector('[role=feed][aria-label=广场] [data-testid=like-group]');
+    const inLikeBuilder = (el) =>
+      !!el &&
+      (!!el.closest('[data-testid=like-group]') || !!el.querySelector(':scope > [data-testid=like-group]'));
     const log = window.__renderLog ?? [];
     window.__renderLog = null;
-    return log.flat().filter((el) => !(el && like?.contains(el))).length;
+    return log
+      .flat()
+      .filter((el) => !inLikeBuilder(el))
+      .map((el) => el?.outerHTML.slice(0, 100) ?? '(renders no element)');
   });
-  return { duration, outside };
+  if (outside.length > 0) console.error('  rendered outside the like builders:', outside.slice(0, 5));
+  return { duration, outside: outside.length };
 }
 
 const server = await startBenchServer();

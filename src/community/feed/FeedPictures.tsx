@@ -1,6 +1,8 @@
+import { Fragment } from 'react';
 import type { FeedArticle } from '../../data/models/content';
 import { w } from '../../ui/units';
 import { CoverImage } from '../items/CoverImage';
+import { GreyPicture } from '../items/GreyPicture';
 import './feed-post.css';
 
 /** Side of a grid tile in design units: three tiles and two gaps of 4 across the 686 of the text. */
@@ -22,11 +24,7 @@ export function singlePictureSize(picScale: number | null): { width: number; hei
  * and slightly rounded corners, over a grey placeholder. It loads when it comes near the screen.
  */
 export function buildFeedImageTile(width: number, height: number, url: string | null) {
-  return (
-    <div data-testid="feed-image" className="feed-image" style={{ width: w(width), height: w(height) }}>
-      <CoverImage src={url} />
-    </div>
-  );
+  return <GreyPicture src={url} className="feed-image" style={{ width: w(width), height: w(height) }} />;
 }
 
 /** What a picture of a post needs to be shown. */
@@ -42,7 +40,7 @@ function Grid({ covers, width, layout }: { covers: readonly Cover[]; width: numb
     >
       {covers.map((cover, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a post's covers keep their order
-        <div key={index}>{buildFeedImageTile(TILE, TILE, cover.picUrl ?? null)}</div>
+        <Fragment key={index}>{buildFeedImageTile(TILE, TILE, cover.picUrl ?? null)}</Fragment>
       ))}
     </div>
   );

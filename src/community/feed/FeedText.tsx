@@ -1,5 +1,7 @@
-import { useMemo } from 'react';
-import { MORE_SUFFIX, measuredFeedText } from './feedText';
+import { useEffect, useMemo } from 'react';
+import type { Controller } from '../../core/Controller';
+import { useRebuild } from '../../core/Rebuild';
+import { MORE_SUFFIX, measuredFeedText, measureFeedTextsAhead } from './feedText';
 import './feed-post.css';
 
 /**
@@ -16,4 +18,23 @@ export function FeedText({ text }: { text: string | null }) {
       {cut && <span className="feed-text__more">{MORE_SUFFIX}</span>}
     </p>
   );
+}
+
+/**
+ * Measures ahead, while idle, the texts of a list's posts that are not shown yet; renders nothing. It
+ * follows the list's builder id, so each loaded page is measured once it has come.
+ */
+export function FeedTextsAhead({
+  controller,
+  id,
+  items,
+}: {
+  controller: Controller;
+  id: string;
+  items: () => readonly { content: string | null }[];
+}) {
+  const version = useRebuild(controller, id);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the version says when the items changed
+  useEffect(() => measureFeedTextsAhead(items().map((post) => post.content)), [version]);
+  return null;
 }

@@ -1,6 +1,7 @@
 import { ContentListView } from '../lists/ContentListView';
 import { useRegisteredController } from '../lists/useRegisteredController';
 import { FeedPostItem } from './FeedPostItem';
+import { FeedTextsAhead } from './FeedText';
 import { FeedUpdateIds, SquareFeedController } from './SquareFeedController';
 
 /** A first guess of a post's height (px) before it is measured. */
@@ -10,13 +11,16 @@ const POST_SIZE_HINT = 420;
 export function SquareFeedPage() {
   const controller = useRegisteredController(SquareFeedController, () => new SquareFeedController());
   return (
-    <ContentListView
-      controller={controller}
-      listId={FeedUpdateIds.article}
-      className="square-feed"
-      label="广场"
-      itemSize={POST_SIZE_HINT}
-      renderItem={(post) => <FeedPostItem post={post} controller={controller} />}
-    />
+    <>
+      <FeedTextsAhead controller={controller} id={FeedUpdateIds.article} items={() => controller.items} />
+      <ContentListView
+        controller={controller}
+        listId={FeedUpdateIds.article}
+        className="square-feed"
+        label="广场"
+        itemSize={POST_SIZE_HINT}
+        renderItem={(post) => <FeedPostItem post={post} controller={controller} />}
+      />
+    </>
   );
 }

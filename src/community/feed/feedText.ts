@@ -149,14 +149,47 @@ function cutFromLayout(text: string): FeedTextCut {
 const cache = new Map<string, FeedTextCut>();
 const CACHE_LIMIT = 2000;
 
+const cacheKey = (text: string) => `${designUnitPx()}|${text}`;
+
 /** The cut of a post's text at the screen's current size, measured once per text and size. */
 export function measuredFeedText(text: string): FeedTextCut {
   if (text === '' || typeof document === 'undefined') return { head: text, cut: false };
-  const key = `${designUnitPx()}|${text}`;
+  const key = cacheKey(text);
   const known = cache.get(key);
   if (known) return known;
   const result = cutFromLayout(text);
   if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
   cache.set(key, result);
   return result;
+}
+
+/** How long one idle slice of measuring ahead may take (ms). */
+const AHEAD_SLICE_MS = 6;
+
+const whenIdle: (run: () => void) => () => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => {
+        const handle = requestIdleCallback(run, { timeout: 1000 });
+        return () => cancelIdleCallback(handle);
+      }
+    : (run) => {
+        const handle = setTimeout(run, 50);
+        return () => clearTimeout(handle);
+      };
+
+/**
+ * Measures the given texts in short slices while the phone has nothing else to do, so that a post
+ * scrolled into view later finds its cut ready and its first frame lays out no text. Returns a stop.
+ */
+export function measureFeedTextsAhead(texts: readonly (string | null)[]): () => void {
+  if (typeof document === 'undefined') return () => {};
+  const queue = texts.filter((t): t is string => !!t && !cache.has(cacheKey(t)));
+  let stop = () => {};
+  const slice = () => {
+    const until = performance.now() + AHEAD_SLICE_MS;
+    while (queue.length > 0 && performance.now() < until) measuredFeedText(queue.shift() as string);
+    if (queue.length > 0) stop = whenIdle(slice);
+  };
+  if (queue.length > 0) stop = whenIdle(slice);
+  return () => stop();
 }

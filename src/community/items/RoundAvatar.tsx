@@ -1,6 +1,5 @@
-import { AppImage } from '../../ui/AppImage';
 import { w } from '../../ui/units';
-import './items.css';
+import { GreyPicture } from './GreyPicture';
 
 export const PLACEHOLDER_GREY = '#F5F5F5';
 
@@ -15,15 +14,11 @@ export function RoundAvatar({
   alt?: string;
 }) {
   return (
-    <AppImage
-      source={src ?? ''}
-      type="netWork"
-      width={w(size)}
-      height={w(size)}
-      radius={999}
-      fit="cover"
+    <GreyPicture
+      src={src}
       alt={alt}
-      placeholder={<div className="grey-placeholder" />}
+      className="grey-picture--round"
+      style={{ width: w(size), height: w(size) }}
     />
   );
 }
