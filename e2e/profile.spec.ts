@@ -124,3 +124,27 @@ test('feedback is sent as typed; a refusal keeps the texts, a success closes the
   await expect(topRoute(page).getByText('v1.0.0.00')).toBeVisible();
   await expect(topRoute(page).getByText(/^ICP备案号：/)).toBeInViewport();
 });
+
+test('the nickname page hints the current nickname and 完成 saves what was typed before going back', async ({
+  page,
+}) => {
+  await openEditProfile(page);
+  // No screen links to the page: open it over the edit page with the same user record.
+  await page.evaluate(() => {
+    const nav = (
+      window as unknown as { __appNav: { toNamed(n: string, a?: unknown): unknown; arguments: unknown } }
+    ).__appNav;
+    void nav.toNamed('/my/update_nick_name', nav.arguments);
+  });
+  await route(page, '/my/update_nick_name');
+  const field = topRoute(page).getByLabel('昵称');
+  await expect(field).toHaveAttribute('placeholder', '豆豆妈');
+  await field.fill('团团妈');
+  await topRoute(page).getByRole('button', { name: '完成' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await route(page, '/my/change_user_info');
+  await expect(topRoute(page).getByRole('button', { name: '昵称' })).toContainText('团团妈');
+  expect((await sent(page, UPDATE)).map((e) => e.body)).toEqual([
+    { ...NULLS, userId: expect.any(Number), nickName: '团团妈' },
+  ]);
+});

@@ -16,10 +16,15 @@ export type ModalKind = 'sheet' | 'dialog' | 'page';
 
 export interface ModalOptions {
   kind?: ModalKind;
-  /** A tap on the barrier closes it (back always does). */
+  /** A tap on the barrier closes it. */
   dismissible?: boolean;
   barrierColor?: string;
+  /** Like a page's: whether the system back may pop it (false keeps it). Without one, back pops it. */
+  backGuard?: () => boolean | Promise<boolean>;
 }
+
+/** How a modal route is drawn and whether its barrier closes it. */
+export type ModalSettings = Required<Omit<ModalOptions, 'backGuard'>>;
 
 export interface RouteEntry {
   readonly key: string;
@@ -28,7 +33,7 @@ export interface RouteEntry {
   readonly arguments: unknown;
   readonly render: () => ReactNode;
   readonly transition: Transition;
-  readonly modal: Required<ModalOptions> | null;
+  readonly modal: ModalSettings | null;
   /** Controllers made by the page itself; closed when the route leaves the stack. */
   readonly controllers: Controller[];
   /** The controllers a page made, by the place in the code that made them. */
@@ -69,9 +74,6 @@ export class Navigator {
     stack: [],
     leaving: [],
   };
-  /** Replaced by the platform layer: what an unknown route name shows. */
-  unknownRoute: (name: string) => ReactNode = (name) => name;
-
   configure(defs: readonly RouteDef[], observers: RouteObserver[] = []): void {
     this.defs = new Map(defs.map((d) => [d.name, d]));
     this.observers = observers;
@@ -127,6 +129,7 @@ export class Navigator {
       modal.kind === 'dialog' ? 'fade' : 'downToUp',
       modal,
     );
+    entry.backGuard = options.backGuard;
     const result = this.pushEntry(entry);
     return { handle, result };
   }
@@ -171,7 +174,9 @@ export class Navigator {
 
   private makeNamed(name: string, args: unknown): RouteEntry {
     const def = this.defs.get(name);
-    const render = def ? def.page : () => this.unknownRoute(name);
+    // A name missing from the table still opens a page, a blank one that shows only the name, so a
+    // wrong link is seen at once and back leaves it like any page.
+    const render = def ? def.page : () => name;
     const entry = this.makeEntry(name, args, render, def?.transition ?? 'fade', null);
     if (def?.binding) {
       const previous = container.currentOwner;
@@ -190,7 +195,7 @@ export class Navigator {
     args: unknown,
     render: () => ReactNode,
     transition: Transition,
-    modal: Required<ModalOptions> | null,
+    modal: ModalSettings | null,
   ): RouteEntry {
     return {
       key: `r${nextKey++}`,

@@ -1,6 +1,5 @@
-import { Routes } from '../app/routes/names';
-import { currentUser, dropUserMarks, openNewsDetail } from '../community/actions';
-import { onRefreshDone, onRefreshFailed } from '../community/lists/finishSteps';
+import { currentUser, dropUserMarks, openNewsDetail } from '../content/actions';
+import { onRefreshDone, onRefreshFailed } from '../content/lists/finishSteps';
 import { Controller } from '../core/Controller';
 import { nav } from '../core/navigator';
 import { apiLoadNewsArticles } from '../data/api/news';
@@ -9,6 +8,7 @@ import type { NewsArticle } from '../data/models/content';
 import { isDecimalId } from '../data/models/ids';
 import type { PetInfo } from '../data/models/pet';
 import { findSessionController } from '../data/session/SessionController';
+import { Routes } from '../routes/names';
 import { RefreshController } from '../ui/RefreshController';
 
 /** The one update id of the tab: the card, the header row and the news list rebuild together. */
@@ -31,6 +31,8 @@ export class PetTabController extends Controller {
   readonly refreshController = new RefreshController(false);
   readonly newsArticles: NewsArticle[] = [];
   pet: PetInfo | null = null;
+  /** Whether a load has applied its replies: from then on the card shows, with or without news. */
+  loaded = false;
   /** Counts the loads started, so an older load whose replies come late does not undo a newer one. */
   private loadsStarted = 0;
   private stopWatchingUser: (() => void) | null = null;
@@ -75,6 +77,7 @@ export class PetTabController extends Controller {
     if (pet.data) this.pet = pet.data;
     if (news.data === null) throw new MissingNewsError();
     this.newsArticles.push(...news.data);
+    this.loaded = true;
     this.update([PET_TAB_ID]);
   }
 

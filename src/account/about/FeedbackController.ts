@@ -1,8 +1,8 @@
-import { requireLogin } from '../../community/actions/loginGate';
-import { currentUserId } from '../../community/actions/session';
+import { requireLogin } from '../../content/actions/loginGate';
 import { Controller } from '../../core/Controller';
 import { nav } from '../../core/navigator';
 import { apiPostFeedback } from '../../data/api/account';
+import { currentUserId } from '../../data/session/currentUser';
 import { showToast } from '../../ui/overlay';
 import { TextInput } from '../login/TextInput';
 

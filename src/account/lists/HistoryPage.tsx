@@ -1,4 +1,4 @@
-import { useRegisteredController } from '../../community/lists';
+import { useRegisteredController } from '../../core/useRegisteredController';
 import type { HistoryRecord } from '../../data/models/activity';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { AccountListView } from './AccountListView';

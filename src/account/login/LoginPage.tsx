@@ -1,7 +1,7 @@
-import { Routes } from '../../app/routes/names';
 import { nav } from '../../core/navigator';
 import { Rebuild } from '../../core/Rebuild';
 import { usePageController } from '../../core/usePageController';
+import { Routes } from '../../routes/names';
 import { AgreementRow, AuthPage, GradientButton, PillField } from './authForm';
 import { LOGIN_UPDATE_ID, LoginController } from './LoginController';
 

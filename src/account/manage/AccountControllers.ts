@@ -1,9 +1,9 @@
-import { requireLogin } from '../../community/actions/loginGate';
-import { currentUserId } from '../../community/actions/session';
+import { requireLogin } from '../../content/actions/loginGate';
 import { Controller } from '../../core/Controller';
 import { nav } from '../../core/navigator';
 import { apiCancelAccount, apiGetAccountName, apiUpdatePassword } from '../../data/api/account';
 import type { AccountRecord } from '../../data/models/account';
+import { currentUserId } from '../../data/session/currentUser';
 import { showToast } from '../../ui/overlay';
 import { TextInput } from '../login/TextInput';
 

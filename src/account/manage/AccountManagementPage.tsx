@@ -1,7 +1,7 @@
-import { Routes } from '../../app/routes/names';
 import { nav } from '../../core/navigator';
 import { Rebuild } from '../../core/Rebuild';
 import { usePageController } from '../../core/usePageController';
+import { Routes } from '../../routes/names';
 import { Palette } from '../../ui/colors';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { SETTINGS_ARROW, SettingsRow } from '../../ui/SettingsRow';

@@ -1,12 +1,12 @@
-import { FullText } from '../../community/items/FullText';
-import { RoundAvatar } from '../../community/lists';
 import { Rebuild } from '../../core/Rebuild';
 import type { CommentWithTarget } from '../../data/models/activity';
 import { AppIcon } from '../../ui/AppIcon';
 import { AppImage } from '../../ui/AppImage';
 import { boldText, smallText, themedText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
+import { FullText } from '../../ui/FullText';
 import { Tappable } from '../../ui/layout';
+import { RoundAvatar } from '../../ui/RoundAvatar';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { w } from '../../ui/units';
 import { MessageFrame, QUOTE_BAR, QuoteRow } from './MessageParts';

@@ -1,4 +1,4 @@
-import { useRegisteredController } from '../../community/lists';
+import { useRegisteredController } from '../../core/useRegisteredController';
 import { AccountListView } from '../lists/AccountListView';
 import { TabbedPage } from '../lists/TabbedPages';
 import { CommentToMeItem } from './CommentToMeItem';

@@ -10,14 +10,14 @@ import {
   SEND_FAILED_TEXT,
   SENT_TEXT,
   sendReport,
-} from '../../community/actions';
-import { TextFieldController } from '../../community/comment-input/TextFieldController';
-import type { ListPage } from '../../community/lists';
+} from '../../content/actions';
+import type { ListPage } from '../../content/lists/PagedListController';
 import { apiLoadCommentsToMe, apiPostComment } from '../../data/api/comments';
 import { apiLoadLikesToMe } from '../../data/api/likes';
 import type { CommentWithTarget, LikeToMeRecord } from '../../data/models/activity';
 import { isDecimalId } from '../../data/models/ids';
 import { showToast } from '../../ui/overlay';
+import { TextFieldController } from '../../ui/TextFieldController';
 import { ACCOUNT_PAGE_SIZE, AccountListController } from '../lists/AccountListController';
 
 export const MessageIds = { comments: 'load_to_me_msg', likes: 'load_like_to_me', like: 'like' } as const;

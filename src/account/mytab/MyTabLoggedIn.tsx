@@ -1,14 +1,14 @@
-import { Routes } from '../../app/routes/names';
-import { RoundAvatar } from '../../community/items/RoundAvatar';
-import { useRegisteredController } from '../../community/lists/useRegisteredController';
 import { nav } from '../../core/navigator';
 import { Rebuild } from '../../core/Rebuild';
+import { useRegisteredController } from '../../core/useRegisteredController';
 import type { UserInfo } from '../../data/models/user';
 import { findSessionController } from '../../data/session/SessionController';
+import { Routes } from '../../routes/names';
 import { AppImage } from '../../ui/AppImage';
 import { boldText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { Tappable } from '../../ui/layout';
+import { RoundAvatar } from '../../ui/RoundAvatar';
 import { sp, w } from '../../ui/units';
 import { MY_TAB_ID, MyTabController } from '../MyTabController';
 import { showLikesTotalDialog } from './likesDialog';

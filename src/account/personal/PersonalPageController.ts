@@ -1,4 +1,4 @@
-import { currentUserId } from '../../community/actions';
+import { currentUserId } from '../../content/actions';
 import { Controller } from '../../core/Controller';
 import { apiPostFollow, apiUnfollow } from '../../data/api/follow';
 import { isDecimalId } from '../../data/models/ids';

@@ -1,5 +1,5 @@
-import { FeedPostItem } from '../../community/feed/FeedPostItem';
-import { QaListItem } from '../../community/qa-list/QaListItem';
+import { FeedPostItem } from '../../content/feed/FeedPostItem';
+import { QaListItem } from '../../content/items/QaListItem';
 import type { UserInfo } from '../../data/models/user';
 import { smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';

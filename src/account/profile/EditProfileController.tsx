@@ -1,4 +1,3 @@
-import { TextFieldController } from '../../community/comment-input/TextFieldController';
 import { Controller } from '../../core/Controller';
 import { container } from '../../core/container';
 import { type ModalHandle, nav } from '../../core/navigator';
@@ -12,6 +11,7 @@ import { showToast } from '../../ui/overlay';
 import { showPhotoSourceSheet, singlePictureResults } from '../../ui/PhotoSourceSheet';
 import { BIRTHDAY_BOUNDS, pickDate, showPickerSheet } from '../../ui/pickers';
 import { showWidgetSheet } from '../../ui/sheets';
+import { TextFieldController } from '../../ui/TextFieldController';
 import { MY_TAB_ID, MyTabController } from '../MyTabController';
 import { GENDER_OPTIONS, REGION_OPTIONS } from './profileOptions';
 import { TextEditDialog, type TextEditDialogProps } from './TextEditDialog';

@@ -1,10 +1,10 @@
-import { useFieldText } from '../../community/comment-input/TextFieldController';
 import { nav } from '../../core/navigator';
 import { useRebuild } from '../../core/Rebuild';
 import { useRouteArguments } from '../../core/route-context';
 import { usePageController } from '../../core/usePageController';
 import type { UserInfo } from '../../data/models/user';
 import { PageScaffold } from '../../ui/PageScaffold';
+import { useFieldText } from '../../ui/TextFieldController';
 import { EditProfileController, NICKNAME_ID } from './EditProfileController';
 import { isUserInfo } from './userArgument';
 import './profile.css';

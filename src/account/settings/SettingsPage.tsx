@@ -1,8 +1,8 @@
-import { Routes } from '../../app/routes/names';
 import type { ModalHandle } from '../../core';
 import { nav } from '../../core/navigator';
 import { Rebuild } from '../../core/Rebuild';
 import { usePageController } from '../../core/usePageController';
+import { Routes } from '../../routes/names';
 import { bodyText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { dialogCancel, dialogConfirm, dialogMessage, showConfirmDialog } from '../../ui/dialogs';

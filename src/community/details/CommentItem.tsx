@@ -1,14 +1,14 @@
+import { isCurrentUser } from '../../content/actions';
 import type { Comment } from '../../data/models/comments';
 import { AppIcon } from '../../ui/AppIcon';
 import { boldText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
+import { FullText } from '../../ui/FullText';
 import { Tappable } from '../../ui/layout';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
-import { isCurrentUser } from '../actions';
 import { AuthorAvatar } from '../items/AuthorAvatar';
 import { DeleteOwnButton, ReplyCountChip, ReportCommentButton } from '../items/CommentControls';
-import { FullText } from '../items/FullText';
 import { GREY } from './DetailViews';
 
 export interface CommentItemProps {

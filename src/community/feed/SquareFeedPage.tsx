@@ -1,8 +1,9 @@
-import { ContentListView } from '../lists/ContentListView';
-import { useRegisteredController } from '../lists/useRegisteredController';
-import { FeedPostItem } from './FeedPostItem';
-import { FeedTextsAhead } from './FeedText';
-import { FeedUpdateIds, SquareFeedController } from './SquareFeedController';
+import { FeedPostItem } from '../../content/feed/FeedPostItem';
+import { FeedTextsAhead } from '../../content/feed/FeedText';
+import { FeedUpdateIds } from '../../content/feed/feedUpdateIds';
+import { ContentListView } from '../../content/lists/ContentListView';
+import { useRegisteredController } from '../../core/useRegisteredController';
+import { SquareFeedController } from './SquareFeedController';
 
 /** A first guess of a post's height (px) before it is measured. */
 const POST_SIZE_HINT = 420;

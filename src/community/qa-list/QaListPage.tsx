@@ -1,7 +1,7 @@
-import { ContentListView } from '../lists/ContentListView';
-import { useRegisteredController } from '../lists/useRegisteredController';
+import { QaListItem } from '../../content/items/QaListItem';
+import { ContentListView } from '../../content/lists/ContentListView';
+import { useRegisteredController } from '../../core/useRegisteredController';
 import { QaListController, QaUpdateIds } from './QaListController';
-import { QaListItem } from './QaListItem';
 
 /** A first guess of a question's height (px) before it is measured. */
 const QUESTION_SIZE_HINT = 190;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { currentUserId } from '../../content/actions';
 import { usePageController, useRouteArguments } from '../../core';
 import { Rebuild, useRebuild } from '../../core/Rebuild';
 import type { Comment, Reply } from '../../data/models/comments';
@@ -7,7 +8,6 @@ import { PageScaffold } from '../../ui/PageScaffold';
 import { RefreshList } from '../../ui/RefreshList';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
-import { currentUserId } from '../actions';
 import { AuthorAvatar } from '../items/AuthorAvatar';
 import { LikeArea } from './LikeArea';
 import { ReplyItem } from './ReplyItem';

@@ -1,5 +1,4 @@
-import { currentUserId, leaveCurrentPage } from '../../community/actions';
-import { TextFieldController } from '../../community/comment-input/TextFieldController';
+import { currentUserId, leaveCurrentPage } from '../../content/actions';
 import { Controller } from '../../core/Controller';
 import { apiPostPetInfo } from '../../data/api/pet';
 import { uploadPicture } from '../../data/upload';
@@ -7,6 +6,7 @@ import type { PickedPicture } from '../../platform/photos';
 import { showToast } from '../../ui/overlay';
 import { showPhotoSourceSheet, singlePictureResults } from '../../ui/PhotoSourceSheet';
 import { PET_DATE_BOUNDS, pickDate, showPickerSheet } from '../../ui/pickers';
+import { TextFieldController } from '../../ui/TextFieldController';
 import { petDateText } from '../tab/petDates';
 import { breedsFor, PET_SEXES, PET_TYPES } from './petOptions';
 

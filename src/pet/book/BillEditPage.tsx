@@ -1,8 +1,8 @@
-import { useFieldText } from '../../community/comment-input/TextFieldController';
 import { Rebuild } from '../../core/Rebuild';
 import { usePageController } from '../../core/usePageController';
 import { AppIcon } from '../../ui/AppIcon';
 import { PageScaffold } from '../../ui/PageScaffold';
+import { useFieldText } from '../../ui/TextFieldController';
 import { w } from '../../ui/units';
 import { BillEditController, BillUpdateIds } from './BillControllers';
 import './book.css';

@@ -1,4 +1,3 @@
-import { TextFieldController } from '../../community/comment-input/TextFieldController';
 import { Controller } from '../../core/Controller';
 import { apiUpdatePetInfo } from '../../data/api/pet';
 import type { PetInfo } from '../../data/models/pet';
@@ -8,6 +7,7 @@ import { showToast } from '../../ui/overlay';
 import { showPhotoSourceSheet, singlePictureResults } from '../../ui/PhotoSourceSheet';
 import { PET_DATE_BOUNDS, pickDate, showPickerSheet } from '../../ui/pickers';
 import { showWidgetSheet } from '../../ui/sheets';
+import { TextFieldController } from '../../ui/TextFieldController';
 import { breedsFor, PET_SEXES, PET_TYPES } from '../add/petOptions';
 import { petDateText } from '../tab/petDates';
 import { PetInputSheet, type PetInputSheetProps } from './PetInputSheet';

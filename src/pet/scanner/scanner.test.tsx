@@ -4,7 +4,7 @@ import { NavigatorView } from '../../core/NavigatorView';
 import { nav } from '../../core/navigator';
 import { setPlatformForTests } from '../../platform/platform';
 import { setQrScannerForTests } from '../../platform/qrScanner';
-import { recordingQrScanner } from './recordingQrScanner';
+import { recordingQrScanner } from '../../test/recordingQrScanner';
 import { NO_PERMISSION_TEXT, ScannerPage, SNACK_BAR_MS } from './ScannerPage';
 import { ScanResultPage } from './ScanResultPage';
 import { permissionLogLine, scanAreaSize } from './scanArea';

@@ -1,0 +1,137 @@
+import type { Controller } from '../../core/Controller';
+import { nav } from '../../core/navigator';
+import { Rebuild } from '../../core/Rebuild';
+import type { FeedArticle } from '../../data/models/content';
+import { Routes } from '../../routes/names';
+import { AppIcon } from '../../ui/AppIcon';
+import { Tappable } from '../../ui/layout';
+import { RoundAvatar } from '../../ui/RoundAvatar';
+import { formatRelativeTime } from '../../ui/relativeTime';
+import { w } from '../../ui/units';
+import { PartOf, showReportSheet } from '../actions';
+import { FeedPictures } from './FeedPictures';
+import { FeedText } from './FeedText';
+import { FeedUpdateIds } from './feedUpdateIds';
+import './feed-post.css';
+
+/** What a post item asks of the list it is shown in (the square, a user's posts). */
+export interface FeedPostActions extends Controller {
+  toggleLike(post: FeedArticle): void;
+  deletePost(post: FeedArticle): void;
+  openPost(post: FeedArticle): void;
+}
+
+/** Icons of the action row: 40 design units. */
+const iconSize = w(40);
+
+const countText = (count: string | null, zeroText: string) =>
+  count === null || count === '0' ? zeroText : count;
+
+/** The author's avatar, name and when the post was published. */
+function AuthorRow({ post, openAuthor }: { post: FeedArticle; openAuthor: boolean }) {
+  const author = post.userVo;
+  // On the author's own page the avatar takes the tap but leads nowhere.
+  const onAvatarTap = () => {
+    if (openAuthor) void nav.toNamed(Routes.personalPage, author);
+  };
+  return (
+    <div className="feed-post__author">
+      <Tappable onTap={onAvatarTap} label="作者主页">
+        <RoundAvatar src={author?.avatar} size={72} />
+      </Tappable>
+      <div className="feed-post__byline">
+        {author?.nickName ? <span className="feed-post__name">{author.nickName}</span> : null}
+        <span className="feed-post__time">{formatRelativeTime(post.createTime)}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The like group: rebuilt alone (update id "like") when the user taps it. */
+function LikeGroup({ post, controller }: { post: FeedArticle; controller: FeedPostActions }) {
+  return (
+    <Rebuild controller={controller} id={FeedUpdateIds.like}>
+      {() => {
+        const liked = post.likeVo?.like === true;
+        return (
+          <Tappable
+            onTap={() => controller.toggleLike(post)}
+            label={liked ? '取消喜欢' : '喜欢'}
+            className="feed-post__group"
+          >
+            <span data-testid="like-group" data-liked={liked} style={{ display: 'contents' }}>
+              <AppIcon
+                type="svg"
+                name={liked ? 'assets/svgs/likeing.svg' : 'assets/svgs/like.svg'}
+                size={iconSize}
+              />
+              <span className={liked ? 'feed-post__count feed-post__count--liked' : 'feed-post__count'}>
+                {countText(post.likeCount, '喜欢')}
+              </span>
+            </span>
+          </Tappable>
+        );
+      }}
+    </Rebuild>
+  );
+}
+
+/** Comments and likes at the left, the "more" button at the right. */
+function FeedPostActionRow({
+  post,
+  controller,
+  onOpen,
+}: {
+  post: FeedArticle;
+  controller: FeedPostActions;
+  onOpen: () => void;
+}) {
+  const openMore = () =>
+    void showReportSheet({
+      targetId: post.id,
+      partOf: PartOf.square,
+      authorId: post.userVo?.id ?? null,
+      deleteText: '删除动态',
+      onDelete: () => controller.deletePost(post),
+    });
+  return (
+    <div className="feed-post__actions">
+      <div className="feed-post__groups">
+        <Tappable onTap={onOpen} label="评论" className="feed-post__group">
+          <AppIcon type="svg" name="assets/svgs/comment.svg" size={iconSize} />
+          <span className="feed-post__count">{countText(post.commentCount, '评论')}</span>
+        </Tappable>
+        <LikeGroup post={post} controller={controller} />
+      </div>
+      <Tappable onTap={openMore} label="更多" className="feed-post__more">
+        <AppIcon type="svg" name="assets/svgs/more.svg" size={iconSize} />
+      </Tappable>
+    </div>
+  );
+}
+
+/** One post of the square; a tap anywhere but on its buttons opens it. */
+export function FeedPostItem({
+  post,
+  controller,
+  openAuthor = true,
+}: {
+  post: FeedArticle;
+  controller: FeedPostActions;
+  /** A tap on the avatar opens the author's personal page. */
+  openAuthor?: boolean;
+}) {
+  const open = () => controller.openPost(post);
+  const hasText = (post.content ?? '') !== '';
+  return (
+    <div data-testid="feed-post" data-post-id={post.id ?? undefined} className="feed-post">
+      <Tappable onTap={open} className="feed-post__card">
+        <AuthorRow post={post} openAuthor={openAuthor} />
+        <FeedText text={post.content} />
+        {hasText && <div className="feed-post__text-gap" />}
+        <FeedPictures post={post} />
+        <FeedPostActionRow post={post} controller={controller} onOpen={open} />
+      </Tappable>
+    </div>
+  );
+}
