@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, injectFault, journal, openLoggedIn, storedValue, test, topRoute } from './fixtures';
 import { solidPng } from './pictures';
+import { quickTapsAt } from './touch';
 
 const UPDATE = '/api/v1/user/update_user_info';
 const FEEDBACK = '/api/v1/feed_back/post_feed_back';
@@ -123,6 +124,25 @@ test('feedback is sent as typed; a refusal keeps the texts, a success closes the
   await expect(topRoute(page).getByText('Quillo宠物', { exact: true })).toBeVisible();
   await expect(topRoute(page).getByText('v1.0.0.00')).toBeVisible();
   await expect(topRoute(page).getByText(/^ICP备案号：/)).toBeInViewport();
+});
+
+test('three taps on "提交" 80 ms apart send one feedback and reach nothing under the leaving page', async ({
+  page,
+}) => {
+  await openLoggedIn(page);
+  await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
+  await myTab(page).getByText('意见反馈', { exact: true }).click();
+  await route(page, '/my/help');
+  const form = topRoute(page);
+  await form.getByPlaceholder(/请填写你的功能建议/).fill('希望能导出账单');
+  const box = await form.getByRole('button', { name: '提交' }).boundingBox();
+  if (!box) throw new Error('no submit button');
+  await quickTapsAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 3, 80);
+  await route(page, '/');
+  await expect(page.locator('.route--leaving')).toHaveCount(0);
+  await route(page, '/');
+  expect(await sent(page, FEEDBACK)).toHaveLength(1);
+  await expect(page.locator('[data-route="/my/help"]')).toHaveCount(0);
 });
 
 test('the nickname page hints the current nickname and 完成 saves what was typed before going back', async ({

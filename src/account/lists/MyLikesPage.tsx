@@ -1,9 +1,6 @@
 import type { ComponentProps } from 'react';
-
-import { useRegisteredController } from '../../core/useRegisteredController';
+import { useController } from '../../core/useController';
 import { TabPagesController } from '../../ui/TabPagesController';
-import { useMountedController } from '../social/useMountedController';
-
 import { AccountListView } from './AccountListView';
 import { LikedArticleItem, LikedCommentItem, LikedNewsItem } from './LikedItems';
 import {
@@ -27,7 +24,7 @@ function LikesList<T>(props: Omit<ComponentProps<typeof AccountListView<T>>, 'em
 }
 
 function LikedArticlesTab() {
-  const controller = useMountedController(() => new LikedArticlesController());
+  const controller = useController(() => new LikedArticlesController(), { lifetime: 'view' });
   return (
     <LikesList
       controller={controller}
@@ -39,7 +36,7 @@ function LikedArticlesTab() {
 }
 
 function LikedNewsTab() {
-  const controller = useMountedController(() => new LikedNewsController());
+  const controller = useController(() => new LikedNewsController(), { lifetime: 'view' });
   return (
     <LikesList
       controller={controller}
@@ -51,7 +48,7 @@ function LikedNewsTab() {
 }
 
 function LikedCommentsTab() {
-  const controller = useMountedController(() => new LikedCommentsController());
+  const controller = useController(() => new LikedCommentsController(), { lifetime: 'view' });
   return (
     <LikesList
       controller={controller}
@@ -69,6 +66,6 @@ const PAGES = [() => <LikedArticlesTab />, () => <LikedNewsTab />, () => <LikedC
  * makes its list anew and loads its page 1.
  */
 export function MyLikesPage() {
-  const tabs = useRegisteredController(MyLikesTabsController, () => new MyLikesTabsController());
+  const tabs = useController(MyLikesTabsController);
   return <TabbedPage tabs={tabs} items={TABS} pages={PAGES} keepPages={false} />;
 }

@@ -1,6 +1,5 @@
 import { nav } from '../../core/navigator';
 import { Rebuild } from '../../core/Rebuild';
-import { useRegisteredController } from '../../core/useRegisteredController';
 import type { UserInfo } from '../../data/models/user';
 import { findSessionController } from '../../data/session/SessionController';
 import { Routes } from '../../routes/names';
@@ -14,12 +13,13 @@ import { MY_TAB_ID, MyTabController } from '../MyTabController';
 import { showLikesTotalDialog } from './likesDialog';
 import { arrow, MyTabMenu, openEntry } from './menu';
 import './my-tab.css';
+import { useController } from '../../core/useController';
 
 export const NO_INTRO_TEXT = '介绍一下自己，让大家更了解你~';
 
 /** The my tab of a logged-in user: the user's card, the banner and the menu. */
 export function MyTabLoggedIn() {
-  const c = useRegisteredController(MyTabController, () => new MyTabController());
+  const c = useController(MyTabController);
   return (
     <Rebuild controller={c} id={MY_TAB_ID}>
       {() => <MyTabBody user={findSessionController().currentUser.value} banner={c.bannerAd?.url ?? null} />}
@@ -51,7 +51,7 @@ function MyTabBody({ user, banner }: { user: UserInfo; banner: string | null }) 
         <div className="my-tab__counts">
           <Count value={user.followCount} label="关注" onTap={openWithUser(Routes.follows, user)} />
           <Count value={user.fansCount} label="粉丝" onTap={openWithUser(Routes.fans, user)} />
-          <Count value={likes} label="获赞" onTap={() => void showLikesTotalDialog(nickName, likes)} />
+          <Count value={likes} label="获赞" onTap={() => void showLikesTotalDialog(user)} />
         </div>
       </div>
       <div className="my-tab__gap" />

@@ -3,7 +3,7 @@ import { currentUser, requireLogin } from '../../content/actions';
 import { nav } from '../../core/navigator';
 import { Rebuild } from '../../core/Rebuild';
 import { useRouteArguments } from '../../core/route-context';
-import { usePageController } from '../../core/usePageController';
+import { useController } from '../../core/useController';
 import type { UserInfo } from '../../data/models/user';
 import { Routes } from '../../routes/names';
 import { AppIcon } from '../../ui/AppIcon';
@@ -13,11 +13,12 @@ import { Tappable } from '../../ui/layout';
 import { goBack } from '../../ui/navigation';
 import { RoundAvatar } from '../../ui/RoundAvatar';
 import { h, sp, w } from '../../ui/units';
+import { showLikesTotalDialog } from '../mytab/likesDialog';
 import { FOLLOW_GRADIENT } from '../social/RelationItem';
 import { asShownUser } from '../social/RouteUserListController';
 import { isOwnPage, PersonalPageController, PersonalPageIds } from './PersonalPageController';
 import { MyArticlesTab, MyAskedQuestionsTab } from './PersonalTabs';
-import { showContentFeedbackSheet, showLikesTotalDialog } from './personalSheets';
+import { showContentFeedbackSheet } from './personalSheets';
 
 const TOOLBAR_PX = 56;
 const TAB_BAR = 88;
@@ -293,7 +294,7 @@ export function PersonalPage() {
   const argument = useRouteArguments<unknown>();
   const [user] = useState(() => asShownUser(argument));
   const [viewer] = useState(() => currentUser());
-  const controller = usePageController(() => new PersonalPageController());
+  const controller = useController(() => new PersonalPageController());
   const parts: PageParts = { user, viewer, controller };
   return (
     <div

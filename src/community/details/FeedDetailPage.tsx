@@ -1,6 +1,6 @@
 import { Rebuild } from '../../core/Rebuild';
 import { useRouteArguments } from '../../core/route-context';
-import { usePageController } from '../../core/usePageController';
+import { useController } from '../../core/useController';
 import type { FeedArticle } from '../../data/models/content';
 import { boldText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
@@ -57,7 +57,7 @@ function PostBody({ article }: { article: FeedArticle }) {
 /** "/details": one post of the square, passed by reference from the list that opened it. */
 export function FeedDetailPage() {
   const article = useRouteArguments<FeedArticle>();
-  const c = usePageController(() => new FeedDetailController(article));
+  const c = useController(() => new FeedDetailController(article));
   return (
     <ArticleDetailView
       c={c}

@@ -2,7 +2,7 @@ import { FeedPostItem } from '../../content/feed/FeedPostItem';
 import { FeedTextsAhead } from '../../content/feed/FeedText';
 import { FeedUpdateIds } from '../../content/feed/feedUpdateIds';
 import { ContentListView } from '../../content/lists/ContentListView';
-import { useRegisteredController } from '../../core/useRegisteredController';
+import { useController } from '../../core/useController';
 import { SquareFeedController } from './SquareFeedController';
 
 /** A first guess of a post's height (px) before it is measured. */
@@ -10,7 +10,7 @@ const POST_SIZE_HINT = 420;
 
 /** The square: the posts, newest first, with pull-down refresh and pull-up load-more. */
 export function SquareFeedPage() {
-  const controller = useRegisteredController(SquareFeedController, () => new SquareFeedController());
+  const controller = useController(SquareFeedController);
   return (
     <>
       <FeedTextsAhead controller={controller} id={FeedUpdateIds.article} items={() => controller.items} />

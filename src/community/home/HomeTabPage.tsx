@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { HomeBannerController } from '../../content/bannerAds';
 import { showPublishChooser } from '../../content/PublishChooserSheet';
 import { Rebuild } from '../../core/Rebuild';
-import { useRegisteredController } from '../../core/useRegisteredController';
+import { useController } from '../../core/useController';
 import { AppButton } from '../../ui/AppButton';
 import { AppIcon } from '../../ui/AppIcon';
 import { Palette } from '../../ui/colors';
@@ -22,8 +22,8 @@ const APP_BAR_HEIGHT = 56;
  * only then) and is kept from then on, with its list and its scroll.
  */
 export function HomeTabPage() {
-  const tabs = useRegisteredController(CommunityTabController, () => new CommunityTabController());
-  useRegisteredController(HomeBannerController, () => new HomeBannerController());
+  const tabs = useController(CommunityTabController);
+  useController(HomeBannerController);
   const pages = useMemo(() => [<SquareFeedPage key="square" />, <QaListPage key="qa" />], []);
   return (
     <Rebuild controller={tabs} id="home">

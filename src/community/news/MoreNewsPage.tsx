@@ -1,7 +1,7 @@
 import { NewsArticleItem } from '../../content/items/NewsArticleItem';
 import { useRebuild } from '../../core/Rebuild';
-import { usePageController } from '../../core/usePageController';
-import { useRebuildOnReturn } from '../../core/useRegisteredController';
+import { useController } from '../../core/useController';
+import { useRebuildOnReturn } from '../../core/useRebuildOnReturn';
 import { Palette } from '../../ui/colors';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { RefreshList } from '../../ui/RefreshList';
@@ -11,7 +11,7 @@ import { MORE_NEWS_ID, MoreNewsController } from './MoreNewsController';
 
 /** "/news/more_news": "精选推荐", the featured news list. */
 export function MoreNewsPage() {
-  const c = usePageController(() => new MoreNewsController());
+  const c = useController(() => new MoreNewsController());
   useRebuild(c, MORE_NEWS_ID);
   // An article opened from here is the very object: its likes and counts show on return.
   useRebuildOnReturn(c, [MORE_NEWS_ID]);

@@ -1,6 +1,6 @@
 import { QaListItem } from '../../content/items/QaListItem';
 import { ContentListView } from '../../content/lists/ContentListView';
-import { useRegisteredController } from '../../core/useRegisteredController';
+import { useController } from '../../core/useController';
 import { QaListController, QaUpdateIds } from './QaListController';
 
 /** A first guess of a question's height (px) before it is measured. */
@@ -8,7 +8,7 @@ const QUESTION_SIZE_HINT = 190;
 
 /** The questions, newest first, with pull-down refresh and pull-up load-more. */
 export function QaListPage() {
-  const controller = useRegisteredController(QaListController, () => new QaListController());
+  const controller = useController(QaListController);
   return (
     <ContentListView
       controller={controller}

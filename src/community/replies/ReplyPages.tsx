@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { currentUserId } from '../../content/actions';
-import { usePageController, useRouteArguments } from '../../core';
+import { useRouteArguments } from '../../core';
 import { Rebuild, useRebuild } from '../../core/Rebuild';
 import type { Comment, Reply } from '../../data/models/comments';
 import { Tappable } from '../../ui/layout';
@@ -19,6 +19,7 @@ import {
   type ReplyPageController,
 } from './ReplyPageController';
 import './replies.css';
+import { useController } from '../../core/useController';
 
 /** "/reply": the replies under a comment on a post. */
 export function FeedReplyPage() {
@@ -60,7 +61,7 @@ function rowKey(row: Row): string | number {
 
 function ReplyPage({ make }: { make: (comment: Comment) => ReplyPageController }) {
   const comment = useRouteArguments<Comment>();
-  const controller = usePageController(() => make(comment));
+  const controller = useController(() => make(comment));
   useRebuild(controller, ReplyIds.reply);
   // The user the page was opened for decides which replies offer "删除".
   const [me] = useState(currentUserId);

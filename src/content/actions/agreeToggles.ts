@@ -1,3 +1,4 @@
+import { IntentGuard } from '../../core/IntentGuard';
 import { apiPostAgree, apiUpdateAgree } from '../../data/api/qa';
 import type { Comment } from '../../data/models/comments';
 import { isDecimalId } from '../../data/models/ids';
@@ -25,7 +26,8 @@ export interface AgreeInstance {
 
 type Move = { from: AgreeChips; flag: 'agree' | 'notAgree'; to: boolean; send: 'post' | 'withdraw' };
 
-const busy = new WeakSet<object>();
+/** One agree request per answer at a time. */
+const agreeing = new IntentGuard();
 
 /**
  * One move of the agree table. The flag changes before the request; the chips are rebuilt when the reply
@@ -37,29 +39,29 @@ async function move(instance: AgreeInstance, step: Move): Promise<void> {
   const { answer, rebuild } = instance;
   const state = answer.agreeVo;
   const userId = currentUserId();
-  if (!state || agreeChips(state) !== step.from || busy.has(answer)) return;
-  if (!isDecimalId(answer.id) || userId === null) return;
-  const showAtOnce = step.from === 'agreed';
-  state[step.flag] = step.to;
-  if (showAtOnce) rebuild();
-  busy.add(answer);
-  let accepted = false;
-  try {
-    const reply =
-      step.send === 'post'
-        ? await apiPostAgree({
-            targetId: answer.id,
-            userId,
-            agree: step.flag === 'agree' ? '1' : '0',
-            notAgree: step.flag === 'notAgree' ? '1' : '0',
-          })
-        : await apiUpdateAgree({ commentId: answer.id, userId });
-    accepted = reply.status === 1;
-  } finally {
-    busy.delete(answer);
-    if (!accepted) state[step.flag] = !step.to;
-    rebuild();
-  }
+  const answerId = answer.id;
+  if (!state || agreeChips(state) !== step.from || agreeing.isRunning(answer)) return;
+  if (!isDecimalId(answerId) || userId === null) return;
+  await agreeing.run(answer, async () => {
+    state[step.flag] = step.to;
+    if (step.from === 'agreed') rebuild();
+    let accepted = false;
+    try {
+      const reply =
+        step.send === 'post'
+          ? await apiPostAgree({
+              targetId: answerId,
+              userId,
+              agree: step.flag === 'agree' ? '1' : '0',
+              notAgree: step.flag === 'notAgree' ? '1' : '0',
+            })
+          : await apiUpdateAgree({ commentId: answerId, userId });
+      accepted = reply.status === 1;
+    } finally {
+      if (!accepted) state[step.flag] = !step.to;
+      rebuild();
+    }
+  });
 }
 
 /** "赞" on a neutral answer. */

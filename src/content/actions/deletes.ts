@@ -1,3 +1,4 @@
+import { IntentGuard } from '../../core/IntentGuard';
 import { nav } from '../../core/navigator';
 import { apiDeleteComment } from '../../data/api/comments';
 import type { StatusResponse } from '../../data/models/envelopes';
@@ -30,6 +31,9 @@ export function deleteComment<T extends { id: string | null }>(
   );
 }
 
+/** One delete of the same comment or content at a time. */
+const deleting = new IntentGuard();
+
 export async function sendDeleteComment<T extends { id: string | null }>({
   comment,
   list,
@@ -37,17 +41,16 @@ export async function sendDeleteComment<T extends { id: string | null }>({
   type = null,
   rebuild,
 }: DeleteCommentInstance<T>): Promise<void> {
-  if (!isDecimalId(comment.id)) return;
-  const reply = await apiDeleteComment({
-    targetId: comment.id,
-    rootId: isDecimalId(rootId) ? rootId : null,
-    type,
+  const targetId = comment.id;
+  if (!isDecimalId(targetId)) return;
+  await deleting.run(comment, async () => {
+    const reply = await apiDeleteComment({ targetId, rootId: isDecimalId(rootId) ? rootId : null, type });
+    if (reply.status === 1) {
+      removeListed(list, comment, (entry) => entry.id);
+      showToast(DELETED_TEXT);
+    }
+    rebuild();
   });
-  if (reply.status === 1) {
-    removeListed(list, comment, (entry) => entry.id);
-    showToast(DELETED_TEXT);
-  }
-  rebuild();
 }
 
 export interface DeleteContentInstance {
@@ -65,10 +68,12 @@ export async function deleteOwnContent({
   onDeleted,
 }: DeleteContentInstance): Promise<void> {
   if (!isDecimalId(contentId)) return;
-  const reply = await remove({ targetId: contentId });
-  if (reply.status !== 1) return;
-  showToast(DELETED_TEXT);
-  onDeleted();
+  await deleting.run(`content:${contentId}`, async () => {
+    const reply = await remove({ targetId: contentId });
+    if (reply.status !== 1) return;
+    showToast(DELETED_TEXT);
+    onDeleted();
+  });
 }
 
 /**

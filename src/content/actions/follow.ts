@@ -1,3 +1,4 @@
+import { IntentGuard } from '../../core/IntentGuard';
 import { apiPostFollow } from '../../data/api/follow';
 import { isDecimalId } from '../../data/models/ids';
 import { FollowRelation } from '../../data/models/user';
@@ -36,7 +37,8 @@ export function showsFollowButton(
   return author?.userFollowData?.follow !== true;
 }
 
-const inFlight = new Set<string>();
+/** One follow per followed user at a time, whichever page it was tapped on. */
+const following = new IntentGuard();
 
 /**
  * Follows the author. The button changes only when the backend has accepted the follow: a refused or
@@ -45,11 +47,10 @@ const inFlight = new Set<string>();
 export async function followAuthor(instance: FollowInstance): Promise<void> {
   if (!(await requireLogin())) return;
   const { author, targetUserId } = instance;
-  if (!author || !isDecimalId(targetUserId) || inFlight.has(targetUserId)) return;
+  if (!author || !isDecimalId(targetUserId)) return;
   const userId = currentUserId();
   if (instance.needsUserId && userId === null) return;
-  inFlight.add(targetUserId);
-  try {
+  await following.run(targetUserId, async () => {
     const reply = await apiPostFollow({ userId: userId ?? '0', targetId: targetUserId });
     if (reply.status === 1) {
       if (author.userFollowData) author.userFollowData.follow = true;
@@ -57,7 +58,5 @@ export async function followAuthor(instance: FollowInstance): Promise<void> {
       showToast(FOLLOW_SUCCESS_TEXT);
     }
     instance.rebuild();
-  } finally {
-    inFlight.delete(targetUserId);
-  }
+  });
 }

@@ -1,3 +1,4 @@
+import { IntentGuard } from '../../core/IntentGuard';
 import { apiPostReport } from '../../data/api/comments';
 import { isDecimalId } from '../../data/models/ids';
 import { currentUserId } from '../../data/session/currentUser';
@@ -21,9 +22,14 @@ export interface ReportTarget {
 export async function sendReport({ targetId, reportType, partOf }: ReportTarget): Promise<void> {
   const userId = currentUserId();
   if (!isDecimalId(targetId) || userId === null) return;
-  const reply = await apiPostReport({ targetId, userId, reportType, partOf });
-  if (reply.status === 1) showToast(REPORT_THANKS_TEXT);
+  await reporting.run(`${partOf}:${reportType}:${targetId}`, async () => {
+    const reply = await apiPostReport({ targetId, userId, reportType, partOf });
+    if (reply.status === 1) showToast(REPORT_THANKS_TEXT);
+  });
 }
+
+/** One report of the same content for the same reason at a time. */
+const reporting = new IntentGuard();
 
 /** Report comment: asks "举报此评论" first; "确认" closes the dialog and sends the report. */
 export function reportComment(commentId: string | null, partOf: PartOf): Promise<void> {

@@ -1,3 +1,4 @@
+import { IntentGuard } from '../../core/IntentGuard';
 import { apiPostComment } from '../../data/api/comments';
 import { Comment } from '../../data/models/comments';
 import { AgreeState, LikeState } from '../../data/models/content';
@@ -65,6 +66,13 @@ export const localAnswerExtras = (): Partial<Comment> => ({
  * "发送失败". The field keeps its text.
  */
 export async function sendComment<T>(instance: SendCommentInstance<T>): Promise<void> {
+  // One send per input field at a time: a second tap of "发送" before the sheet has gone sends nothing.
+  await sending.run(instance.field, () => send(instance));
+}
+
+const sending = new IntentGuard();
+
+async function send<T>(instance: SendCommentInstance<T>): Promise<void> {
   const content = instance.field.text;
   const user = currentUser();
   const userId = currentUserId();

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Rebuild } from '../../core/Rebuild';
-import { useRebuildOnReturn } from '../../core/useRegisteredController';
+import { useRebuildOnReturn } from '../../core/useRebuildOnReturn';
 import { RefreshList } from '../../ui/RefreshList';
 import { ListProgress } from './ListProgress';
 import type { PagedListController } from './PagedListController';

@@ -167,6 +167,22 @@ describe('saving one field', () => {
     expect(pet.weight).toBe('37');
   });
 
+  it('three quick taps of "保存" send one save; a save of the value the record has sends nothing', async () => {
+    const { c, pet } = openPage({ weight: '36' });
+    c.weight.text = '40';
+    c.editWeight();
+    const save = sheetProps().onSave;
+    save();
+    save();
+    save();
+    await vi.waitFor(() => expect(pet.weight).toBe('40'));
+    expect(http.sent).toEqual([{ path: SAVE, body: bodyFor('weight', '40') }]);
+    save();
+    await c.saveField('weight', '40');
+    await c.saveField('petName', '豆豆');
+    expect(http.sent).toHaveLength(1);
+  });
+
   it("the input sheet shows the pet value as its hint and edits the page's own input", () => {
     const { c } = openPage({ height: null });
     c.editNickname();
