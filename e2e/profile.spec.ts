@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, injectFault, journal, openLoggedIn, storedValue, test, topRoute } from './fixtures';
 import { solidPng } from './pictures';
-import { quickTapsAt } from './touch';
+import { quickTapsAt, turnWheel } from './touch';
 
 const UPDATE = '/api/v1/user/update_user_info';
 const FEEDBACK = '/api/v1/feed_back/post_feed_back';
@@ -26,9 +26,12 @@ async function openEditProfile(page: Page) {
 test('region and gender are saved one field at a time and shown in their rows', async ({ page }) => {
   const form = await openEditProfile(page);
   await form.getByRole('button', { name: '地区' }).click();
-  // "广东" is the tenth region: step the wheel down nine entries.
-  for (let i = 0; i < 9; i++) await page.getByRole('button', { name: /^选择下一项/ }).dispatchEvent('click');
-  await expect(page.getByRole('button', { name: '当前选择的是：广东' })).toHaveCount(1);
+  // "广东" is the tenth region: the finger turns the wheel on nine entries, in two strokes.
+  const wheel = page.getByRole('listbox');
+  await turnWheel(page, wheel, 4);
+  await expect(page.getByRole('option', { selected: true })).toHaveText('江苏');
+  await turnWheel(page, wheel, 5);
+  await expect(page.getByRole('option', { selected: true })).toHaveText('广东');
   await topRoute(page).getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect(form.getByRole('button', { name: '地区' })).toContainText('广东');
