@@ -70,7 +70,7 @@ function RouteLayer({
       aria-hidden={covered || undefined}
       {...(entry.modal ? { role: 'dialog', 'aria-modal': isTop } : {})}
     >
-      {entry.modal && entry.modal.kind !== 'page' && (
+      {entry.modal && entry.modal.kind !== 'page' && entry.modal.kind !== 'overlay' && (
         <div
           className="route__barrier"
           style={{ background: entry.modal.barrierColor }}

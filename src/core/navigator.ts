@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { Controller } from './Controller';
 import { container } from './container';
 
-export type Transition = 'cupertino' | 'downToUp' | 'fade';
+/** `none`: the route draws its own entrance and exit. */
+export type Transition = 'cupertino' | 'downToUp' | 'fade' | 'none';
 
 export interface RouteDef {
   name: string;
@@ -12,7 +13,8 @@ export interface RouteDef {
   transition?: Transition;
 }
 
-export type ModalKind = 'sheet' | 'dialog' | 'page';
+/** `page` hides what is under it; `overlay` covers the whole screen without a barrier, over a page kept in view. */
+export type ModalKind = 'sheet' | 'dialog' | 'page' | 'overlay';
 
 export interface ModalOptions {
   kind?: ModalKind;
@@ -130,7 +132,7 @@ export class Navigator {
       '',
       undefined,
       () => render(handle),
-      modal.kind === 'dialog' ? 'fade' : 'downToUp',
+      modal.kind === 'dialog' ? 'fade' : modal.kind === 'overlay' ? 'none' : 'downToUp',
       modal,
     );
     entry.backGuard = options.backGuard;

@@ -37,6 +37,8 @@ export interface AppImageProps {
   /** Text for screen readers; decorative when empty. */
   alt?: string;
   style?: CSSProperties;
+  /** Marks the picture as the place the gallery flies it from and back to (its address). */
+  heroTag?: string;
 }
 
 /** The address to load, or null when the source gives nothing to load. */
@@ -62,6 +64,7 @@ export function AppImage({
   placeholder,
   alt = '',
   style,
+  heroTag,
 }: AppImageProps) {
   const src = imageAddress(type, source);
   // The state belongs to one address: a new source starts loading again.
@@ -75,6 +78,7 @@ export function AppImage({
     <div
       className="app-image"
       data-image-state={src ? state : 'empty'}
+      data-hero-tag={heroTag}
       style={{ width: cssLength(width), height: cssLength(height), borderRadius: r, ...style }}
     >
       {src && state !== 'failed' && (
