@@ -144,7 +144,8 @@ function recorder(): RouteObserver & { events: string[] } {
 }
 
 function makeNav() {
-  const nav = new Navigator();
+  // Route names of its own: the app's names and their arguments play no part here.
+  const nav = new Navigator<Record<string, unknown>>();
   const observer = recorder();
   nav.configure(
     [

@@ -141,7 +141,7 @@ function PersonalStatsBlock({
 /** The header that scrolls away: avatar, counts, the action button, nickname and intro. */
 function PersonalPageHeader(parts: PageParts) {
   const { user } = parts;
-  const openList = (route: string) => () => void nav.toNamed(route, user);
+  const openList = (route: typeof Routes.fans | typeof Routes.follows) => () => void nav.toNamed(route, user);
   return (
     <div
       style={{

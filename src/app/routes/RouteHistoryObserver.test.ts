@@ -5,7 +5,7 @@ import { RouteHistoryObserver } from './RouteHistoryObserver';
 function setUp() {
   const printed: string[] = [];
   const observer = new RouteHistoryObserver((event, list) => printed.push(`${event} ${list}`));
-  const nav = new Navigator();
+  const nav = new Navigator<Record<string, unknown>>();
   nav.configure(
     ['/', '/details', '/login'].map((name) => ({ name, page: () => null })),
     [observer],
