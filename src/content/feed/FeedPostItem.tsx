@@ -8,7 +8,7 @@ import { Tappable } from '../../ui/layout';
 import { RoundAvatar } from '../../ui/RoundAvatar';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { w } from '../../ui/units';
-import { PartOf, showReportSheet } from '../actions';
+import { PartOf, type ReportType, showReportSheet } from '../actions';
 import { FeedPictures } from './FeedPictures';
 import { FeedText } from './FeedText';
 import { FeedUpdateIds } from './feedUpdateIds';
@@ -19,6 +19,8 @@ export interface FeedPostActions extends Controller {
   toggleLike(post: FeedArticle): void;
   deletePost(post: FeedArticle): void;
   openPost(post: FeedArticle): void;
+  /** Report content for a post, with the reason chosen in its "more" sheet. */
+  reportPost(reason: ReportType, postId: string | null): void;
 }
 
 /** Icons of the action row: 40 design units. */
@@ -93,6 +95,7 @@ function FeedPostActionRow({
       authorId: post.userVo?.id ?? null,
       deleteText: '删除动态',
       onDelete: () => controller.deletePost(post),
+      onReport: (reason) => controller.reportPost(reason, post.id),
     });
   return (
     <div className="feed-post__actions">
