@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, injectFault, journal, openLoggedIn, storedValue, test, topRoute } from './fixtures';
 import { solidPng } from './pictures';
+import { E2E_FILING_NUMBER } from './texts';
 import { quickTapsAt, turnWheel } from './touch';
 
 const UPDATE = '/api/v1/user/update_user_info';
@@ -126,7 +127,7 @@ test('feedback is sent as typed; a refusal keeps the texts, a success closes the
   await route(page, '/my/about');
   await expect(topRoute(page).getByText('Quillo宠物', { exact: true })).toBeVisible();
   await expect(topRoute(page).getByText('v1.0.0.00')).toBeVisible();
-  await expect(topRoute(page).getByText(/^ICP备案号：/)).toBeInViewport();
+  await expect(topRoute(page).getByText(`ICP备案号：${E2E_FILING_NUMBER}`, { exact: true })).toBeInViewport();
 });
 
 test('three taps on "提交" 80 ms apart send one feedback and reach nothing under the leaving page', async ({

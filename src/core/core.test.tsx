@@ -139,7 +139,6 @@ function recorder(): RouteObserver & { events: string[] } {
     didPush: (r, p) => events.push(`push ${name(r)} over ${name(p)}`),
     didPop: (r, p) => events.push(`pop ${name(r)} to ${name(p)}`),
     didRemove: (r) => events.push(`remove ${name(r)}`),
-    didReplace: (n, o) => events.push(`replace ${name(o)} by ${name(n)}`),
   };
 }
 

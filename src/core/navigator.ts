@@ -55,7 +55,6 @@ export interface RouteObserver {
   didPush(route: RouteEntry, previous: RouteEntry | null): void;
   didPop(route: RouteEntry, previous: RouteEntry | null): void;
   didRemove(route: RouteEntry, previous: RouteEntry | null): void;
-  didReplace(newRoute: RouteEntry | null, oldRoute: RouteEntry | null): void;
 }
 
 export interface ModalHandle {

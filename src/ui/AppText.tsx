@@ -2,7 +2,7 @@ import type { CSSProperties, MouseEventHandler } from 'react';
 import { ThemeColor } from './colors';
 import { cssLength, type Length, sp } from './units';
 
-/** The app's type face first, then the system CJK faces a phone or desktop actually has. */
+/** The app's type face first, then the system CJK faces a phone or desktop actually has (kit.css: --app-font). */
 export const APP_FONT_FAMILY =
   '"Harmony OS", "HarmonyOS Sans SC", "PingFang SC", "Hiragino Sans GB", "Noto Sans CJK SC", "Noto Sans SC", "Source Han Sans SC", "Microsoft YaHei", "WenQuanYi Zen Hei", sans-serif';
 

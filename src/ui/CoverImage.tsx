@@ -1,19 +1,6 @@
-import { AppImage } from './AppImage';
-import { PLACEHOLDER_GREY } from './RoundAvatar';
-
-const greyPlaceholder = <div style={{ width: '100%', height: '100%', background: PLACEHOLDER_GREY }} />;
+import { GreyPicture } from './GreyPicture';
 
 /** A network picture filling its box (the box clips and rounds it), cover fit, over a grey placeholder. */
 export function CoverImage({ src }: { src: string | null | undefined }) {
-  return (
-    <AppImage
-      source={src ?? ''}
-      type="netWork"
-      width="100%"
-      height="100%"
-      radius={0}
-      fit="cover"
-      placeholder={greyPlaceholder}
-    />
-  );
+  return <GreyPicture src={src} className="grey-picture--fill" />;
 }

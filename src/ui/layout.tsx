@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { cssLength, type Length } from './units';
+import './kit.css';
 
 export type MainAxisSize = 'max' | 'min';
 export type MainAxisAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
@@ -95,8 +96,8 @@ export function Tappable({
       role="button"
       tabIndex={0}
       aria-label={label}
-      className={className}
-      style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', ...style }}
+      className={className ? `tappable ${className}` : 'tappable'}
+      style={style}
       onClick={onClick}
       onKeyDown={onKeyDown}
     >

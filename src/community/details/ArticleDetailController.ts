@@ -76,8 +76,6 @@ export abstract class ArticleDetailController<A extends DetailArticle> extends C
     return this.items;
   }
 
-  loadComments = (options: { refresh?: boolean } = {}) => this.loadPage(options);
-
   private rebuild = (id: string) => () => this.update([id]);
 
   toggleLike = () =>

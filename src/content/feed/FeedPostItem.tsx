@@ -4,26 +4,27 @@ import { Rebuild } from '../../core/Rebuild';
 import type { FeedArticle } from '../../data/models/content';
 import { Routes } from '../../routes/names';
 import { AppIcon } from '../../ui/AppIcon';
-import { AppText, boldText, smallText } from '../../ui/AppText';
-import { Palette } from '../../ui/colors';
 import { Tappable } from '../../ui/layout';
 import { RoundAvatar } from '../../ui/RoundAvatar';
 import { formatRelativeTime } from '../../ui/relativeTime';
-import { sp, w } from '../../ui/units';
-import { PartOf, showReportSheet } from '../actions';
+import { w } from '../../ui/units';
+import { PartOf, type ReportType, showReportSheet } from '../actions';
 import { FeedPictures } from './FeedPictures';
 import { FeedText } from './FeedText';
 import { FeedUpdateIds } from './feedUpdateIds';
+import './feed-post.css';
 
 /** What a post item asks of the list it is shown in (the square, a user's posts). */
 export interface FeedPostActions extends Controller {
   toggleLike(post: FeedArticle): void;
   deletePost(post: FeedArticle): void;
   openPost(post: FeedArticle): void;
+  /** Report content for a post, with the reason chosen in its "more" sheet. */
+  reportPost(reason: ReportType, postId: string | null): void;
 }
 
-const GREY = '#989B9B';
-const ICON = 40;
+/** Icons of the action row: 40 design units. */
+const iconSize = w(40);
 
 const countText = (count: string | null, zeroText: string) =>
   count === null || count === '0' ? zeroText : count;
@@ -36,14 +37,13 @@ function AuthorRow({ post, openAuthor }: { post: FeedArticle; openAuthor: boolea
     if (openAuthor) void nav.toNamed(Routes.personalPage, author);
   };
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="feed-post__author">
       <Tappable onTap={onAvatarTap} label="作者主页">
         <RoundAvatar src={author?.avatar} size={72} />
       </Tappable>
-      <div style={{ marginLeft: w(24), display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        {boldText(author?.nickName ?? '', { fontSize: sp(28), fontWeight: 600, color: Palette.mainText })}
-        <div style={{ height: w(8) }} />
-        {smallText(formatRelativeTime(post.createTime), { fontSize: sp(24), color: GREY })}
+      <div className="feed-post__byline">
+        {author?.nickName ? <span className="feed-post__name">{author.nickName}</span> : null}
+        <span className="feed-post__time">{formatRelativeTime(post.createTime)}</span>
       </div>
     </div>
   );
@@ -59,20 +59,17 @@ function LikeGroup({ post, controller }: { post: FeedArticle; controller: FeedPo
           <Tappable
             onTap={() => controller.toggleLike(post)}
             label={liked ? '取消喜欢' : '喜欢'}
-            style={{ display: 'flex', alignItems: 'center', gap: w(8), height: '100%' }}
+            className="feed-post__group"
           >
             <span data-testid="like-group" data-liked={liked} style={{ display: 'contents' }}>
               <AppIcon
                 type="svg"
                 name={liked ? 'assets/svgs/likeing.svg' : 'assets/svgs/like.svg'}
-                size={w(ICON)}
+                size={iconSize}
               />
-              <AppText
-                text={countText(post.likeCount, '喜欢')}
-                fontSize={sp(28)}
-                fontWeight={400}
-                color={liked ? Palette.accent : Palette.mainText}
-              />
+              <span className={liked ? 'feed-post__count feed-post__count--liked' : 'feed-post__count'}>
+                {countText(post.likeCount, '喜欢')}
+              </span>
             </span>
           </Tappable>
         );
@@ -98,32 +95,19 @@ function FeedPostActionRow({
       authorId: post.userVo?.id ?? null,
       deleteText: '删除动态',
       onDelete: () => controller.deletePost(post),
+      onReport: (reason) => controller.reportPost(reason, post.id),
     });
   return (
-    <div style={{ height: w(108), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
-        <Tappable
-          onTap={onOpen}
-          label="评论"
-          style={{ display: 'flex', alignItems: 'center', gap: w(8), height: '100%' }}
-        >
-          <AppIcon type="svg" name="assets/svgs/comment.svg" size={w(ICON)} />
-          <AppText
-            text={countText(post.commentCount, '评论')}
-            fontSize={sp(28)}
-            fontWeight={400}
-            color={Palette.mainText}
-          />
+    <div className="feed-post__actions">
+      <div className="feed-post__groups">
+        <Tappable onTap={onOpen} label="评论" className="feed-post__group">
+          <AppIcon type="svg" name="assets/svgs/comment.svg" size={iconSize} />
+          <span className="feed-post__count">{countText(post.commentCount, '评论')}</span>
         </Tappable>
-        <div style={{ width: w(64) }} />
         <LikeGroup post={post} controller={controller} />
       </div>
-      <Tappable
-        onTap={openMore}
-        label="更多"
-        style={{ display: 'flex', alignItems: 'center', height: '100%', paddingLeft: w(24) }}
-      >
-        <AppIcon type="svg" name="assets/svgs/more.svg" size={w(ICON)} />
+      <Tappable onTap={openMore} label="更多" className="feed-post__more">
+        <AppIcon type="svg" name="assets/svgs/more.svg" size={iconSize} />
       </Tappable>
     </div>
   );
@@ -143,12 +127,11 @@ export function FeedPostItem({
   const open = () => controller.openPost(post);
   const hasText = (post.content ?? '') !== '';
   return (
-    <div data-testid="feed-post" data-post-id={post.id ?? undefined} style={{ paddingBottom: w(8) }}>
-      <Tappable onTap={open} style={{ background: Palette.white, padding: `${w(32)} ${w(32)} 0` }}>
+    <div data-testid="feed-post" data-post-id={post.id ?? undefined} className="feed-post">
+      <Tappable onTap={open} className="feed-post__card">
         <AuthorRow post={post} openAuthor={openAuthor} />
-        <div style={{ height: w(8) }} />
         <FeedText text={post.content} />
-        {hasText && <div style={{ height: w(16) }} />}
+        {hasText && <div className="feed-post__text-gap" />}
         <FeedPictures post={post} />
         <FeedPostActionRow post={post} controller={controller} onOpen={open} />
       </Tappable>
