@@ -149,12 +149,14 @@ test.describe('the thin line under each row', () => {
       [route, { ...JSON.parse(String(user_profile)), id }] as const,
     );
   };
+  // The list, how it opens, its tab, its rows, and how far in (CSS px) the line starts.
   const cases = [
-    ['fans', (page: Page) => withDemoUser(page, '/my/fans'), null, 'relation-item'],
-    ['follows', (page: Page) => withDemoUser(page, '/user/follow'), null, 'relation-item'],
-    ['liked comments', (page: Page) => open(page, '/my/my_like'), '评论', 'liked-comment'],
+    ['fans', (page: Page) => withDemoUser(page, '/my/fans'), null, 'relation-item', 4],
+    ['follows', (page: Page) => withDemoUser(page, '/user/follow'), null, 'relation-item', 4],
+    ['liked comments', (page: Page) => open(page, '/my/my_like'), '评论', 'liked-comment', 4],
+    ['liked articles', (page: Page) => open(page, '/my/my_like'), '文章', 'liked-news', 40],
   ] as const;
-  for (const [list, openList, tab, row] of cases) {
+  for (const [list, openList, tab, row, inset] of cases) {
     test(`shows under every row of the ${list}`, async ({ page }) => {
       await openLoggedIn(page);
       await openList(page);
@@ -163,9 +165,9 @@ test.describe('the thin line under each row', () => {
       await expect(rows.nth(2)).toBeVisible();
       const area = topRoute(page).getByRole('feed', tab ? { name: tab } : {});
       const bottoms = await rowBottoms(area, rows);
-      const lines = await hairlineTops(page, area, '#EFF3F4');
-      // Each row's 1px line ends at its bottom (give or take a device pixel's rounding).
-      expect(bottoms.map((b) => lines.some((top) => Math.abs(top + 1 - b) <= 1.5))).toEqual(
+      const lines = await hairlineTops(page, area, '#EFF3F4', inset);
+      // Each row's thin line lies at its bottom, give or take the rounding to device pixels.
+      expect(bottoms.map((b) => lines.some((top) => top >= b - 2 && top <= b + 1))).toEqual(
         bottoms.map(() => true),
       );
     });

@@ -276,14 +276,14 @@ describe('reports and deletes of each page', () => {
 
   it('the question page', async () => {
     const qa = controllerOf(new QaDetailController(question()));
-    qa.report();
+    void qa.report();
     await tapSheetRow('内容重复推荐');
     expect(http.sent).toEqual([
       { path: REPORT, body: '{"targetId":201,"userId":7,"reportType":"0","partOf":"1"}' },
     ]);
 
     http.reset();
-    qa.report(Comment.create({ id: '301' }));
+    void qa.report(Comment.create({ id: '301' }));
     const closed = await tapSheetRow('举报');
     expect(http.sent).toEqual([
       { path: REPORT, body: '{"targetId":301,"userId":7,"reportType":"3","partOf":"1"}' },
@@ -292,7 +292,7 @@ describe('reports and deletes of each page', () => {
 
     http.reset();
     logIn(ctx.session, UserInfo.create({ id: '55' }));
-    qa.report();
+    void qa.report();
     vi.spyOn((await import('../../core/navigator')).nav, 'back').mockImplementation(() => {});
     await tapSheetRow('删除提问');
     expect(http.sent).toEqual([{ path: '/api/v1/qa/delete_qa_article', body: '{"targetId":201}' }]);
