@@ -237,7 +237,8 @@ export function buildSeed(): Store {
       hot: n.hot,
     });
     discuss('1', id, entry(ids, EDITOR), between(rng, 1, 4), minutes);
-    for (let l = between(rng, 1, 6); l > 0; l--) like(pick(rng, ids), id, '1', entry(ids, EDITOR), minutes - l);
+    for (let l = between(rng, 1, 6); l > 0; l--)
+      like(pick(rng, ids), id, '1', entry(ids, EDITOR), minutes - l);
   });
 
   // The demo account's activity: something in every personal list.
@@ -285,7 +286,12 @@ export function buildSeed(): Store {
   }
   const follow = (from: number, to: number, minutes: number) => {
     const id = store.nextId();
-    store.follows.set(id, { id, userId: entry(ids, from), targetId: entry(ids, to), createTime: minutesAgo(minutes, now) });
+    store.follows.set(id, {
+      id,
+      userId: entry(ids, from),
+      targetId: entry(ids, to),
+      createTime: minutesAgo(minutes, now),
+    });
   };
   for (const [n, to] of [1, 2, 3, VET, EDITOR].entries()) follow(0, to, 600 + n * 300);
   for (const [n, from] of [1, 2, 4, 5].entries()) follow(from, 0, 500 + n * 250);
