@@ -173,3 +173,57 @@ test.describe('the thin line under each row', () => {
     });
   }
 });
+
+/** Sends a request as the account of `session`, with ids written digit for digit. */
+async function postAs(page: Page, session: Record<string, unknown>, path: string, body: string) {
+  const reply = await page.request.post(path, {
+    data: body,
+    headers: { 'Content-Type': 'application/json', Authorization: `bearer ${session.token}` },
+  });
+  const text = await reply.text();
+  expect(text).toContain('"status":1');
+  return text;
+}
+const userIdOf = (session: Record<string, unknown>) => /"id":"(\d+)"/.exec(String(session.user_profile))?.[1];
+
+test('a 100,000-character post and comment keep their rows to the lines their screens use', async ({
+  page,
+}) => {
+  const demo = await sessionFor(page);
+  const other = await sessionFor(page, { phone: '13800138001', password: '123456' });
+  const longText = `${'很长的一段话，'.repeat(14_285)}末尾`;
+  await postAs(
+    page,
+    demo,
+    '/api/v1/dy_article/post_dy_article',
+    `{"userId":${userIdOf(demo)},"content":${JSON.stringify(longText)},"isOriginal":"0","pics":[],"covers":[]}`,
+  );
+  const feed = await postAs(
+    page,
+    demo,
+    '/api/v1/dy_article/load_dy_article',
+    `{"page":1,"pageSize":1,"dateTime":"2066-01-01 00:00:00","type":"2","userId":${userIdOf(demo)}}`,
+  );
+  const postId = /"id":"(\d+)"/.exec(feed)?.[1];
+  await postAs(
+    page,
+    other,
+    '/api/v1/comment/post_comment',
+    `{"userId":${userIdOf(other)},"comType":"0","content":${JSON.stringify(longText)},"targetId":${postId},"rootId":${postId},"toUserId":${userIdOf(demo)}}`,
+  );
+
+  await openLoggedIn(page);
+  const post = page.getByRole('feed', { name: '广场' }).locator(`[data-post-id="${postId}"]`);
+  const text = post.getByTestId('feed-text');
+  await expect(text).toContainText('...更多');
+  const fontPx = await text.evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize));
+  expect((await text.boundingBox())?.height).toBeLessThanOrEqual(3 * 1.5 * fontPx + 1);
+
+  await open(page, '/my/my_msg');
+  const row = topRoute(page).getByTestId('comment-to-me').first();
+  await expect(row).toContainText('很长的一段话');
+  // The comment itself; the quote row under it holds the post's text in two lines.
+  const comment = row.getByText(/^很长的一段话/).first();
+  const commentPx = await comment.evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize));
+  expect((await comment.boundingBox())?.height).toBeLessThanOrEqual(6 * 1.5 * commentPx + 1);
+});

@@ -172,23 +172,37 @@ function scrollRun(page, { px, screens, stepMs, down }) {
 }
 
 async function tracedScroll(browser, page, options) {
+  const started = Date.now();
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await scrollRun(page, options);
-  const { perStep, tasks } = tasksPerStep(await browser.stopTracing());
+  const trace = await browser.stopTracing();
+  const { perStep, tasks } = tasksPerStep(trace);
+  console.error(
+    `  ${options.stepMs} ms steps ${options.down ? 'down' : 'up'}: ${Date.now() - started} ms, trace ${(trace.length / 2 ** 20).toFixed(0)} MB`,
+  );
   // The last mark only closes the last step.
   return { perStep: perStep.slice(0, -1), over50: tasks.filter((t) => t > 50).length };
 }
 
-/** Taps the first post's like group; returns the tap's Event Timing duration and what else re-rendered. */
+/** Taps the first post's like group; returns the tap's Event Timing duration and what else rendered. */
 async function likeTap(page) {
   const group = page.locator(`${FEED} [data-testid=like-group]`).first();
   await group.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
+  const liked = await group.getAttribute('data-liked');
   const before = await page.evaluate(() => {
     window.__renderLog = [];
     return [...window.__interactions.keys()];
   });
-  await group.click();
+  // A finger's tap at the group's middle (no test-driver checks run in the page during the tap).
+  const box = (await group.boundingBox()) ?? (await group.locator('xpath=..').boundingBox());
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(
+    ([feed, was]) =>
+      document.querySelector(`${feed} [data-testid=like-group]`)?.getAttribute('data-liked') !== was,
+    [FEED, liked],
+    { timeout: 5000 },
+  );
   const duration = await page.evaluate(async (known) => {
     for (let i = 0; i < 200; i++) {
       const fresh = [...window.__interactions.entries()].filter(([id]) => !known.includes(id));

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Controller } from '../../core/Controller';
 import { nav } from '../../core/navigator';
 import { Rebuild } from '../../core/Rebuild';
@@ -49,31 +50,53 @@ function AuthorRow({ post, openAuthor }: { post: FeedArticle; openAuthor: boolea
   );
 }
 
+/**
+ * The like group's view: drawn again only when what it shows changed, so that the like builders of the
+ * other posts on screen, rebuilt by the same update id, leave their views as they are.
+ */
+const LikeButton = memo(function LikeButton({
+  post,
+  controller,
+  liked,
+  count,
+}: {
+  post: FeedArticle;
+  controller: FeedPostActions;
+  liked: boolean;
+  count: string;
+}) {
+  return (
+    <Tappable
+      onTap={() => controller.toggleLike(post)}
+      label={liked ? '取消喜欢' : '喜欢'}
+      className="feed-post__group"
+    >
+      <span data-testid="like-group" data-liked={liked} style={{ display: 'contents' }}>
+        <AppIcon
+          type="svg"
+          name={liked ? 'assets/svgs/likeing.svg' : 'assets/svgs/like.svg'}
+          size={iconSize}
+        />
+        <span className={liked ? 'feed-post__count feed-post__count--liked' : 'feed-post__count'}>
+          {count}
+        </span>
+      </span>
+    </Tappable>
+  );
+});
+
 /** The like group: rebuilt alone (update id "like") when the user taps it. */
 function LikeGroup({ post, controller }: { post: FeedArticle; controller: FeedPostActions }) {
   return (
     <Rebuild controller={controller} id={FeedUpdateIds.like}>
-      {() => {
-        const liked = post.likeVo?.like === true;
-        return (
-          <Tappable
-            onTap={() => controller.toggleLike(post)}
-            label={liked ? '取消喜欢' : '喜欢'}
-            className="feed-post__group"
-          >
-            <span data-testid="like-group" data-liked={liked} style={{ display: 'contents' }}>
-              <AppIcon
-                type="svg"
-                name={liked ? 'assets/svgs/likeing.svg' : 'assets/svgs/like.svg'}
-                size={iconSize}
-              />
-              <span className={liked ? 'feed-post__count feed-post__count--liked' : 'feed-post__count'}>
-                {countText(post.likeCount, '喜欢')}
-              </span>
-            </span>
-          </Tappable>
-        );
-      }}
+      {() => (
+        <LikeButton
+          post={post}
+          controller={controller}
+          liked={post.likeVo?.like === true}
+          count={countText(post.likeCount, '喜欢')}
+        />
+      )}
     </Rebuild>
   );
 }

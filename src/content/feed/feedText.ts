@@ -1,3 +1,5 @@
+import { boundedText } from '../../ui/textBounds';
+
 /** A post's text shows at most this many lines in the list. */
 export const FEED_TEXT_LINES = 3;
 /** Ends a cut text; a tap on it opens the post like any tap on the post. */
@@ -32,11 +34,16 @@ export const CUT_BACK = 6;
  * into the lines above it.
  */
 export function cutFeedText(text: string, fits: (candidate: string) => boolean): FeedTextCut {
-  if (text === '' || fits(text)) return { head: text, cut: false };
-  const parts = graphemes(text);
+  // Only what three lines can ever hold is measured: a longer text is cut whatever it holds.
+  const sample = boundedText(text, FEED_TEXT_LINES);
+  const whole = sample === text;
+  if (text === '' || (whole && fits(text))) return { head: text, cut: false };
+  const parts = graphemes(sample);
+  // The sample may end inside a character a reader sees as one (an emoji sequence): leave that out.
+  if (!whole) parts.pop();
   // The longest start that fits is the text up to the end of the third line.
   let low = 0;
-  let high = parts.length - 1;
+  let high = whole ? parts.length - 1 : parts.length;
   while (low < high) {
     const mid = Math.ceil((low + high) / 2);
     if (fits(parts.slice(0, mid).join(''))) low = mid;
@@ -129,8 +136,12 @@ export function layoutFeedText(text: string, maxLines = FEED_TEXT_LINES): FeedTe
  * search for the end of the third line lays nothing out again.
  */
 function cutFromLayout(text: string): FeedTextCut {
-  const { node, top, height, lineHeight } = layOut(text);
-  if (!node || height <= lineHeight * (FEED_TEXT_LINES + 0.5)) return { head: text, cut: false };
+  // A long text is laid out only as far as three lines can ever reach.
+  const sample = boundedText(text, FEED_TEXT_LINES);
+  const { node, top, height, lineHeight } = layOut(sample);
+  const fitsWhole = height <= lineHeight * (FEED_TEXT_LINES + 0.5);
+  if (sample === text && (!node || fitsWhole)) return { head: text, cut: false };
+  if (!node) return { head: '', cut: true };
   const range = document.createRange();
   const lastLineBottom = top + lineHeight * FEED_TEXT_LINES;
   return cutFeedText(text, (start) => {
@@ -149,7 +160,11 @@ function cutFromLayout(text: string): FeedTextCut {
 const cache = new Map<string, FeedTextCut>();
 const CACHE_LIMIT = 2000;
 
-const cacheKey = (text: string) => `${designUnitPx()}|${text}`;
+/** The cut depends only on what three lines can hold, so a long text is keyed by that start alone. */
+const cacheKey = (text: string) => {
+  const sample = boundedText(text, FEED_TEXT_LINES);
+  return `${designUnitPx()}|${sample === text ? '' : '+'}${sample}`;
+};
 
 /** The cut of a post's text at the screen's current size, measured once per text and size. */
 export function measuredFeedText(text: string): FeedTextCut {
