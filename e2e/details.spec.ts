@@ -39,7 +39,7 @@ const detail = (page: Page) => topRoute(page).getByTestId('feed-detail');
 
 /** The page's first refresh has finished and its header has gone (the comments stop moving). */
 async function commentsSettled(page: Page) {
-  await expect(detail(page).getByRole('feed')).toHaveAttribute('aria-busy', 'false');
+  await expect(detail(page).getByRole('region')).toHaveAttribute('aria-busy', 'false');
   await expect(detail(page).getByText(/^刷新(中\.\.\.|完成)$/)).toHaveCount(0);
 }
 const bottomBar = (page: Page) => detail(page).locator('footer');

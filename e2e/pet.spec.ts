@@ -11,7 +11,7 @@ const sent = async (page: Page, path: string) => (await journal(page)).filter((e
 
 async function openPetTab(page: Page) {
   await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '养宠' }).click();
-  return page.getByRole('feed', { name: '养宠' });
+  return page.getByRole('region', { name: '养宠' });
 }
 
 /** A finger pulling the list down from its top, as a phone sends it. */

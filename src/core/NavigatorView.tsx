@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type Navigator, type RouteEntry, TRANSITION_MS } from './navigator';
 import { RouteContext } from './route-context';
 import './navigator.css';
@@ -53,17 +53,25 @@ function RouteLayer({
     return () => clearTimeout(timer);
   }, [covered]);
 
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (entry.modal) nameByTitle(layer.current, entry.key);
+  });
+
   const state = leaving ? 'leaving' : 'active';
   const modalClass = entry.modal ? ` route--modal route--${entry.modal.kind}` : '';
   const coveredClass = covered && hideCovered ? ' route--covered' : '';
   const className = `route route--${entry.transition} route--${state}${modalClass}${coveredClass}`;
   return (
     <div
+      ref={layer}
       className={className}
       data-route={entry.name || undefined}
       inert={covered || leaving || undefined}
       aria-hidden={covered || undefined}
-      {...(entry.modal ? { role: 'dialog', 'aria-modal': isTop } : {})}
+      {...(entry.modal
+        ? { role: 'dialog', 'aria-modal': isTop, 'aria-label': entry.modal.label || undefined }
+        : {})}
     >
       {entry.modal && entry.modal.kind !== 'page' && (
         <div
@@ -77,6 +85,14 @@ function RouteLayer({
       </RouteContext.Provider>
     </div>
   );
+}
+
+/** A sheet or dialog is called by the title it shows: the element its content marks as the title. */
+function nameByTitle(layer: HTMLElement | null, key: string) {
+  const title = layer?.querySelector<HTMLElement>('[data-dialog-title]');
+  if (!layer || !title) return;
+  if (!title.id) title.id = `${key}-title`;
+  if (layer.getAttribute('aria-labelledby') !== title.id) layer.setAttribute('aria-labelledby', title.id);
 }
 
 function findLastIndex<T>(items: readonly T[], test: (item: T) => boolean): number {

@@ -19,6 +19,11 @@ export interface ModalOptions {
   /** A tap on the barrier closes it (back always does). */
   dismissible?: boolean;
   barrierColor?: string;
+  /**
+   * What a screen reader calls the overlay when it shows no title of its own; one that does marks that
+   * title with `data-dialog-title` instead.
+   */
+  label?: string;
 }
 
 export interface RouteEntry {
@@ -109,6 +114,7 @@ export class Navigator {
       kind: options.kind ?? 'sheet',
       dismissible: options.dismissible ?? true,
       barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+      label: options.label ?? '',
     };
     let entry: RouteEntry | null = null;
     const handle: ModalHandle = {

@@ -337,8 +337,10 @@ export function RefreshList<T>({
   return (
     <div
       ref={scrollRef}
-      role="feed"
+      // A named scroll region the keyboard can reach; its rows are not articles of a feed.
+      role="region"
       aria-label={label}
+      tabIndex={0}
       aria-busy={headerState === 'refreshing' || footerState === 'loading'}
       className={className}
       onScroll={maybeLoad}

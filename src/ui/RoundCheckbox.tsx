@@ -22,7 +22,7 @@ export function RoundCheckbox({ checked, onChanged, size, label }: RoundCheckbox
       aria-checked={checked}
       aria-label={label}
       aria-disabled={onChanged ? undefined : true}
-      className="app-btn app-btn-hit"
+      className="app-btn hit-area"
       onClick={(event) => {
         event.stopPropagation();
         onChanged?.(!checked);

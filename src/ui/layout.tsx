@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { cssLength, type Length } from './units';
+import './kit.css';
 
 export type MainAxisSize = 'max' | 'min';
 export type MainAxisAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
@@ -104,7 +105,7 @@ export function Tappable({
       role="button"
       tabIndex={0}
       aria-label={label}
-      className={className}
+      className={className ? `hit-area ${className}` : 'hit-area'}
       style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', ...style }}
       onClick={onClick}
       onKeyDown={onKeyDown}

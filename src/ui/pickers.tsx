@@ -79,7 +79,7 @@ export function showPickerSheet(
         onConfirm(indexes.map((index, wheel) => data[wheel]?.[index] ?? ''));
       }}
     />
-  ));
+  ), { label: '请选择' });
 }
 
 /** The date bounds the pages use. */
@@ -157,7 +157,7 @@ export function pickDate(
         </div>
       </ModalScope>
     ),
-    { kind: 'sheet' },
+    { kind: 'sheet', label: '选择日期' },
   );
   return result.then((value) => (value instanceof Date ? value : null));
 }

@@ -51,5 +51,5 @@ export function showCommentReportSheet(controller: CommentsToMeController, comme
       />
       <SheetRow text="取消" onTap={() => handle.close()} />
     </div>
-  ));
+  ), { label: '评论' });
 }

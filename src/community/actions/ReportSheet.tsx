@@ -76,7 +76,7 @@ export function showReportSheet(options: ReportSheetOptions): Promise<unknown> {
           boxSizing: 'border-box',
         }}
       >
-        <div style={{ padding: `${w(16)} ${w(32)}` }}>
+        <div style={{ padding: `${w(16)} ${w(32)}` }} data-dialog-title>
           {bodyText('内容反馈', { fontSize: sp(28), color: '#989B9B' })}
         </div>
         {rows}
@@ -124,5 +124,5 @@ export function showAnswerSheet(answerId: string | null, partOf: PartOf): Promis
         </Tappable>
       ))}
     </div>
-  ));
+  ), { label: '回答' });
 }

@@ -64,5 +64,5 @@ function PublishChooser({ handle }: { handle: ModalHandle }) {
 
 /** The add button's sheet: publish a post or ask a question. */
 export function showPublishChooser(): Promise<unknown> {
-  return showAppSheet((handle: ModalHandle) => <PublishChooser handle={handle} />);
+  return showAppSheet((handle: ModalHandle) => <PublishChooser handle={handle} />, { label: '发布' });
 }

@@ -1,0 +1,340 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, openApp, openLoggedIn, sessionFor, test, topRoute } from './fixtures';
+
+/**
+ * Every main screen, as a screen reader, voice control and a finger meet it: axe finds no serious or critical
+ * fault, and every visible control takes taps over at least 44 x 44 px.
+ */
+
+/**
+ * The one allowed contrast exception: the design's light greys on white and white on the accent are the
+ * brand's look (secondary texts, the primary button), kept on purpose although they reach less than 4.5:1.
+ */
+const DESIGN_COLOURS = [
+  { fg: '#989b9b', bg: '#ffffff' },
+  { fg: '#9e9e9e', bg: '#ffffff' },
+  { fg: '#ffffff', bg: '#fb1732' },
+];
+
+/** A control that is smaller than this in either direction is hard to hit with a finger. */
+const MIN_HIT = 44;
+
+const nav = (page: Page, name: string, args?: unknown) =>
+  page.evaluate(
+    ([route, value]) => {
+      const appNav = (window as unknown as { __appNav: { toNamed(n: string, a?: unknown): unknown } }).__appNav;
+      void appNav.toNamed(route as string, value);
+    },
+    [name, args] as const,
+  );
+
+async function goTo(page: Page, route: string, args?: unknown) {
+  await nav(page, route, args);
+  await expect(topRoute(page)).toHaveAttribute('data-route', route);
+}
+
+const mainNav = (page: Page, tab: '首页' | '养宠' | '我的') =>
+  page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: tab }).click();
+
+/** The demo user's record as the app keeps it (the id as a decimal text). */
+async function demoUser(page: Page): Promise<Record<string, unknown>> {
+  const text = String((await sessionFor(page)).user_profile);
+  const id = /"id"\s*:\s*"?(\d+)"?/.exec(text)?.[1];
+  return { ...(JSON.parse(text) as Record<string, unknown>), id };
+}
+
+async function openPost(page: Page) {
+  await openLoggedIn(page);
+  await page.getByTestId('feed-text').first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/details');
+  await expect(topRoute(page).getByTestId('comment-item').first()).toBeVisible();
+}
+
+async function openPublish(page: Page, choice: '发布动态' | '提问') {
+  await openLoggedIn(page);
+  await page.getByRole('button', { name: '发布', exact: true }).click();
+  await page.getByTestId('publish-chooser').getByRole('button', { name: choice }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', choice === '提问' ? '/home/qa' : '/post');
+}
+
+async function openPetTab(page: Page) {
+  await openLoggedIn(page);
+  await mainNav(page, '养宠');
+  await expect(page.getByRole('region', { name: '养宠' }).getByText('豆豆').first()).toBeVisible();
+}
+
+async function openEditProfile(page: Page) {
+  await openLoggedIn(page);
+  await goTo(page, '/my/change_user_info', await demoUser(page));
+  await expect(topRoute(page).getByRole('button', { name: '昵称' })).toBeVisible();
+}
+
+interface Screen {
+  name: string;
+  open: (page: Page) => Promise<void>;
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'square',
+    open: async (page) => {
+      await openLoggedIn(page);
+      await expect(page.getByTestId('feed-post').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'questions',
+    open: async (page) => {
+      await openLoggedIn(page);
+      await page.getByRole('tab', { name: '问答' }).click();
+      await expect(page.getByTestId('qa-item').first()).toBeInViewport();
+    },
+  },
+  {
+    name: 'news list',
+    open: async (page) => {
+      await openLoggedIn(page);
+      await goTo(page, '/news/more_news');
+      await expect(topRoute(page).locator('.news-article-item').first()).toBeVisible();
+    },
+  },
+  { name: 'post', open: openPost },
+  {
+    name: 'question',
+    open: async (page) => {
+      await openLoggedIn(page);
+      await page.getByRole('tab', { name: '问答' }).click();
+      await page.getByTestId('qa-item').first().click();
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/home/qa/detail');
+      await expect(topRoute(page).getByRole('region').first()).toHaveAttribute('aria-busy', 'false');
+    },
+  },
+  {
+    name: 'news article',
+    open: async (page) => {
+      await openLoggedIn(page);
+      await goTo(page, '/news/more_news');
+      await topRoute(page).locator('.news-article-item').first().click();
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/foster/article_detal');
+      await expect(topRoute(page).getByTestId('news-body')).toBeVisible();
+    },
+  },
+  {
+    name: 'replies',
+    open: async (page) => {
+      await openPost(page);
+      await topRoute(page).getByTestId('comment-item').first().click();
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/reply');
+      await expect(topRoute(page).getByRole('region').first()).toHaveAttribute('aria-busy', 'false');
+    },
+  },
+  {
+    name: 'login',
+    open: async (page) => {
+      await openApp(page);
+      await mainNav(page, '我的');
+      await page.getByText('未登录').click();
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+    },
+  },
+  { name: 'publish', open: (page) => openPublish(page, '发布动态') },
+  { name: 'ask', open: (page) => openPublish(page, '提问') },
+  { name: 'pet tab', open: openPetTab },
+  {
+    name: 'add pet',
+    open: async (page) => {
+      await openLoggedIn(page);
+      await goTo(page, '/news/edit_pet');
+      await expect(topRoute(page).getByText('宠物类型')).toBeVisible();
+    },
+  },
+  {
+    name: 'edit pet',
+    open: async (page) => {
+      await openPetTab(page);
+      await page.getByRole('region', { name: '养宠' }).getByText('豆豆').first().click();
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/news/update_pet');
+      await expect(topRoute(page).getByText('宠物体重(kg)')).toBeVisible();
+    },
+  },
+  {
+    name: 'my tab',
+    open: async (page) => {
+      await openLoggedIn(page);
+      await mainNav(page, '我的');
+      await expect(page.locator('.my-tab').getByText('主页')).toBeVisible();
+    },
+  },
+  {
+    name: 'personal page',
+    open: async (page) => {
+      await openLoggedIn(page);
+      await goTo(page, '/personal_page', await demoUser(page));
+      await expect(topRoute(page).getByTestId('feed-post').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'messages',
+    open: async (page) => {
+      await openLoggedIn(page);
+      await goTo(page, '/my/my_msg');
+      await expect(topRoute(page).getByTestId('comment-to-me').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'likes',
+    open: async (page) => {
+      await openLoggedIn(page);
+      await goTo(page, '/my/my_like');
+      await expect(topRoute(page).getByRole('region').first()).toHaveAttribute('aria-busy', 'false');
+    },
+  },
+  {
+    name: 'settings',
+    open: async (page) => {
+      await openLoggedIn(page);
+      await goTo(page, '/my/set');
+      await expect(topRoute(page).getByText('清理缓存')).toBeVisible();
+    },
+  },
+  { name: 'edit profile', open: openEditProfile },
+  {
+    name: 'report sheet',
+    open: async (page) => {
+      await openLoggedIn(page);
+      await page.getByTestId('feed-post').first().getByRole('button', { name: '更多', exact: true }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'picker sheet',
+    open: async (page) => {
+      await openEditProfile(page);
+      await topRoute(page).getByRole('button', { name: '性别' }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'photo source sheet',
+    open: async (page) => {
+      await openPublish(page, '发布动态');
+      await page.getByRole('button', { name: '添加图片' }).click();
+      await expect(page.getByRole('button', { name: '相册' })).toBeVisible();
+    },
+  },
+  {
+    name: 'confirm dialog',
+    open: async (page) => {
+      await openLoggedIn(page);
+      await goTo(page, '/my/set');
+      await topRoute(page).getByText('清理缓存').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'text dialog',
+    open: async (page) => {
+      await openEditProfile(page);
+      await topRoute(page).getByRole('button', { name: '昵称' }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+];
+
+interface Finding {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+/** Serious and critical axe findings, leaving out only the design's own colour pairs. */
+async function seriousFindings(page: Page): Promise<Finding[]> {
+  // The name-versus-visible-text rule is off by default in axe; voice control depends on it.
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  const findings: Finding[] = [];
+  for (const v of violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    const nodes = v.nodes.filter((node) => {
+      if (v.id !== 'color-contrast') return true;
+      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+      return !DESIGN_COLOURS.some((c) => c.fg === data?.fgColor && c.bg === data?.bgColor);
+    });
+    if (nodes.length > 0)
+      findings.push({
+        rule: v.id,
+        impact: v.impact,
+        targets: nodes.map((n) => `${n.target.join(' ')}  ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`),
+      });
+  }
+  return findings;
+}
+
+/**
+ * The extent of each visible control's tappable area, measured where a tap lands: from the control's
+ * centre outwards, as far as the topmost element under the finger still belongs to it.
+ */
+function smallHitAreas(page: Page, min: number) {
+  return page.evaluate((limit) => {
+    const selector = [
+      'button',
+      'a[href]',
+      'input:not([type="hidden"])',
+      'textarea',
+      'select',
+      '[role="button"]',
+      '[role="tab"]',
+      '[role="link"]',
+      '[role="checkbox"]',
+      '[role="switch"]',
+      '[role="radio"]',
+      '[role="option"]',
+    ].join(',');
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const small: string[] = [];
+    for (const control of document.querySelectorAll<HTMLElement>(selector)) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      if (cx < 0 || cy < 0 || cx >= width || cy >= height) continue;
+      const owns = (x: number, y: number) => {
+        const hit = document.elementFromPoint(x, y);
+        return !!hit && control.contains(hit);
+      };
+      // Hidden behind another layer or clipped by its list: not a control the user can tap now.
+      if (!owns(cx, cy)) continue;
+      // A control cut by the screen's or its scrolled list's edge is measured when scrolled into view.
+      if (box.top < 0 || box.left < 0 || box.bottom > height || box.right > width) continue;
+      const reach = (dx: number, dy: number) => {
+        let d = 0;
+        while (d < limit && owns(cx + dx * (d + 1), cy + dy * (d + 1))) d++;
+        return d;
+      };
+      const across = reach(-1, 0) + reach(1, 0) + 1;
+      const down = reach(0, -1) + reach(0, 1) + 1;
+      if (across < limit || down < limit) {
+        const name =
+          control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 20) ?? control.tagName;
+        small.push(`${control.tagName.toLowerCase()} "${name}" ${across} x ${down}`);
+      }
+    }
+    return small;
+  }, min);
+}
+
+test.describe('accessibility of every main screen', () => {
+  for (const screen of SCREENS) {
+    test(screen.name, async ({ page }) => {
+      await screen.open(page);
+      // Let the page's entrance animation end, so axe sees the colours the user sees.
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      expect.soft(await seriousFindings(page)).toEqual([]);
+      expect(await smallHitAreas(page, MIN_HIT)).toEqual([]);
+    });
+  }
+});
+
