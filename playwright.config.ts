@@ -44,6 +44,8 @@ export default defineConfig({
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 120_000,
-    env: { PORT: String(port) },
+    // The stand-in backend runs in UTC and the phone in China time (timezoneId above), as when the two
+    // are far apart: the times it writes must not depend on the zone of the machine it runs on.
+    env: { PORT: String(port), TZ: 'UTC' },
   },
 });

@@ -96,6 +96,51 @@ test('settings measure and clear the cache, then log out', async ({ page }) => {
   expect(await storedValue(page, 'user_profile')).toBeNull();
 });
 
+test('log-out leaves nothing of the user: no hearts, no pet, no upload token; the next login shows its own pet', async ({
+  page,
+}) => {
+  await openLoggedIn(page, DEMO, { stored: { upload_token: 'upload-of-demo', expired_scoends: 4102444800 } });
+  const square = page.getByRole('feed', { name: '广场' });
+  const firstPost = square.getByTestId('feed-post').first();
+  const heart = firstPost.getByTestId('like-group');
+  if ((await heart.getAttribute('data-liked')) === 'false') await heart.click();
+  await expect(heart).toHaveAttribute('data-liked', 'true');
+  const nav = page.getByRole('navigation', { name: '主导航' });
+  await nav.getByRole('button', { name: '养宠' }).click();
+  const petTab = page.getByRole('feed', { name: '养宠' });
+  await expect(petTab.getByText('豆豆', { exact: true })).toBeVisible();
+
+  await openMyTab(page);
+  await myTab(page).getByText('设置', { exact: true }).click();
+  await route(page, '/my/set');
+  await topRoute(page).getByText('退出登录').click();
+  await topRoute(page).getByText('退出登录', { exact: true }).click();
+  await route(page, '/');
+  await expect(myTab(page).getByText('未登录')).toBeVisible();
+  for (const key of ['token', 'user_profile', 'upload_token', 'expired_scoends'])
+    expect(await storedValue(page, key), key).toBeNull();
+
+  // The pet tab drops the pet at once: its card no longer leads to the edit page.
+  await nav.getByRole('button', { name: '养宠' }).click();
+  await expect(petTab.getByText('添加宠物')).toBeVisible();
+  await expect(petTab.getByText('豆豆', { exact: true })).toHaveCount(0);
+  await nav.getByRole('button', { name: '首页' }).click();
+  await expect(square.getByTestId('feed-post').first()).toBeVisible();
+  await expect(square.locator('[data-liked=true]')).toHaveCount(0);
+
+  // Logging in again shows this user's pet without a pull.
+  await openMyTab(page);
+  await myTab(page).getByText('未登录').click();
+  const login = topRoute(page);
+  await login.getByRole('checkbox', { name: '同意用户协议和隐私协议' }).click();
+  await login.getByPlaceholder('请输入手机号码').fill(DEMO.phone);
+  await login.getByPlaceholder('请输入密码').fill(DEMO.password);
+  await login.getByRole('button', { name: '进入Quillo' }).click();
+  await route(page, '/');
+  await nav.getByRole('button', { name: '养宠' }).click();
+  await expect(petTab.getByText('豆豆', { exact: true })).toBeVisible();
+});
+
 test('account management shows the name, changes the password and closes the account', async ({ page }) => {
   await openLoggedIn(page);
   await page.evaluate(

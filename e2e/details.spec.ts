@@ -148,6 +148,39 @@ test.describe('post page', () => {
     expect(reports).toHaveLength(1);
     expect(reports[0].body).toMatchObject({ reportType: '3', partOf: '0' });
   });
+  test('a comment sent under a post that had none is listed once after pulling up for more', async ({
+    page,
+  }) => {
+    await openLoggedIn(page);
+    const noComments = page
+      .getByTestId('feed-post')
+      .filter({
+        has: page.getByRole('button', { name: '评论', exact: true }).getByText('评论', { exact: true }),
+      })
+      .first();
+    await noComments.getByTestId('feed-text').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/details');
+    await commentsSettled(page);
+    await expect(detail(page).getByText('别把话放在心里，勇敢说出来')).toBeVisible();
+
+    const text = `第一条评论 ${Date.now() % 100000}`;
+    await detail(page).getByText('发条爱的评论~').click();
+    await page.getByRole('textbox', { name: '评论内容' }).fill(text);
+    await page.getByRole('button', { name: '发送' }).click();
+    await expect(toast(page, '发送成功')).toBeVisible();
+    const mine = detail(page).getByTestId('comment-item').filter({ hasText: text });
+    await expect(mine).toHaveCount(1);
+
+    // Pulling up at the end of the (short) list asks for the page after the one the refresh brought.
+    const list = detail(page).getByRole('feed', { name: '评论' });
+    await list.hover();
+    await page.mouse.wheel(0, 600);
+    await expect.poll(async () => (await sent(page, '/api/v1/comment/load_comments')).length).toBe(2);
+    await expect(detail(page).getByTestId('load-more-footer')).toHaveAttribute('data-state', 'idle');
+    await expect(detail(page).getByTestId('comment-item')).toHaveCount(1);
+    const [first, more] = await sent(page, '/api/v1/comment/load_comments');
+    expect([first.body.page, more.body.page]).toEqual([1, 2]);
+  });
 });
 
 test('a question: agree with an answer, withdraw, and the system back leaves the page', async ({ page }) => {
@@ -177,22 +210,8 @@ test('a question: agree with an answer, withdraw, and the system back leaves the
   await expect(topRoute(page)).toHaveAttribute('data-route', '/');
 });
 
-test('a news body with a script, an onerror picture and a javascript: link runs nothing', async ({
-  page,
-}) => {
-  const hostile =
-    '<p>安全正文</p><script>window.__ran = "script"</script>' +
-    '<img src="missing.png" onerror="window.__ran = \'onerror\'">' +
-    '<a href="javascript:window.__ran=\'link\'">点我</a>' +
-    '<iframe src="https://example.invalid"></iframe>';
-  // The backend's first article carries the hostile body (the rest of the reply kept digit for digit).
-  await page.route('**/api/v1/news_article/load_news_article', async (route) => {
-    const reply = await route.fetch();
-    const text = await reply.text();
-    const patched = text.replace(/"content":"(?:[^"\\]|\\.)*"/, `"content":${JSON.stringify(hostile)}`);
-    await route.fulfill({ response: reply, body: patched });
-  });
-  await openLoggedIn(page);
+/** Opens the featured news list (no screen of the community tab links to it) and its first article. */
+async function openFirstNews(page: Page) {
   await page.evaluate(() => {
     void (window as unknown as { __appNav: { toNamed(n: string): Promise<unknown> } }).__appNav.toNamed(
       '/news/more_news',
@@ -201,6 +220,62 @@ test('a news body with a script, an onerror picture and a javascript: link runs 
   await expect(topRoute(page)).toHaveAttribute('data-route', '/news/more_news');
   await topRoute(page).locator('.news-article-item').first().click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/foster/article_detal');
+}
+
+test('the like and collect icons under a news article and a post are 24 design units, 8 apart from their edge', async ({
+  page,
+}) => {
+  const unit = 390 / 750;
+  const rounded = (n: number) => Math.round(n * 10) / 10;
+  /** Each icon's side and its space to the edge of its button, in px rounded to a tenth. */
+  const measure = async (root: ReturnType<typeof topRoute>) => {
+    const sizes: number[][] = [];
+    for (const name of [/^(取消)?点赞$/, /^(取消)?收藏$/]) {
+      // Read in one frame: the page may still be sliding in.
+      const [width, height, padding] = await root
+        .locator('footer')
+        .getByRole('button', { name })
+        .evaluate((button) => {
+          const area = button.getBoundingClientRect();
+          const icon = (button.querySelector('span') as Element).getBoundingClientRect();
+          return [icon.width, icon.height, icon.left - area.left];
+        });
+      sizes.push([width, height, padding].map(rounded));
+    }
+    return sizes;
+  };
+  const expected = [24 * unit, 24 * unit, 8 * unit].map(rounded);
+
+  await openLoggedIn(page);
+  await openFirstNews(page);
+  expect(await measure(topRoute(page))).toEqual([expected, expected]);
+  await topRoute(page).getByRole('button', { name: '返回' }).click();
+  await topRoute(page).getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('feed-post').first().getByTestId('feed-text').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/details');
+  expect(await measure(topRoute(page))).toEqual([expected, expected]);
+});
+
+test('a news body with a script, an onerror picture and a javascript: link runs nothing; its links lead nowhere', async ({
+  page,
+}) => {
+  const hostile =
+    '<p>安全正文</p><script>window.__ran = "script"</script>' +
+    '<img src="missing.png" onerror="window.__ran = \'onerror\'">' +
+    '<a href="javascript:window.__ran=\'link\'">点我</a>' +
+    '<iframe src="https://example.invalid"></iframe>' +
+    '<p><a href="https://example.invalid/more">阅读原文</a></p>';
+  const windows: string[] = [];
+  page.context().on('page', (opened) => windows.push(opened.url()));
+  // The backend's first article carries the hostile body (the rest of the reply kept digit for digit).
+  await page.route('**/api/v1/news_article/load_news_article', async (route) => {
+    const reply = await route.fetch();
+    const text = await reply.text();
+    const patched = text.replace(/"content":"(?:[^"\\]|\\.)*"/, `"content":${JSON.stringify(hostile)}`);
+    await route.fulfill({ response: reply, body: patched });
+  });
+  await openLoggedIn(page);
+  await openFirstNews(page);
 
   const body = topRoute(page).getByTestId('news-body');
   await expect(body.getByText('安全正文')).toBeVisible();
@@ -209,6 +284,25 @@ test('a news body with a script, an onerror picture and a javascript: link runs 
   await body.getByText('点我').click();
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/foster/article_detal');
+  expect(page.url()).toMatch(/^http:\/\/localhost:\d+\/?$/);
+
+  // A tap on a web link in the body neither leaves the app nor opens a window: the tap is spent on the
+  // page (its default prevented) and nothing asks for a window.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __seen: string[] }).__seen = seen;
+    window.open = (url) => {
+      seen.push(`open ${String(url)}`);
+      return null;
+    };
+    window.addEventListener('click', (event) => {
+      if (!event.defaultPrevented) seen.push('followed');
+    });
+  });
+  await body.getByText('阅读原文').click();
+  expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual([]);
+  expect(windows).toEqual([]);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/foster/article_detal');
   expect(page.url()).toMatch(/^http:\/\/localhost:\d+\/?$/);
 });

@@ -58,6 +58,14 @@ test('the square loads, refreshes on a pull down and loads the next page at its 
   expect(ids.length).toBeLessThan(20);
 });
 
+test('the newest post, written three minutes ago, reads so on a phone in China time', async ({ page }) => {
+  await openApp(page);
+  const first = square(page).getByTestId('feed-post').first();
+  await expect(first).toBeVisible();
+  // Three minutes, or four when the minute turns during the test; never "8小时前".
+  await expect(first.getByText(/^[34]分钟前$/)).toBeVisible();
+});
+
 test('a long text ends its third line with "...更多"', async ({ page }) => {
   await openApp(page);
   const cut = square(page)

@@ -65,14 +65,16 @@ test('a new user registers, logs in after the checks, and stays logged in after 
   await passwordField.fill('not-my-password');
   await enter.click();
   await expect(overlay(page)).toContainText('账号或密码错误');
-  // The refusal holds the page until the overlay clears, 2 s after the reply.
+  // The refusal holds the page until the overlay clears, 2 s after the reply, without dimming it.
   await expect(overlay(page)).toHaveAttribute('data-blocking', 'true');
+  await expect(overlay(page)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await expect(overlay(page)).toHaveCount(0, { timeout: 4000 });
   await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
 
   await passwordField.fill(password);
   await enter.click();
   await expect(overlay(page)).toContainText('登录成功');
+  await expect(overlay(page)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/');
   await expect(overlay(page)).toHaveCount(0, { timeout: 4000 });
   expect(String(await storedValue(page, 'token'))).not.toBe('');

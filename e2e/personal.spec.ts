@@ -72,28 +72,33 @@ test.describe('personal page', () => {
 });
 
 test.describe('another user', () => {
-  test('the follow button follows and unfollows once accepted; the header title fades in with the scroll', async ({
+  test('a user not followed before is followed and unfollowed once accepted; the header title fades in with the scroll', async ({
     page,
   }) => {
     await openLoggedIn(page);
-    const me = await demoUser(page);
+    // The demo user does not follow this member of the sample community.
     const square = topRoute(page);
-    const post = square
-      .getByTestId('feed-post')
-      .filter({ hasNotText: String(me.nickName) })
-      .first();
+    const post = square.getByTestId('feed-post').filter({ hasText: '阿拉斯加的雪' }).first();
+    await square.getByTestId('feed-post').first().hover();
+    // The feed renders only the posts near the screen: scroll until that author's post is there.
+    await expect(async () => {
+      if ((await post.count()) === 0) await page.mouse.wheel(0, 300);
+      await expect(post).toHaveCount(1, { timeout: 500 });
+    }).toPass();
     await post.getByLabel('作者主页', { exact: true }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/personal_page');
     const personal = topRoute(page);
     const fansBefore = (await personal.getByRole('button', { name: '粉丝' }).textContent()) ?? '';
 
     const follow = personal.getByRole('button', { name: /^(已关注|关注)$/ }).last();
-    const wasFollowed = (await follow.innerText()) === '已关注';
+    await expect(follow).toHaveText('关注');
     await follow.click();
-    await expect(page.getByText(wasFollowed ? '取消成功' : '关注成功', { exact: true })).toBeVisible();
-    await expect(follow).toHaveText(wasFollowed ? '关注' : '已关注');
+    await expect(page.getByText('关注成功', { exact: true })).toBeVisible();
+    await expect(follow).toHaveText('已关注');
     await follow.click();
-    await expect(follow).toHaveText(wasFollowed ? '已关注' : '关注');
+    // Shown only once the backend has accepted the unfollow.
+    await expect(page.getByText('取消成功', { exact: true })).toBeVisible();
+    await expect(follow).toHaveText('关注');
     expect(await sent(page, '/api/v1/follow')).toHaveLength(1);
     expect(await sent(page, '/api/v1/follow/un_follow')).toHaveLength(1);
     await expect(personal.getByRole('button', { name: '粉丝' })).toHaveText(fansBefore);

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, journal, openApp, openLoggedIn, test, topRoute } from './fixtures';
+import { DEMO, expect, injectFault, journal, openApp, openLoggedIn, test, topRoute } from './fixtures';
 import { solidPng } from './pictures';
 
 const PET_INFO = '/api/v1/kp_pet/get_pet_info';
+const NEWS = '/api/v1/news_article/load_news_article';
 const AVATAR = { name: 'cat.png', mimeType: 'image/png', buffer: solidPng(48, 48, [240, 160, 60]) };
 /** A seeded member without a pet. */
 const NO_PET = { phone: '13800138002', password: DEMO.password };
@@ -131,4 +132,21 @@ test('a user without a pet adds one, and it shows after pulling the tab down', a
   await pullDown(page, tab);
   await expect(tab.getByText('团团')).toBeVisible();
   await expect(tab.getByText('4.5', { exact: true })).toBeVisible();
+});
+
+test.describe('with no featured news', () => {
+  for (const [who, open, shows] of [
+    ['the demo user sees the pet card', (page: Page) => openLoggedIn(page), '豆豆'],
+    ['a logged-out user sees the add entry', (page: Page) => openApp(page), '添加宠物'],
+  ] as const) {
+    test(`${who} and the header, not a progress ring`, async ({ page }) => {
+      await injectFault(page, { path: NEWS, body: { status: 1, msg: 'ok', data: [] } });
+      await open(page);
+      const tab = await openPetTab(page);
+      await expect(tab.getByText(shows, { exact: true })).toBeVisible();
+      await expect(tab.getByText('宠养百科')).toBeVisible();
+      await expect(tab.getByRole('progressbar')).toHaveCount(0);
+      expect(await sent(page, NEWS)).toHaveLength(1);
+    });
+  }
 });

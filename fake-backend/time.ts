@@ -1,12 +1,20 @@
-/** Backend time texts: local "YYYY-MM-DD HH:mm:ss", the form the app shows and sends back as a cursor. */
+/**
+ * Backend time texts: "YYYY-MM-DD HH:mm:ss" in China time (UTC+8, no daylight saving), the form the app
+ * shows and sends back as a cursor. The texts carry no zone, so they are written in the backend's own zone
+ * whatever zone the machine running the stand-in is set to.
+ */
+const CHINA_OFFSET_MS = 8 * 60 * 60_000;
+
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
 }
 
 export function formatTime(date: Date): string {
+  // Shifted by the offset, the UTC fields read as the wall clock in China.
+  const china = new Date(date.getTime() + CHINA_OFFSET_MS);
   return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+    `${china.getUTCFullYear()}-${pad(china.getUTCMonth() + 1)}-${pad(china.getUTCDate())} ` +
+    `${pad(china.getUTCHours())}:${pad(china.getUTCMinutes())}:${pad(china.getUTCSeconds())}`
   );
 }
 

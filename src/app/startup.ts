@@ -3,7 +3,6 @@ import { container } from '../core/container';
 import { HttpService } from '../data/http/HttpService';
 import { LocalStore } from '../data/session/LocalStore';
 import { SessionController } from '../data/session/SessionController';
-import { LoadingHelper } from './LoadingHelper';
 import { holdLaunchScreen } from './launchHold';
 import { applySystemChrome } from './systemChrome';
 import { isThemeDark, ThemeController } from './ThemeController';
@@ -13,7 +12,6 @@ export async function initServices(): Promise<void> {
   holdLaunchScreen();
   applySystemChrome();
   await LocalStore.instance.init();
-  LoadingHelper.configure();
   container.put(ThemeController, new ThemeController(isThemeDark()), { permanent: true });
   container.put(HttpService, new HttpService(), { permanent: true });
   container.put(SessionController, new SessionController(), { permanent: true });

@@ -74,9 +74,6 @@ export class Navigator {
     stack: [],
     leaving: [],
   };
-  /** Replaced by the platform layer: what an unknown route name shows. */
-  unknownRoute: (name: string) => ReactNode = (name) => name;
-
   configure(defs: readonly RouteDef[], observers: RouteObserver[] = []): void {
     this.defs = new Map(defs.map((d) => [d.name, d]));
     this.observers = observers;
@@ -177,7 +174,9 @@ export class Navigator {
 
   private makeNamed(name: string, args: unknown): RouteEntry {
     const def = this.defs.get(name);
-    const render = def ? def.page : () => this.unknownRoute(name);
+    // A name missing from the table still opens a page, a blank one that shows only the name, so a
+    // wrong link is seen at once and back leaves it like any page.
+    const render = def ? def.page : () => name;
     const entry = this.makeEntry(name, args, render, def?.transition ?? 'fade', null);
     if (def?.binding) {
       const previous = container.currentOwner;

@@ -1,5 +1,5 @@
 import { Routes } from '../app/routes/names';
-import { currentUser, openNewsDetail } from '../community/actions';
+import { currentUser, dropUserMarks, openNewsDetail } from '../community/actions';
 import { onRefreshDone, onRefreshFailed } from '../community/lists/finishSteps';
 import { Controller } from '../core/Controller';
 import { nav } from '../core/navigator';
@@ -31,8 +31,24 @@ export class PetTabController extends Controller {
   readonly refreshController = new RefreshController(false);
   readonly newsArticles: NewsArticle[] = [];
   pet: PetInfo | null = null;
+  /** Whether a load has applied its replies: from then on the card shows, with or without news. */
+  loaded = false;
   /** Counts the loads started, so an older load whose replies come late does not undo a newer one. */
   private loadsStarted = 0;
+  private stopWatchingUser: (() => void) | null = null;
+
+  /**
+   * The pet and the news marks belong to the user who loaded them: a log-out drops the pet at once (its
+   * card would open the edit page for nobody), and a login loads the new user's pet.
+   */
+  override onInit(): void {
+    this.stopWatchingUser = findSessionController().onUserChange(() => {
+      this.pet = null;
+      for (const article of this.newsArticles) dropUserMarks(article);
+      this.update([PET_TAB_ID]);
+      this.loadPetTab({ refresh: true }).catch(() => undefined);
+    });
+  }
 
   override onReady(): void {
     this.loadPetTab().catch(() => {
@@ -61,6 +77,7 @@ export class PetTabController extends Controller {
     if (pet.data) this.pet = pet.data;
     if (news.data === null) throw new MissingNewsError();
     this.newsArticles.push(...news.data);
+    this.loaded = true;
     this.update([PET_TAB_ID]);
   }
 
@@ -94,6 +111,7 @@ export class PetTabController extends Controller {
   openNewsArticle = (article: NewsArticle): void => openNewsDetail(article, { needsUserId: false });
 
   override onClose(): void {
+    this.stopWatchingUser?.();
     this.refreshController.dispose();
   }
 }

@@ -27,14 +27,14 @@ function NewsHeader({ onTap }: { onTap: () => void }) {
 
 /**
  * The second tab of the main page: the pet card (or the add entry), "宠养百科" and the featured news under
- * it, refreshed by pulling down. Until news has come only the progress ring shows.
+ * it, refreshed by pulling down. Until the first load has come only the progress ring shows; after it the
+ * card shows even when there is no news.
  */
 export function PetTabPage() {
   const c = useBoundController(PetTabController);
   useRebuild(c, PET_TAB_ID);
   // The edit page writes into the card's very record: show its values when the tab is on top again.
   useRebuildOnReturn(c, [PET_TAB_ID]);
-  const hasNews = c.newsArticles.length > 0;
   return (
     <PageScaffold
       title="养宠"
@@ -60,7 +60,7 @@ export function PetTabPage() {
           onRefresh={() => void c.onRefresh()}
           label="养宠"
           header={
-            hasNews ? (
+            c.loaded ? (
               <>
                 <PetCard pet={c.pet} onAdd={() => void c.openAddPet()} onEdit={c.openEditPet} />
                 <NewsHeader onTap={c.openMoreNews} />
@@ -68,9 +68,11 @@ export function PetTabPage() {
             ) : null
           }
           empty={
-            <div className="pet-tab__loading">
-              <Spinner size={w(72)} thickness={4} color={Palette.accent} label="加载中" />
-            </div>
+            c.loaded ? undefined : (
+              <div className="pet-tab__loading">
+                <Spinner size={w(72)} thickness={4} color={Palette.accent} label="加载中" />
+              </div>
+            )
           }
           renderItem={(article) => (
             <div className="pet-tab__news">

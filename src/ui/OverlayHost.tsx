@@ -10,9 +10,9 @@ const INDICATOR_SIZE = '35px';
 const markOf: Partial<Record<OverlayDisplay['kind'], Glyph>> = { success: 'success', error: 'error' };
 
 /**
- * Draws the loading-and-toast overlay over every page. Mount once, at the root. While taps pass
- * through, nothing of it but the box takes space and the box ignores pointers; while it holds the page,
- * a black 0.6 mask covers the whole window and catches every tap.
+ * Draws the loading-and-toast overlay over every page: a black box at 0.7 with a white 35 px ring or mark
+ * and white text. Mount once, at the root. While taps pass through, the box ignores pointers; while it
+ * holds the page, a clear layer over the whole window catches every tap. The page is never dimmed.
  */
 export function OverlayHost() {
   const display = useSyncExternalStore(subscribeOverlay, currentOverlay, currentOverlay);
@@ -33,7 +33,7 @@ export function OverlayHost() {
         alignItems: 'center',
         justifyContent: 'center',
         pointerEvents: blocking ? 'auto' : 'none',
-        background: blocking ? 'rgba(0,0,0,0.6)' : 'transparent',
+        background: 'transparent',
         animation: 'app-overlay-in 150ms ease-out',
       }}
     >

@@ -38,29 +38,20 @@ const align: Record<CrossAxisAlignment, CSSProperties['alignItems']> = {
   baseline: 'baseline',
 };
 
-function flex(direction: 'row' | 'column', children: ReactNode[], options: FlexOptions): ReactElement {
+/** A horizontal flex of the children (full width, start, centred across unless given). */
+export function buildRow(children: ReactNode[], options: FlexOptions = {}): ReactElement {
   const { mainAxisSize = 'max', mainAxisAlignment = 'start', crossAxisAlignment = 'center' } = options;
   const style: CSSProperties = {
     display: mainAxisSize === 'min' ? 'inline-flex' : 'flex',
-    flexDirection: direction,
+    flexDirection: 'row',
     justifyContent: justify[mainAxisAlignment],
     alignItems: align[crossAxisAlignment],
     minWidth: 0,
-    ...(direction === 'row' && mainAxisSize === 'max' ? { width: '100%' } : {}),
+    ...(mainAxisSize === 'max' ? { width: '100%' } : {}),
     ...options.style,
   };
   // Spread as separate arguments: the children are a fixed list, not a keyed collection.
-  return createElement('div', { style, className: options.className, 'data-flex': direction }, ...children);
-}
-
-/** A horizontal flex of the children (full width, start, centred across unless given). */
-export function buildRow(children: ReactNode[], options: FlexOptions = {}): ReactElement {
-  return flex('row', children, options);
-}
-
-/** A vertical flex of the children (start, centred across unless given). */
-export function buildColumn(children: ReactNode[], options: FlexOptions = {}): ReactElement {
-  return flex('column', children, options);
+  return createElement('div', { style, className: options.className, 'data-flex': 'row' }, ...children);
 }
 
 export interface TapOptions {
@@ -112,17 +103,6 @@ export function Tappable({
     >
       {children}
     </div>
-  );
-}
-
-/** The view with left, right and bottom padding (px unless a CSS length is given); never top padding. */
-export function padLRB(
-  view: ReactNode,
-  insets: { left?: Length; right?: Length; bottom?: Length } = {},
-): ReactElement {
-  const { left = 0, right = 0, bottom = 0 } = insets;
-  return (
-    <div style={{ padding: `0 ${cssLength(right)} ${cssLength(bottom)} ${cssLength(left)}` }}>{view}</div>
   );
 }
 

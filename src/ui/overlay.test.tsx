@@ -59,13 +59,15 @@ describe('the loading and toast overlay', () => {
     act(() => showLoading('登录中...'));
     expect(overlay()!.dataset.kind).toBe('loading');
     expect(overlay()!.dataset.blocking).toBe('true');
-    expect(overlay()!.style.background).toContain('0.6');
+    // It holds the page without dimming it: no call asks for a mask.
+    expect(overlay()!.style.background).toBe('transparent');
     act(() => vi.advanceTimersByTime(60_000));
     expect(screen.getByText('登录中...')).toBeTruthy();
 
-    act(() => showToast('密码错误'));
+    act(() => showSuccessToast('登录成功'));
     expect(screen.queryByText('登录中...')).toBeNull();
     expect(overlay()!.dataset.blocking).toBe('true');
+    expect(overlay()!.style.background).toBe('transparent');
 
     act(() => {
       void dismissOverlayLater();

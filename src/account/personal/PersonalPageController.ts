@@ -4,6 +4,7 @@ import { apiPostFollow, apiUnfollow } from '../../data/api/follow';
 import { isDecimalId } from '../../data/models/ids';
 import { FollowRelation, type UserInfo } from '../../data/models/user';
 import { showToast } from '../../ui/overlay';
+import { findFollowRelationId } from '../social/followRelation';
 
 export const PersonalPageIds = { appbar: 'appbar', follow: 'follow' } as const;
 
@@ -49,7 +50,7 @@ export class PersonalPageController extends Controller {
     const relation = user.userFollowData;
     this.following = true;
     try {
-      if (relation?.follow === true) await this.unfollow(relation);
+      if (relation?.follow === true) await this.unfollow(user, relation);
       else await this.follow(user);
     } finally {
       this.following = false;
@@ -67,12 +68,25 @@ export class PersonalPageController extends Controller {
     this.update([PersonalPageIds.follow]);
   }
 
-  private async unfollow(relation: { id?: string | null; follow?: boolean | null }): Promise<void> {
-    if (!isDecimalId(relation.id)) return;
-    const reply = await apiUnfollow({ id: relation.id });
+  /**
+   * A relation made by a follow on this page comes without its id (the follow reply carries none): it is
+   * looked up among the viewer's follows before the unfollow is sent. Once undone, the id is forgotten, so a
+   * later follow never unfollows by a relation that is gone.
+   */
+  private async unfollow(user: UserInfo, relation: NonNullable<UserInfo['userFollowData']>): Promise<void> {
+    const relationId = isDecimalId(relation.id) ? relation.id : await this.lookUpRelationId(user);
+    if (relationId === null) return;
+    const reply = await apiUnfollow({ id: relationId });
     if (reply.status !== 1) return;
     relation.follow = false;
+    relation.id = null;
     showToast(UNFOLLOWED_TEXT);
     this.update([PersonalPageIds.follow]);
+  }
+
+  private async lookUpRelationId(user: UserInfo): Promise<string | null> {
+    const viewerId = currentUserId();
+    if (viewerId === null || !isDecimalId(user.id)) return null;
+    return findFollowRelationId(viewerId, user.id);
   }
 }

@@ -56,10 +56,22 @@ describe('the own-page test', () => {
 });
 
 describe('the follow toggle', () => {
-  const shown = (follow: boolean) =>
-    UserInfo.create({ id: '55', fansCount: 3, userFollowData: FollowRelation.create({ id: '900', follow }) });
+  /** The shown user as lists send it: `relationId` null while the viewer does not follow them. */
+  const shown = (follow: boolean, relationId: string | null = follow ? '900' : null) =>
+    UserInfo.create({
+      id: '55',
+      fansCount: 3,
+      userFollowData: FollowRelation.create({ id: relationId, follow }),
+    });
 
-  it('follows with the viewer and the shown user, then unfollows by the relation id', async () => {
+  it('follows a user not followed before, then unfollows by the relation the backend made', async () => {
+    http.answer('/api/v1/follow/load_follows', {
+      status: 1,
+      data: [
+        { id: '870', userId: '12', follow: true },
+        { id: '901', userId: '55', follow: true },
+      ],
+    });
     const page = new PersonalPageController();
     const user = shown(false);
     await page.toggleFollow(user);
@@ -70,9 +82,51 @@ describe('the follow toggle', () => {
     expect(currentOverlay()?.text).toBe(UNFOLLOWED_TEXT);
     expect(http.sent).toEqual([
       { path: '/api/v1/follow', body: '{"userId":7,"targetId":55}' },
-      { path: '/api/v1/follow/un_follow', body: '{"id":900}' },
+      { path: '/api/v1/follow/load_follows', body: '{"userId":7,"page":1,"pageSize":10}' },
+      { path: '/api/v1/follow/un_follow', body: '{"id":901}' },
     ]);
     expect(user.fansCount).toBe(3);
+  });
+
+  it('looks further than the first page of follows for the new relation', async () => {
+    const others = Array.from({ length: 10 }, (_, n) => ({ id: String(800 + n), userId: String(100 + n) }));
+    http.answer('/api/v1/follow/load_follows', { status: 1, data: others });
+    const answerPage2 = () =>
+      http.answer('/api/v1/follow/load_follows', {
+        status: 1,
+        data: [{ id: '901', userId: '55', follow: true }],
+      });
+    const page = new PersonalPageController();
+    const user = shown(false);
+    await page.toggleFollow(user);
+    const unfollowing = page.toggleFollow(user);
+    await vi.waitFor(() => expect(http.sent).toHaveLength(2));
+    answerPage2();
+    await unfollowing;
+    expect(user.userFollowData?.follow).toBe(false);
+    expect(http.sent.slice(1)).toEqual([
+      { path: '/api/v1/follow/load_follows', body: '{"userId":7,"page":1,"pageSize":10}' },
+      { path: '/api/v1/follow/load_follows', body: '{"userId":7,"page":2,"pageSize":10}' },
+      { path: '/api/v1/follow/un_follow', body: '{"id":901}' },
+    ]);
+  });
+
+  it('unfollows a followed user by the relation id it came with, and a follow after that by the new one', async () => {
+    http.answer('/api/v1/follow/load_follows', {
+      status: 1,
+      data: [{ id: '902', userId: '55', follow: true }],
+    });
+    const page = new PersonalPageController();
+    const user = shown(true);
+    await page.toggleFollow(user);
+    expect(user.userFollowData?.follow).toBe(false);
+    expect(currentOverlay()?.text).toBe(UNFOLLOWED_TEXT);
+    await page.toggleFollow(user);
+    await page.toggleFollow(user);
+    expect(http.sent.filter((r) => r.path === '/api/v1/follow/un_follow')).toEqual([
+      { path: '/api/v1/follow/un_follow', body: '{"id":900}' },
+      { path: '/api/v1/follow/un_follow', body: '{"id":902}' },
+    ]);
   });
 
   it.each([

@@ -63,3 +63,4 @@ export {
   sendComment,
 } from './sendComment';
 export { currentUser, currentUserId, currentUserIdOrZero, isCurrentUser } from './session';
+export { dropUserMarks } from './userMarks';

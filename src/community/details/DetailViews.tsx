@@ -82,13 +82,16 @@ export function DetailBottomBar({
   );
 }
 
+/** The like and collect icons of the bottom bar, in design units (8 more around each). */
+const BOTTOM_ICON = 24;
+
 export function LikeButton({ liked, onTap }: { liked: boolean; onTap: () => void }) {
   return (
     <Tappable className="detail-icon-button" onTap={onTap} label={liked ? '取消点赞' : '点赞'}>
       <AppIcon
         type="svg"
         name={liked ? 'assets/svgs/small_like_lig.svg' : 'assets/svgs/like.svg'}
-        size={24}
+        size={w(BOTTOM_ICON)}
       />
     </Tappable>
   );
@@ -100,7 +103,7 @@ export function CollectButton({ collected, onTap }: { collected: boolean; onTap:
       <AppIcon
         type="svg"
         name={collected ? 'assets/svgs/small_collect_lig.svg' : 'assets/svgs/small_collect.svg'}
-        size={24}
+        size={w(BOTTOM_ICON)}
       />
     </Tappable>
   );

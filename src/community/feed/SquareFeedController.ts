@@ -35,6 +35,10 @@ export const FeedUpdateIds = { article: 'article', like: 'like' } as const;
 export class SquareFeedController extends PagedListController<FeedArticle> {
   protected readonly listId = FeedUpdateIds.article;
 
+  constructor() {
+    super({ reloadsForNewUser: true });
+  }
+
   /** The session's user as it is now: requests and actions never work on a copy taken at an earlier load. */
   get currentUser(): UserInfo {
     return currentUser();

@@ -4,6 +4,7 @@ import { HttpService } from '../../data/http/HttpService';
 import type { JsonValue } from '../../data/json';
 import { FeedArticle, LikeState } from '../../data/models/content';
 import { UserInfo } from '../../data/models/user';
+import type { SessionController } from '../../data/session/SessionController';
 import { TOGGLE_SEND_DELAY_MS } from '../actions/codes';
 import { logIn, recordingHttp, startSession } from '../actions/testing';
 import { SquareFeedController } from './SquareFeedController';
@@ -40,6 +41,16 @@ async function loadedFeed() {
   return feed;
 }
 
+/** A login reloads page 1 for the new user; the test goes on from there. */
+async function logInOver(session: SessionController, user: UserInfo) {
+  logIn(session, user);
+  await flush();
+  expect(http.sent.map((s) => [s.path, JSON.parse(s.body).userId])).toEqual([
+    ['/api/v1/dy_article/load_dy_article', Number(user.id)],
+  ]);
+  http.reset();
+}
+
 describe('the feed’s actions', () => {
   it('a delete removes the very post it was made on, wherever it sits when the reply comes', async () => {
     startSession(UserInfo.create({ id: '55' }));
@@ -61,7 +72,7 @@ describe('the feed’s actions', () => {
   it('a user who logs in after the list loaded likes and reports as themselves', async () => {
     const { session } = startSession(null);
     const feed = await loadedFeed();
-    logIn(session, UserInfo.create({ id: '7' }));
+    await logInOver(session, UserInfo.create({ id: '7' }));
     feed.toggleLike(feed.items[0]);
     feed.reportPost('1', feed.items[1].id);
     await flush();
@@ -78,7 +89,7 @@ describe('the feed’s actions', () => {
     const { session } = startSession(null);
     const feed = await loadedFeed();
     const toNamed = vi.mocked((await import('../../core/navigator')).nav.toNamed);
-    logIn(session, UserInfo.create({ id: '7' }));
+    await logInOver(session, UserInfo.create({ id: '7' }));
     feed.openPost(feed.items[1]);
     await flush();
     expect(toNamed).toHaveBeenCalledWith('/details', feed.items[1]);
@@ -86,5 +97,35 @@ describe('the feed’s actions', () => {
       ['/api/v1/dy_article/update_view_count', '{"targetId":2}'],
       ['/api/v1/history/post_history', '{"userId":7,"targetId":2,"historyType":"0"}'],
     ]);
+  });
+
+  it('a log-out takes the user’s marks off the shown posts at once, then loads page 1 for nobody', async () => {
+    const { session } = startSession(UserInfo.create({ id: '7' }));
+    http.answer('/api/v1/dy_article/load_dy_article', {
+      status: 1,
+      msg: 'ok',
+      data: [{ ...(post('1') as object), likeVo: { like: true, likeId: '90' } }],
+    });
+    const feed = new SquareFeedController();
+    feed.runInit();
+    feed.runReady();
+    await flush();
+    const shown = feed.items[0];
+    let reload: (v: { status: number; data: JsonValue }) => void = () => {};
+    http.post.mockImplementationOnce(
+      (path) =>
+        new Promise((resolve) => {
+          http.sent.push({ path, body: '' });
+          reload = resolve;
+        }),
+    );
+    await session.logout();
+    await flush();
+    // Before the reload answers, the heart is already unlit.
+    expect(shown.likeVo).toEqual(LikeState.create({ like: false, likeId: null }));
+    expect(http.sent.map((s) => s.path).at(-1)).toBe('/api/v1/dy_article/load_dy_article');
+    reload({ status: 200, data: { status: 1, msg: 'ok', data: [post('1')] } });
+    await flush();
+    expect(feed.items.map((p) => p.likeVo?.like)).toEqual([false]);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { type ListPage, PagedListController } from './PagedListController';
 
 interface Item {
-  id: string;
+  id: string | null;
 }
 const items = (...ids: string[]): Item[] => ids.map((id) => ({ id }));
 
@@ -56,7 +56,7 @@ type ReplyName = keyof typeof replies;
 describe('PagedListController', () => {
   it.each<[string, ReplyName, number, string[], number, string]>([
     ['refresh', 'a page with items', 1, ['x', 'y'], 1, 'header completed'],
-    ['refresh', 'an empty page', 1, ['a', 'b'], 2, 'header completed'],
+    ['refresh', 'an empty page', 1, ['a', 'b'], 1, 'header completed'],
     ['refresh', 'a reply without data', 1, ['a', 'b'], 2, 'header failed'],
     ['refresh', 'an HTTP error', 1, ['a', 'b'], 2, 'header failed'],
     ['load-more', 'a page with items', 3, ['a', 'b', 'x', 'y'], 3, 'footer completed'],
@@ -85,13 +85,30 @@ describe('PagedListController', () => {
     },
   );
 
-  it('after an empty refresh the next load-more asks for the page after those shown: no post twice', async () => {
+  it('after an empty refresh the next load-more asks for page 2 and lists nothing twice', async () => {
     const list = await listWithTwoPages();
     list.onRefresh();
     list.asked[0].answer({ data: [] });
     await flush();
     list.onLoadMore();
-    expect(list.asked[1].page).toBe(3);
+    expect(list.asked[1].page).toBe(2);
+    list.asked[1].answer({ data: items('b', 'c') });
+    await flush();
+    expect(list.items.map((i) => i.id)).toEqual(['a', 'b', 'c']);
+    expect(list.pageCounter).toBe(2);
+  });
+
+  it('a first refresh with no items counts as page 1: an item written since is not loaded again', async () => {
+    const list = new TestList({ initialRefresh: true });
+    list.runInit();
+    list.onRefresh();
+    list.asked[0].answer({ data: [] });
+    await flush();
+    expect(list.pageCounter).toBe(1);
+    // Written on the page: shown on top without an id until the list is loaded again.
+    list.items.unshift({ id: null });
+    list.onLoadMore();
+    expect(list.asked[1].page).toBe(2);
   });
 
   it('skips items already listed when a later page repeats them', async () => {

@@ -1,5 +1,7 @@
 import { Controller } from '../../core/Controller';
+import { findSessionController } from '../../data/session/SessionController';
 import { RefreshController } from '../../ui/RefreshController';
+import { dropUserMarks } from '../actions/userMarks';
 import { onLoadMoreDone, onLoadMoreFailed, onRefreshDone, onRefreshFailed } from './finishSteps';
 
 /** The named parameters of a page load; each list fills the absent cursors with its own defaults. */
@@ -30,6 +32,11 @@ interface RunningLoad {
 export interface PagedListOptions {
   /** The list starts with a refresh (header showing) as soon as it is shown. */
   initialRefresh?: boolean;
+  /**
+   * The list outlives a log-out (a main tab) and its items carry the viewing user's marks: when the
+   * session passes to another user the marks go at once and page 1 loads again for the new user.
+   */
+  reloadsForNewUser?: boolean;
 }
 
 /**
@@ -38,10 +45,10 @@ export interface PagedListOptions {
  *
  * Loads never overlap: a load-more asked for while another load is running joins that load (a pull-up
  * during the first load does not ask for page 1 twice), and a refresh supersedes a running load-more,
- * whose late reply is then dropped whatever order the replies arrive in. A post is never listed twice:
- * an empty refresh keeps the list and its page counter together (so the next load-more asks for the page
- * after the ones shown), and items already listed are skipped when a page repeats them (pages shift when
- * new content is published between two loads).
+ * whose late reply is then dropped whatever order the replies arrive in. Nothing is listed twice: every
+ * refresh, an empty one too, counts as page 1, so a load-more never asks again for the page that holds
+ * what was just written here; and items already listed are skipped when a page repeats them (pages shift
+ * when new content is published between two loads, and an empty refresh keeps the later pages shown).
  */
 export abstract class PagedListController<T> extends Controller {
   refreshController!: RefreshController;
@@ -54,6 +61,7 @@ export abstract class PagedListController<T> extends Controller {
   protected readonly keepsListOnEmptyRefresh: boolean = true;
   private running: RunningLoad | null = null;
   private generation = 0;
+  private stopWatchingUser: (() => void) | null = null;
 
   constructor(private readonly options: PagedListOptions = {}) {
     super();
@@ -82,6 +90,8 @@ export abstract class PagedListController<T> extends Controller {
     this.refreshController = new RefreshController(this.options.initialRefresh ?? false);
     this.items = [];
     this.pageCounter = 0;
+    if (this.options.reloadsForNewUser)
+      this.stopWatchingUser = findSessionController().onUserChange(() => this.reloadForNewUser());
   }
 
   /** The first load: no finish step; when it fails the progress indicator stays until a pull. */
@@ -90,7 +100,15 @@ export abstract class PagedListController<T> extends Controller {
   }
 
   override onClose(): void {
+    this.stopWatchingUser?.();
     this.refreshController.dispose();
+  }
+
+  /** Nothing of the last user stays on screen: marks dropped now, then page 1 as the new user sees it. */
+  private reloadForNewUser(): void {
+    for (const item of this.items) dropUserMarks(item as Parameters<typeof dropUserMarks>[0]);
+    this.update();
+    this.loadPage({ refresh: true }).catch(() => undefined);
   }
 
   /** Loads one page: page 1 on refresh, else the page after the last one loaded. */
@@ -156,10 +174,11 @@ export abstract class PagedListController<T> extends Controller {
     const data = reply.data;
     if (data === null) throw new MissingPageDataError();
     if (refresh) {
-      // An empty refresh keeps what is shown, and with it the count of the pages it came from.
-      if (data.length === 0 && this.keepsListOnEmptyRefresh) return;
-      this.items.splice(0, this.items.length, ...this.withoutRepeats(data, []));
+      // Page 1 whatever it brought; an empty page keeps what is shown.
       this.pageCounter = 1;
+      if (data.length > 0 || !this.keepsListOnEmptyRefresh) {
+        this.items.splice(0, this.items.length, ...this.withoutRepeats(data, []));
+      }
     } else {
       this.items.push(...this.withoutRepeats(data, this.items));
       this.pageCounter = page;

@@ -11,7 +11,7 @@ import { type ArticleDetailLook, ArticleDetailView } from '../details/ArticleDet
 import { FollowButton, GREY, MoreButton } from '../details/DetailViews';
 import { AuthorAvatar } from '../items/AuthorAvatar';
 import { NewsDetailController, NewsDetailIds } from './NewsDetailController';
-import { openBodyLink, sanitizeNewsHtml } from './sanitizeNewsHtml';
+import { ignoreBodyLinkTaps, sanitizeNewsHtml } from './sanitizeNewsHtml';
 import './news.css';
 
 const NEWS_LOOK: ArticleDetailLook = {
@@ -29,7 +29,7 @@ function NewsBody({ html }: { html: string | null }) {
     <article
       className="news-body"
       data-testid="news-body"
-      onClick={openBodyLink}
+      onClick={ignoreBodyLinkTaps}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by the allow-list above
       dangerouslySetInnerHTML={{ __html: safe }}
     />

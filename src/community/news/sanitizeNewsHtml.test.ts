@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { openBodyLink, sanitizeNewsHtml } from './sanitizeNewsHtml';
+import { ignoreBodyLinkTaps, sanitizeNewsHtml } from './sanitizeNewsHtml';
 
 describe('news bodies', () => {
   it.each([
@@ -24,7 +24,7 @@ describe('news bodies', () => {
     expect(sanitizeNewsHtml(html)).toBe(expected);
   });
 
-  it('keeps text markup, makes addresses absolute and opens links outside the app', () => {
+  it('keeps text markup and makes addresses absolute; a link can never open in place of the app', () => {
     const html = sanitizeNewsHtml(
       '<h2>标题</h2><p>正文<a href="https://x.test/a">链接</a></p><img src="/images/seed/a.svg" alt="图">',
     );
@@ -33,18 +33,19 @@ describe('news bodies', () => {
     );
   });
 
-  it('never lets a tapped link replace the app', () => {
+  it('a tapped link does nothing: neither followed nor opened in a window', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const box = document.createElement('div');
-    box.innerHTML = '<a href="https://x.test/a"><b>外链</b></a><a>无地址</a>';
+    box.innerHTML = '<a href="https://x.test/a"><b>外链</b></a><a>无地址</a><p>正文</p>';
     const tap = (el: Element) => {
       const event = { target: el, preventDefault: vi.fn() };
-      openBodyLink(event);
+      ignoreBodyLinkTaps(event);
       return event.preventDefault;
     };
     expect(tap(box.querySelector('b') as Element)).toHaveBeenCalled();
-    expect(open).toHaveBeenCalledWith('https://x.test/a', '_blank', 'noopener,noreferrer');
     expect(tap(box.querySelectorAll('a')[1])).toHaveBeenCalled();
-    expect(open).toHaveBeenCalledTimes(1);
+    // Text outside a link keeps its own behaviour (selecting, scrolling).
+    expect(tap(box.querySelector('p') as Element)).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -97,15 +97,10 @@ export function sanitizeNewsHtml(html: string | null | undefined): string {
 }
 
 /**
- * Taps on links inside an article body: the app is never replaced; an http(s) link opens in a window of
- * its own (the system browser on a phone), any other does nothing.
+ * Taps on links inside an article body do nothing: the body gives its links no action, and the browser's
+ * own (following the link, or opening it in a new window) would leave the app.
  */
-export function openBodyLink(event: { target: EventTarget | null; preventDefault(): void }): void {
+export function ignoreBodyLinkTaps(event: { target: EventTarget | null; preventDefault(): void }): void {
   const target = event.target as Element | null;
-  const anchor = target?.closest?.('a');
-  if (!anchor) return;
-  event.preventDefault();
-  const href = anchor.getAttribute('href');
-  const safe = href === null ? null : safeAddress(href);
-  if (safe) window.open(safe, '_blank', 'noopener,noreferrer');
+  if (target?.closest?.('a')) event.preventDefault();
 }

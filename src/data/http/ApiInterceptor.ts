@@ -14,7 +14,7 @@ export interface DecodedReply {
 export const ApiInterceptor = {
   onRequest(headers: Record<string, string>): Record<string, string> {
     const session = findSessionController();
-    if (session.authorized.value) headers.Authorization = `bearer ${session.token}`;
+    if (session.authorized.value) headers.Authorization = `${BEARER}${session.token}`;
     return headers;
   },
 
@@ -23,17 +23,28 @@ export const ApiInterceptor = {
     throw new HttpError(`Unexpected status ${reply.status}`, 'response', reply.status, reply.data);
   },
 
-  /** Every failure ends here; the caller's await then fails with a plain error carrying the message. */
-  onError(error: unknown): never {
+  /**
+   * Every failure ends here; the caller's await then fails with a plain error carrying the message.
+   * `headers` are those the request was sent with: a 401 ends only the session whose token it carried.
+   */
+  onError(error: unknown, headers: Record<string, string>): never {
     const message = error instanceof Error ? error.message : '';
     if (error instanceof HttpError && error.kind === 'response') {
       const body = readErrorBody(error.data);
-      if (body?.statusCode === 401) void logoutToLogin();
+      if (body?.statusCode === 401) void logoutToLogin(sentToken(headers));
       showErrorToastLater(body?.message ?? null);
     }
     throw new Error(message);
   },
 };
+
+const BEARER = 'bearer ';
+
+/** The token a request carried, '' when it went without one. */
+function sentToken(headers: Record<string, string>): string {
+  const value = headers.Authorization ?? '';
+  return value.startsWith(BEARER) ? value.slice(BEARER.length) : '';
+}
 
 /** An error body that is not the expected object still ends in the generic toast, never in a second failure. */
 function readErrorBody(data: unknown): ApiErrorBody | null {

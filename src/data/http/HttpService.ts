@@ -59,8 +59,8 @@ export class HttpService extends Controller {
   private async send(method: 'GET' | 'POST', path: string, body?: string): Promise<HttpReply> {
     const client = this.client;
     if (!client) throw new Error('the HTTP client is not set');
+    const headers = ApiInterceptor.onRequest({ ...client.headers, 'Content-Type': CONTENT_TYPE });
     try {
-      const headers = ApiInterceptor.onRequest({ ...client.headers, 'Content-Type': CONTENT_TYPE });
       const reply = await this.withTimeout(client, (signal) =>
         this.transport({ method, url: client.baseUrl + path, headers, body, signal }),
       );
@@ -75,7 +75,7 @@ export class HttpService extends Controller {
       }
       return ApiInterceptor.onResponse({ status: reply.status, data }) as HttpReply;
     } catch (error) {
-      return ApiInterceptor.onError(error);
+      return ApiInterceptor.onError(error, headers);
     }
   }
 

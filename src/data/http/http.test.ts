@@ -96,6 +96,37 @@ describe('replies and errors', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['/', '/login']);
   });
 
+  it('keeps a newer session when a refusal of a request sent with an older token arrives late', async () => {
+    const { http, session } = start({ token: 'old', user_profile: '{"id":"7"}' });
+    let answer: (reply: { status: number; text: string }) => void = () => {};
+    const lateTransport: Transport = (request) => {
+      sent.push(request);
+      return new Promise((resolve) => {
+        answer = resolve;
+      });
+    };
+    const lateHttp = new HttpService(lateTransport);
+    lateHttp.onInit();
+    const late = lateHttp.post('/api/v1/a', {});
+    expect(sent[0].headers.Authorization).toBe('bearer old');
+    // The user logs in again before the old request is answered.
+    await session.setToken('new');
+    await session.setUserProfile(session.currentUser.value);
+    answer({ status: 401, text: '{"statusCode":401,"message":"登录已过期"}' });
+    await expect(late).rejects.toThrow();
+    await vi.runAllTimersAsync();
+    expect(session.token).toBe('new');
+    expect(session.loggedIn.value).toBe(true);
+    expect(LocalStore.instance.getString('token')).toBe('new');
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/a']);
+    // A refusal of a request that carried the current token still ends the session.
+    nextReply = { status: 401, body: '{"statusCode":401,"message":"登录已过期"}' };
+    await expect(http.post('/api/v1/b', {})).rejects.toThrow();
+    await vi.runAllTimersAsync();
+    expect(session.loggedIn.value).toBe(false);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/login']);
+  });
+
   it('does not log out on an HTTP 401 whose body carries another code', async () => {
     const { http, session } = start({ token: 'tok' });
     nextReply = { status: 401, body: '{"statusCode":403,"message":"无权限"}' };

@@ -33,8 +33,11 @@ const integerAsText = z.pipe(
 );
 
 export const text = plain(z.string());
+/**
+ * JSON does not tell 1 from 1.0, so number fields read them alike: an int takes any whole number (1.0
+ * too), a real any number (1 too). A string, a flag or an object under a number still fails the read.
+ */
 export const int = plain(z.int());
-/** A JSON number; the codec cannot tell 1.0 from 1, so any number is accepted. */
 export const real = plain(z.number());
 export const bool = plain(z.boolean());
 export const textList = plain(z.array(z.string()));

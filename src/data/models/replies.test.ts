@@ -91,11 +91,22 @@ const readable: [string, Reader, string, Check][] = [
     '{"status":1,"data":[{"id":"1"},{"id":"2","pics":[]}]}',
     (r: FeedArticleListResponse) => expect(r.data?.map((a) => a.pics)).toEqual([null, []]),
   ],
+  // Deliberately lenient on numbers: JSON does not tell 1 from 1.0, so a number field takes either, rather
+  // than failing a whole feed over one picture's scale. Other JSON types still fail (below).
   [
-    'a real picScale reads, and a whole one too (the codec cannot tell 1.0 from 1)',
+    'numbers read alike, deliberately: a whole picScale (1 or 1.0) reads like a real one',
     FeedArticleListResponse,
     '{"status":1,"data":[{"covers":[{"picScale":0.75},{"picScale":1.0},{"picScale":1}]}]}',
     (r: FeedArticleListResponse) => expect(r.data?.[0].covers?.map((c) => c.picScale)).toEqual([0.75, 1, 1]),
+  ],
+  [
+    'numbers read alike, deliberately: an integer written as 1.0 (status, a user count) reads as 1',
+    ReplyListResponse,
+    `{"status":1.0,"data":[{"userVo":${user(',"fansCount":3.0')}}]}`,
+    (r: ReplyListResponse) => {
+      expect(r.status).toBe(1);
+      expect(r.data?.[0].userVo?.fansCount).toBe(3);
+    },
   ],
   [
     'an object data reads as an ad',
@@ -164,7 +175,17 @@ const failing: [string, Reader, string][] = [
   ['a list counter sent as a number', NewsArticleListResponse, '{"status":1,"data":[],"total":35}'],
   ['a page counter sent as a number', FeedArticleListResponse, '{"status":1,"currentPage":1}'],
   ['status sent as text', LikeResponse, '{"status":"1","msg":"ok"}'],
-  ['status sent as a real', LikeResponse, '{"status":1.5}'],
+  ['status sent as a real with a fraction', LikeResponse, '{"status":1.5}'],
+  [
+    'a picScale sent as text',
+    FeedArticleListResponse,
+    '{"status":1,"data":[{"covers":[{"picScale":"1.0"}]}]}',
+  ],
+  [
+    'a picScale sent as a flag',
+    FeedArticleListResponse,
+    '{"status":1,"data":[{"covers":[{"picScale":true}]}]}',
+  ],
   ['a text where the item list is expected', FeedArticleListResponse, '{"status":1,"data":"[]"}'],
   ['an object where the item list is expected', FeedArticleListResponse, '{"status":1,"data":{"id":"1"}}'],
   ['a list element that is not an object', CommentListResponse, '{"status":1,"data":[{"id":"1"},"2"]}'],

@@ -7,6 +7,9 @@ import { parseJson, stringifyJson } from '../json';
 import { UserInfo } from '../models/user';
 import { LocalStore } from './LocalStore';
 
+/** Keys that belong to the logged-in user and go with the session at log-out. */
+export const PER_USER_KEYS = ['token', 'user_profile', 'upload_token', 'expired_scoends'] as const;
+
 /** The login session: token, the two flags (always set together) and the current user. */
 export class SessionController extends Controller {
   token = '';
@@ -46,8 +49,8 @@ export class SessionController extends Controller {
   }
 
   async logout(): Promise<void> {
-    await LocalStore.instance.remove('token');
-    await LocalStore.instance.remove('user_profile');
+    // The token and the profile first; the upload token was handed out to this user as well.
+    for (const key of PER_USER_KEYS) await LocalStore.instance.remove(key);
     this.currentUser.value = UserInfo.empty();
     this.loggedIn.value = false;
     this.authorized.value = false;
@@ -58,6 +61,35 @@ export class SessionController extends Controller {
   async isLoggedIn(): Promise<boolean> {
     return this.loggedIn.value;
   }
+
+  /**
+   * Calls `listener` when the session passes to another user: a log-out, or a login. A login or a
+   * log-out changes the flags and the user one after the other; the listener runs once they all agree,
+   * so it never acts for a half-changed session (say, logged out yet still sending the token).
+   */
+  onUserChange(listener: () => void): () => void {
+    let seen = this.userKey();
+    let checking = false;
+    const check = () => {
+      if (checking) return;
+      checking = true;
+      queueMicrotask(() => {
+        checking = false;
+        const now = this.userKey();
+        if (now === seen) return;
+        seen = now;
+        listener();
+      });
+    };
+    const unsubscribe = [this.loggedIn.subscribe(check), this.currentUser.subscribe(check)];
+    return () => {
+      for (const stop of unsubscribe) stop();
+    };
+  }
+
+  private userKey(): string {
+    return this.authorized.value ? `user:${this.currentUser.value.id ?? ''}` : '';
+  }
 }
 
 export const findSessionController = () => container.find(SessionController);
@@ -66,9 +98,13 @@ let loggingOut: Promise<void> | null = null;
 
 /**
  * Ends a session the backend no longer accepts and opens the login page. Several refused requests at once
- * log out and open the page once.
+ * log out and open the page once. `refusedToken` is the token the refused request carried ('' for none):
+ * a late refusal of a request from an earlier session leaves the current one alone.
  */
-export function logoutToLogin(): Promise<void> {
+export function logoutToLogin(refusedToken: string): Promise<void> {
+  const session = findSessionController();
+  const currentToken = session.authorized.value ? session.token : '';
+  if (refusedToken !== currentToken) return Promise.resolve();
   loggingOut ??= (async () => {
     try {
       // A late refusal after the log-out already happened must not pop the login page it opened.
