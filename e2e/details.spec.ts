@@ -172,7 +172,7 @@ test.describe('post page', () => {
     await expect(mine).toHaveCount(1);
 
     // Pulling up at the end of the (short) list asks for the page after the one the refresh brought.
-    const list = detail(page).getByRole('feed', { name: '评论' });
+    const list = detail(page).getByRole('region', { name: '评论' });
     await list.hover();
     await page.mouse.wheel(0, 600);
     await expect.poll(async () => (await sent(page, '/api/v1/comment/load_comments')).length).toBe(2);
