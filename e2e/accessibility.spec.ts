@@ -8,14 +8,16 @@ import { expect, openApp, openLoggedIn, sessionFor, test, topRoute } from './fix
  */
 
 /**
- * The one allowed contrast exception: the design's light greys on white and white on the accent are the
- * brand's look (secondary texts, the primary button), kept on purpose although they reach less than 4.5:1.
+ * The one allowed contrast exception: the design's own colours. Its light greys (#989B9B, #9E9E9E and black
+ * at 26 %, seen as #BDBDBD) for hints, times and counters, and its accent #FB1732 with white (the primary
+ * button, the selected tab, links) are the brand's look and stay as drawn, on white and on the design's
+ * light surfaces, although they reach less than 4.5:1. Any other pair that falls short is a fault.
  */
-const DESIGN_COLOURS = [
-  { fg: '#989b9b', bg: '#ffffff' },
-  { fg: '#9e9e9e', bg: '#ffffff' },
-  { fg: '#ffffff', bg: '#fb1732' },
-];
+const DESIGN_TEXT = ['#989b9b', '#9e9e9e', '#bdbdbd', '#fb1732'];
+const DESIGN_SURFACES = ['#ffffff', '#fffbff', '#f5f5f5', '#eff3f4'];
+const isDesignPair = (fg?: string, bg?: string) =>
+  (fg === '#ffffff' && bg === '#fb1732') ||
+  (!!fg && !!bg && DESIGN_TEXT.includes(fg) && DESIGN_SURFACES.includes(bg));
 
 /** A control that is smaller than this in either direction is hard to hit with a finger. */
 const MIN_HIT = 44;
@@ -23,7 +25,8 @@ const MIN_HIT = 44;
 const nav = (page: Page, name: string, args?: unknown) =>
   page.evaluate(
     ([route, value]) => {
-      const appNav = (window as unknown as { __appNav: { toNamed(n: string, a?: unknown): unknown } }).__appNav;
+      const appNav = (window as unknown as { __appNav: { toNamed(n: string, a?: unknown): unknown } })
+        .__appNav;
       void appNav.toNamed(route as string, value);
     },
     [name, args] as const,
@@ -260,7 +263,7 @@ async function seriousFindings(page: Page): Promise<Finding[]> {
     const nodes = v.nodes.filter((node) => {
       if (v.id !== 'color-contrast') return true;
       const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-      return !DESIGN_COLOURS.some((c) => c.fg === data?.fgColor && c.bg === data?.bgColor);
+      return !isDesignPair(data?.fgColor, data?.bgColor);
     });
     if (nodes.length > 0)
       findings.push({
@@ -295,7 +298,10 @@ function smallHitAreas(page: Page, min: number) {
     const width = window.innerWidth;
     const height = window.innerHeight;
     const small: string[] = [];
-    for (const control of document.querySelectorAll<HTMLElement>(selector)) {
+    for (const found of document.querySelectorAll<HTMLElement>(selector)) {
+      // A row's cover button lets taps through to the row, whose whole area is its target.
+      const control = found.classList.contains('tap-row__cover') ? found.parentElement : found;
+      if (!control) continue;
       const box = control.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       const cx = box.left + box.width / 2;
@@ -317,9 +323,8 @@ function smallHitAreas(page: Page, min: number) {
       const across = reach(-1, 0) + reach(1, 0) + 1;
       const down = reach(0, -1) + reach(0, 1) + 1;
       if (across < limit || down < limit) {
-        const name =
-          control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 20) ?? control.tagName;
-        small.push(`${control.tagName.toLowerCase()} "${name}" ${across} x ${down}`);
+        const name = found.getAttribute('aria-label') ?? found.textContent?.trim().slice(0, 20) ?? '';
+        small.push(`${found.tagName.toLowerCase()} "${name}" ${across} x ${down}`);
       }
     }
     return small;
@@ -337,4 +342,3 @@ test.describe('accessibility of every main screen', () => {
     });
   }
 });
-

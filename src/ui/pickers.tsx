@@ -65,21 +65,24 @@ export function showPickerSheet(
   onCancel: (() => void) | null,
   onConfirm: (values: string[]) => void,
 ): void {
-  void showRoundedSheet((handle) => (
-    <WheelSheet
-      data={data}
-      onCancel={() => {
-        if (!handle.isOpen) return;
-        handle.close();
-        onCancel?.();
-      }}
-      onConfirm={(indexes) => {
-        if (!handle.isOpen) return;
-        handle.close(indexes);
-        onConfirm(indexes.map((index, wheel) => data[wheel]?.[index] ?? ''));
-      }}
-    />
-  ), { label: '请选择' });
+  void showRoundedSheet(
+    (handle) => (
+      <WheelSheet
+        data={data}
+        onCancel={() => {
+          if (!handle.isOpen) return;
+          handle.close();
+          onCancel?.();
+        }}
+        onConfirm={(indexes) => {
+          if (!handle.isOpen) return;
+          handle.close(indexes);
+          onConfirm(indexes.map((index, wheel) => data[wheel]?.[index] ?? ''));
+        }}
+      />
+    ),
+    { label: '请选择' },
+  );
 }
 
 /** The date bounds the pages use. */

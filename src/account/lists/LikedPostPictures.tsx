@@ -1,5 +1,5 @@
 import { CoverImage } from '../../community/items/CoverImage';
-import { buildFeedImageTile } from '../../community/lists';
+import { buildFeedImageTile, pictureName } from '../../community/lists';
 import type { FeedArticle } from '../../data/models/content';
 import { Palette } from '../../ui/colors';
 import { sp, w } from '../../ui/units';
@@ -46,7 +46,7 @@ function Tiles({
     >
       {urls.map((url, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a post's covers keep their order
-        <div key={index}>{buildFeedImageTile(width, height, url)}</div>
+        <div key={index}>{buildFeedImageTile(width, height, url, pictureName(index, urls.length))}</div>
       ))}
       {badge && (
         <div
@@ -89,7 +89,7 @@ export function LikedPostPictures({ post }: { post: Pick<FeedArticle, 'imageType
           data-layout="single"
           style={{ width: w(size.width), height: w(size.height), borderRadius: w(32), overflow: 'hidden' }}
         >
-          <CoverImage src={covers[0].picUrl} />
+          <CoverImage src={covers[0].picUrl} alt={pictureName(0, 1)} />
         </div>
       );
     }

@@ -20,9 +20,10 @@ const HINT_GREY = '#989B9B';
 const valueOr = (value: string | null, hint: string) =>
   value ? bodyText(value, { fontSize: sp(28) }) : smallText(hint, { fontSize: sp(26), color: HINT_GREY });
 
+/** A row named by what it shows, label and value ("性别 男"). */
 function ProfileRow({ label, value, onTap }: { label: string; value: ReactNode; onTap: () => void }) {
   return (
-    <Tappable onTap={onTap} className="profile-row" label={label}>
+    <Tappable onTap={onTap} className="profile-row">
       {bodyText(label, { fontSize: sp(30), color: '#191919' })}
       <span className="profile-row__value">
         {value}

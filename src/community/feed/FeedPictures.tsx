@@ -21,7 +21,7 @@ export function singlePictureSize(picScale: number | null): { width: number; hei
  * One network picture of the given size (design units), cover fit, in a box with a thin light grey border
  * and slightly rounded corners, over a grey placeholder. It loads when it comes near the screen.
  */
-export function buildFeedImageTile(width: number, height: number, url: string | null) {
+export function buildFeedImageTile(width: number, height: number, url: string | null, alt = '') {
   return (
     <div
       data-testid="feed-image"
@@ -35,10 +35,13 @@ export function buildFeedImageTile(width: number, height: number, url: string | 
         flex: 'none',
       }}
     >
-      <CoverImage src={url} />
+      <CoverImage src={url} alt={alt} />
     </div>
   );
 }
+
+/** What a screen reader says for the picture at `index` of `count`: "图片 1/3". */
+export const pictureName = (index: number, count: number) => `图片 ${index + 1}/${count}`;
 
 /** What a picture of a post needs to be shown. */
 type Cover = { picUrl?: string | null; picScale?: number | null };
@@ -59,7 +62,9 @@ function Grid({ covers, width, layout }: { covers: readonly Cover[]; width: numb
     >
       {covers.map((cover, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a post's covers keep their order
-        <div key={index}>{buildFeedImageTile(TILE, TILE, cover.picUrl ?? null)}</div>
+        <div key={index}>
+          {buildFeedImageTile(TILE, TILE, cover.picUrl ?? null, pictureName(index, covers.length))}
+        </div>
       ))}
     </div>
   );
@@ -85,7 +90,7 @@ export function FeedPictures({ post }: { post: Pick<FeedArticle, 'imageType' | '
             overflow: 'hidden',
           }}
         >
-          <CoverImage src={covers[0].picUrl} />
+          <CoverImage src={covers[0].picUrl} alt={pictureName(0, 1)} />
         </div>
       );
     }

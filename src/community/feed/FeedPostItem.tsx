@@ -5,8 +5,9 @@ import { Rebuild } from '../../core/Rebuild';
 import type { FeedArticle } from '../../data/models/content';
 import { AppIcon } from '../../ui/AppIcon';
 import { AppText, boldText, smallText } from '../../ui/AppText';
+import { nameWithText } from '../../ui/accessibleName';
 import { Palette } from '../../ui/colors';
-import { Tappable } from '../../ui/layout';
+import { Tappable, TapRow } from '../../ui/layout';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
 import { PartOf, showReportSheet } from '../actions';
@@ -58,7 +59,7 @@ function LikeGroup({ post, controller }: { post: FeedArticle; controller: FeedPo
         return (
           <Tappable
             onTap={() => controller.toggleLike(post)}
-            label={liked ? '取消喜欢' : '喜欢'}
+            label={nameWithText(liked ? '取消喜欢' : '喜欢', countText(post.likeCount, '喜欢'))}
             style={{ display: 'flex', alignItems: 'center', gap: w(8), height: '100%' }}
           >
             <span data-testid="like-group" data-liked={liked} style={{ display: 'contents' }}>
@@ -104,7 +105,7 @@ function FeedPostActionRow({
       <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
         <Tappable
           onTap={onOpen}
-          label="评论"
+          label={nameWithText('评论', countText(post.commentCount, '评论'))}
           style={{ display: 'flex', alignItems: 'center', gap: w(8), height: '100%' }}
         >
           <AppIcon type="svg" name="assets/svgs/comment.svg" size={w(ICON)} />
@@ -144,14 +145,18 @@ export function FeedPostItem({
   const hasText = (post.content ?? '') !== '';
   return (
     <div data-testid="feed-post" data-post-id={post.id ?? undefined} style={{ paddingBottom: w(8) }}>
-      <Tappable onTap={open} style={{ background: Palette.white, padding: `${w(32)} ${w(32)} 0` }}>
+      <TapRow
+        onTap={open}
+        label="查看动态"
+        style={{ background: Palette.white, padding: `${w(32)} ${w(32)} 0` }}
+      >
         <AuthorRow post={post} openAuthor={openAuthor} />
         <div style={{ height: w(8) }} />
         <FeedText text={post.content} />
         {hasText && <div style={{ height: w(16) }} />}
         <FeedPictures post={post} />
         <FeedPostActionRow post={post} controller={controller} onOpen={open} />
-      </Tappable>
+      </TapRow>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // The community lists' shared parts, for every paged list and content list of the app.
 export { postNewsHistory, postNewsViewCount } from '../actions/recordView';
 export { showCommentInputSheet } from '../comment-input/CommentInputSheet';
-export { buildFeedImageTile, FeedPictures, singlePictureSize, TILE } from '../feed/FeedPictures';
+export { buildFeedImageTile, FeedPictures, pictureName, singlePictureSize, TILE } from '../feed/FeedPictures';
 export { FeedPostItem } from '../feed/FeedPostItem';
 export { FeedText } from '../feed/FeedText';
 export {

@@ -11,10 +11,13 @@ export const HINT_GREY = '#989B9B';
 /** The grey "请选择"-style hint of a picker row. */
 export const rowHint = (text: string) => smallText(text, { fontSize: sp(28), color: HINT_GREY });
 
-/** A white row 112 high: the label at the left, the value (or its hint) and the arrow at the right. */
+/**
+ * A white row 112 high: the label at the left, the value (or its hint) and the arrow at the right. The row
+ * is named by what it shows, label and value ("宠物性别 GG").
+ */
 export function PickerRow({ label, value, onTap }: { label: string; value: ReactNode; onTap: () => void }) {
   return (
-    <Tappable onTap={onTap} className="pet-row" label={label}>
+    <Tappable onTap={onTap} className="pet-row">
       {bodyText(label, { fontSize: sp(32), color: '#191919' })}
       <span className="pet-row__value">
         {value}
