@@ -342,3 +342,41 @@ test.describe('accessibility of every main screen', () => {
     });
   }
 });
+
+/** Two boxes that share area (edges touching is fine). */
+const overlap = (a: DOMRect, b: DOMRect) =>
+  Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 &&
+  Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+
+test.describe('at 200 % zoom', () => {
+  // A 200 % zoom of the 390 x 844 screen leaves half as many CSS pixels: the app lays out on 195 x 422.
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 6 });
+
+  test('the bottom bar icons and the agreement ring stay off their texts', async ({ page }) => {
+    await openApp(page);
+    const navBar = page.getByRole('navigation', { name: '主导航' });
+    for (const tab of ['首页', '养宠', '我的']) {
+      const item = navBar.getByRole('button', { name: tab });
+      const icon = await item
+        .locator('[aria-hidden="true"]')
+        .first()
+        .evaluate((el) => el.getBoundingClientRect().toJSON());
+      const label = await item.getByText(tab).evaluate((el) => el.getBoundingClientRect().toJSON());
+      expect(overlap(icon as DOMRect, label as DOMRect), `${tab}: icon over its label`).toBe(false);
+    }
+
+    await mainNav(page, '我的');
+    await page.getByText('未登录').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+    const ring = topRoute(page).getByRole('checkbox');
+    const ringIcon = await ring
+      .locator('[aria-hidden="true"]')
+      .first()
+      .evaluate((el) => el.getBoundingClientRect().toJSON());
+    const text = await topRoute(page)
+      .getByText('我已阅读并同意', { exact: false })
+      .first()
+      .evaluate((el) => el.getBoundingClientRect().toJSON());
+    expect(overlap(ringIcon as DOMRect, text as DOMRect), 'ring over its text').toBe(false);
+  });
+});
