@@ -47,6 +47,19 @@ async function demoUser(page: Page): Promise<Record<string, unknown>> {
   return { ...(JSON.parse(text) as Record<string, unknown>), id };
 }
 
+/** The demo user's pet id, read digit for digit from the backend's answer. */
+async function demoPetId(page: Page): Promise<string> {
+  const { token, user_profile } = await sessionFor(page);
+  const userId = /"id"\s*:\s*"?(\d+)/.exec(String(user_profile))?.[1];
+  const reply = await page.request.post('/api/v1/kp_pet/get_pet_info', {
+    headers: { Authorization: `bearer ${token}` },
+    data: `{"userId":${userId}}`,
+  });
+  const petId = /"petId"\s*:\s*(\d+)/.exec(await reply.text())?.[1];
+  if (!petId) throw new Error('the demo user has no pet');
+  return petId;
+}
+
 async function openPost(page: Page) {
   await openLoggedIn(page);
   await page.getByTestId('feed-text').first().click();
@@ -202,6 +215,35 @@ const SCREENS: Screen[] = [
     },
   },
   { name: 'edit profile', open: openEditProfile },
+  {
+    name: 'daily record',
+    open: async (page) => {
+      await openLoggedIn(page);
+      const petId = await demoPetId(page);
+      await page.evaluate((id) => {
+        const appNav = (window as unknown as { __appNav: { toNamed(n: string, a?: unknown): unknown } })
+          .__appNav;
+        void appNav.toNamed('/foster/daliy_record', BigInt(id));
+      }, petId);
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/foster/daliy_record');
+      await expect(topRoute(page).getByRole('heading').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'user agreement',
+    open: async (page) => {
+      await openApp(page);
+      await goTo(page, '/my/community');
+      await expect(topRoute(page).getByRole('heading').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'privacy consent sheet',
+    open: async (page) => {
+      await openApp(page, { consented: false });
+      await expect(page.getByRole('dialog').getByRole('button', { name: '同意并继续' })).toBeVisible();
+    },
+  },
   {
     name: 'report sheet',
     open: async (page) => {

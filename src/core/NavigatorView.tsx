@@ -8,6 +8,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const { stack, leaving } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const drawn = [...stack, ...leaving.filter((e) => !stack.includes(e))];
   const topOpaque = findLastIndex(stack, (e) => !e.modal || e.modal.kind === 'page');
+  // Under a sheet or dialog the pages still show through the barrier but are out of reach, for every user.
+  const topModal = findLastIndex(stack, (e) => !!e.modal && e.modal.kind !== 'page');
   return (
     <div className="nav-host">
       {drawn.map((entry) => {
@@ -19,6 +21,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             key={entry.key}
             entry={entry}
             covered={covered}
+            underModal={!isLeaving && index < topModal}
             leaving={isLeaving}
             onBarrier={() => entry.modal?.dismissible && navigator.has(entry) && navigator.back()}
             isTop={index === stack.length - 1}
@@ -32,12 +35,14 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
 function RouteLayer({
   entry,
   covered,
+  underModal,
   leaving,
   isTop,
   onBarrier,
 }: {
   entry: RouteEntry;
   covered: boolean;
+  underModal: boolean;
   leaving: boolean;
   isTop: boolean;
   onBarrier: () => void;
@@ -67,7 +72,7 @@ function RouteLayer({
       ref={layer}
       className={className}
       data-route={entry.name || undefined}
-      inert={covered || leaving || undefined}
+      inert={covered || underModal || leaving || undefined}
       aria-hidden={covered || undefined}
       {...(entry.modal
         ? { role: 'dialog', 'aria-modal': isTop, 'aria-label': entry.modal.label || undefined }
