@@ -357,14 +357,18 @@ function smallHitAreas(page: Page, min: number) {
       if (!owns(cx, cy)) continue;
       // A control cut by the screen's or its scrolled list's edge is measured when scrolled into view.
       if (box.top < 0 || box.left < 0 || box.bottom > height || box.right > width) continue;
+      // How far from the centre the control still takes the tap, to a quarter pixel.
       const reach = (dx: number, dy: number) => {
         let d = 0;
         while (d < limit && owns(cx + dx * (d + 1), cy + dy * (d + 1))) d++;
+        while (d < limit && owns(cx + dx * (d + 0.25), cy + dy * (d + 0.25))) d += 0.25;
         return d;
       };
-      const across = reach(-1, 0) + reach(1, 0) + 1;
-      const down = reach(0, -1) + reach(0, 1) + 1;
-      if (across < limit || down < limit) {
+      // The farthest points that still hit it lie up to a quarter pixel inside each edge; layout snaps edges
+      // to device pixels, so half a pixel short is still the full size.
+      const across = reach(-1, 0) + reach(1, 0) + 0.5;
+      const down = reach(0, -1) + reach(0, 1) + 0.5;
+      if (across < limit - 0.5 || down < limit - 0.5) {
         const name = found.getAttribute('aria-label') ?? found.textContent?.trim().slice(0, 20) ?? '';
         small.push(`${found.tagName.toLowerCase()} "${name}" ${across} x ${down}`);
       }

@@ -14,6 +14,8 @@ async function sent(
   return all.filter((e) => e.path === path);
 }
 const bodyOf = (entry: { body: JsonValue }) => stringifyJson(entry.body);
+/** A post's comments button, named by its word and the count it shows. */
+const COMMENTS = /^评论( \d+)?$/;
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /** The first post of the square that the demo user has not liked yet. */
@@ -104,10 +106,8 @@ test.describe('post page', () => {
     page,
   }) => {
     await openLoggedIn(page);
-    // The item shows "评论" for no comments, else the count.
-    const countText = (
-      await unlikedPost(page).getByRole('button', { name: '评论', exact: true }).innerText()
-    ).trim();
+    // The item shows "评论" for no comments, else the count (which its name then also says: "评论 3").
+    const countText = (await unlikedPost(page).getByRole('button', { name: COMMENTS }).innerText()).trim();
     const countBefore = /^\d+$/.test(countText) ? Number(countText) : 0;
     const { item } = await openFirstPost(page);
     const text = `真可爱 ${Date.now() % 100000}`;
@@ -124,7 +124,9 @@ test.describe('post page', () => {
     expect(await sent(page, '/api/v1/comment/post_comment')).toHaveLength(1);
 
     await detail(page).getByRole('button', { name: '返回' }).click();
-    await expect(item.getByRole('button', { name: '评论', exact: true })).toHaveText(String(countBefore + 1));
+    await expect(item.getByRole('button', { name: `评论 ${countBefore + 1}`, exact: true })).toHaveText(
+      String(countBefore + 1),
+    );
 
     // Opened again, the comment comes from the backend with its id and can be deleted.
     await item.getByTestId('feed-text').click();

@@ -56,7 +56,7 @@ test('the pet card shows the demo pet; an edited weight shows on the card withou
   await expect(topRoute(page)).toHaveAttribute('data-route', '/news/update_pet');
 
   await topRoute(page).getByText('宠物体重(kg)').click();
-  await page.getByLabel('编辑体重').fill('40');
+  await page.getByRole('textbox', { name: '编辑体重' }).fill('40');
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
   const [save] = await sent(page, '/api/v1/kp_pet/update_pet_info');
