@@ -1,4 +1,10 @@
-// The native shell around the web build (read by the Capacitor CLI on a machine with the phone SDKs).
+// The native shell around the web build, read by the Capacitor CLI (npm run native:sync).
+
+// The web build calls these addresses (the build settings); a page served over https may reach an
+// http one only when the web view allows mixed content. The phone projects limit plain http to its host.
+const addresses = [process.env.VITE_API_BASE, process.env.VITE_IMAGE_BASE, process.env.VITE_UPLOAD_URL];
+const reachesPlainHttp = addresses.some((address) => address?.trim().startsWith('http:'));
+
 const config = {
   appId: 'com.quillo.pets',
   appName: 'Quillo宠物',
@@ -8,7 +14,7 @@ const config = {
     SplashScreen: { launchAutoHide: false, backgroundColor: '#ffffff' },
     StatusBar: { overlaysWebView: true, style: 'LIGHT', backgroundColor: '#00000000' },
   },
-  android: { backgroundColor: '#ffffff' },
+  android: { backgroundColor: '#ffffff', allowMixedContent: reachesPlainHttp },
   ios: { contentInset: 'never' },
 };
 

@@ -114,6 +114,22 @@ test('the square and the questions each keep their scroll when the user switches
   expect(await scrollTop(questions(page))).toBe(questionsAt);
 });
 
+test('the questions load when their page is first shown: by a swipe, as by a tap', async ({ page }) => {
+  await openApp(page);
+  await expect(square(page).getByTestId('feed-post').first()).toBeVisible();
+  // The square has loaded and drawn its posts; the questions, not shown yet, have asked for nothing.
+  expect(await requests(page, QA)).toEqual([]);
+
+  const box = (await square(page).boundingBox()) ?? { x: 0, y: 0, width: 390, height: 700 };
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width - 30, y }, { x: box.x + 30, y });
+  await expect(page.getByRole('tab', { name: '问答' })).toHaveAttribute('aria-selected', 'true');
+  await expect(questions(page).getByTestId('qa-item').first()).toBeVisible();
+  expect(await requests(page, QA)).toEqual([
+    { page: 1, pageSize: 10, dateTime: '2066-01-01 00:00:00', type: '0' },
+  ]);
+});
+
 test('a post opens on its page as the very object: a like there shows in the list', async ({ page }) => {
   await openLoggedIn(page);
   const notLiked = square(page)
@@ -138,6 +154,56 @@ test('a post opens on its page as the very object: a like there shows in the lis
   await expect(item.getByTestId('like-group')).toHaveAttribute('data-liked', 'true');
 });
 
+test('the accent is the theme’s: the add button, the chosen tab, a liked count and the chooser follow it', async ({
+  page,
+}) => {
+  await openLoggedIn(page);
+  const frame = page.locator('.app-frame');
+  expect(await frame.evaluate((el) => getComputedStyle(el).getPropertyValue('--app-c1').trim())).toBe(
+    '#FB1732',
+  );
+  // Another accent in the theme: everything drawn in the accent follows.
+  await frame.evaluate((el) => el.style.setProperty('--app-c1', 'rgb(1, 2, 3)'));
+  const THEMED = 'rgb(1, 2, 3)';
+  const paint = (locator: Locator, property: 'color' | 'backgroundColor') =>
+    locator.evaluate((el, p) => getComputedStyle(el)[p], property);
+
+  await expect(square(page).getByTestId('feed-post').first()).toBeVisible();
+  const add = page.getByRole('button', { name: '发布' }).locator('[data-icon="add.svg"]');
+  expect(await paint(add, 'backgroundColor')).toBe(THEMED);
+  expect(await paint(page.getByRole('tab', { name: '广场' }).getByText('广场'), 'color')).toBe(THEMED);
+
+  const notLiked = square(page)
+    .getByTestId('feed-post')
+    .filter({ has: page.locator('[data-liked=false]') });
+  const postId = await notLiked.first().getAttribute('data-post-id');
+  const likes = square(page).locator(`[data-post-id="${postId}"]`).getByTestId('like-group');
+  await likes.click();
+  await expect(likes).toHaveAttribute('data-liked', 'true');
+  expect(await paint(likes.locator('span').last(), 'color')).toBe(THEMED);
+
+  await page.getByRole('button', { name: '发布' }).click();
+  expect(await paint(page.getByTestId('publish-chooser').getByText('让Quillo~'), 'color')).toBe(THEMED);
+});
+
+test('a question’s description has the theme’s secondary text colour, else its text colour', async ({
+  page,
+}) => {
+  const reply = await page.request.post(QA, {
+    data: { page: 1, pageSize: 10, dateTime: '2066-01-01 00:00:00', type: '0' },
+  });
+  const [first] = (await reply.json()).data as Array<{ id: string; description: string }>;
+  await openApp(page);
+  await page.getByRole('tab', { name: '问答' }).click();
+  const description = questions(page)
+    .locator(`[data-question-id="${first.id}"]`)
+    .getByText(first.description, { exact: true });
+  const colour = () => description.evaluate((el) => getComputedStyle(el).color);
+  expect(await colour()).toBe('rgb(101, 101, 101)');
+  // A theme without that entry: the description takes the theme's text colour, never a colour of its own.
+  await page.locator('.app-frame').evaluate((el) => el.style.removeProperty('--app-c9'));
+  expect(await colour()).toBe('rgb(36, 36, 36)');
+});
 test('the publish chooser sends a logged-out user to the login page over the sheet', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: '发布' }).click();

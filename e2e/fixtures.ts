@@ -91,6 +91,12 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
   }, key);
 }
 
+/**
+ * Waits until no route is arriving or leaving: until then the navigator takes every touch, so raw finger
+ * input (drags, swipes) must wait for it, as a user's finger meets the page only once it has slid in.
+ */
+export const routesSettled = (page: Page) => expect(page.getByTestId('nav-shield')).toHaveCount(0);
+
 /** The visible top page (the route layer that is not covered). */
 export const topRoute = (page: Page) =>
   page.locator('.route:not(.route--covered):not(.route--leaving)').last();

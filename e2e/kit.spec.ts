@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openLoggedIn, test } from './fixtures';
+import { expect, openLoggedIn, routesSettled, test } from './fixtures';
 import { solidPng } from './pictures';
 
 const pictures = (count: number) =>
@@ -44,6 +44,7 @@ test.describe('image gallery', () => {
     await page.getByRole('button', { name: '查看图片 2' }).click();
     const gallery = page.getByTestId('image-gallery');
     await expect(gallery).toHaveAttribute('data-index', '1');
+    await routesSettled(page);
 
     const box = (await gallery.boundingBox())!;
     const y = box.y + box.height / 2;

@@ -66,7 +66,9 @@ test('messages: answer and report a received comment, then look at the likes rec
   expect(await sent(page, '/api/v1/kp_like/load_like_to_me')).toHaveLength(1);
 });
 
-test('my likes: each tab loads when first shown; a liked post opens its detail page', async ({ page }) => {
+test('my likes: each tab loads when shown, again on every return; a liked post opens its detail page', async ({
+  page,
+}) => {
   await openLoggedIn(page);
   await open(page, '/my/my_like');
   const likes = topRoute(page);
@@ -79,8 +81,12 @@ test('my likes: each tab loads when first shown; a liked post opens its detail p
   await likes.getByRole('tab', { name: '文章' }).click();
   await expect(likes.getByTestId('liked-news').first()).toBeVisible();
   await likes.getByRole('tab', { name: '动态' }).click();
-  // Going back to a tab keeps its list: no second request.
-  expect(await sent(page, '/api/v1/kp_like/load_like_from_me_to_article')).toHaveLength(1);
+  // A tab is not kept while another shows: going back to it loads its page 1 again.
+  await expect
+    .poll(() => sent(page, '/api/v1/kp_like/load_like_from_me_to_article'))
+    .toEqual([expect.objectContaining({ page: 1 }), expect.objectContaining({ page: 1 })]);
+  expect(await sent(page, '/api/v1/kp_like/load_like_from_me_to_comment')).toHaveLength(1);
+  await expect(likes.getByTestId('liked-post').first()).toBeVisible();
 
   const before = (await journal(page)).length;
   await likes.getByTestId('liked-post').first().getByTestId('feed-text').click();

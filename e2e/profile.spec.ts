@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, injectFault, journal, openLoggedIn, storedValue, test, topRoute } from './fixtures';
 import { solidPng } from './pictures';
+import { quickTapsAt } from './touch';
 
 const UPDATE = '/api/v1/user/update_user_info';
 const FEEDBACK = '/api/v1/feed_back/post_feed_back';
@@ -123,4 +124,47 @@ test('feedback is sent as typed; a refusal keeps the texts, a success closes the
   await expect(topRoute(page).getByText('Quillo宠物', { exact: true })).toBeVisible();
   await expect(topRoute(page).getByText('v1.0.0.00')).toBeVisible();
   await expect(topRoute(page).getByText(/^ICP备案号：/)).toBeInViewport();
+});
+
+test('three taps on "提交" 80 ms apart send one feedback and reach nothing under the leaving page', async ({
+  page,
+}) => {
+  await openLoggedIn(page);
+  await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
+  await myTab(page).getByText('意见反馈', { exact: true }).click();
+  await route(page, '/my/help');
+  const form = topRoute(page);
+  await form.getByPlaceholder(/请填写你的功能建议/).fill('希望能导出账单');
+  const box = await form.getByRole('button', { name: '提交' }).boundingBox();
+  if (!box) throw new Error('no submit button');
+  await quickTapsAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 3, 80);
+  await route(page, '/');
+  await expect(page.locator('.route--leaving')).toHaveCount(0);
+  await route(page, '/');
+  expect(await sent(page, FEEDBACK)).toHaveLength(1);
+  await expect(page.locator('[data-route="/my/help"]')).toHaveCount(0);
+});
+
+test('the nickname page hints the current nickname and 完成 saves what was typed before going back', async ({
+  page,
+}) => {
+  await openEditProfile(page);
+  // No screen links to the page: open it over the edit page with the same user record.
+  await page.evaluate(() => {
+    const nav = (
+      window as unknown as { __appNav: { toNamed(n: string, a?: unknown): unknown; arguments: unknown } }
+    ).__appNav;
+    void nav.toNamed('/my/update_nick_name', nav.arguments);
+  });
+  await route(page, '/my/update_nick_name');
+  const field = topRoute(page).getByLabel('昵称');
+  await expect(field).toHaveAttribute('placeholder', '豆豆妈');
+  await field.fill('团团妈');
+  await topRoute(page).getByRole('button', { name: '完成' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await route(page, '/my/change_user_info');
+  await expect(topRoute(page).getByRole('button', { name: '昵称' })).toContainText('团团妈');
+  expect((await sent(page, UPDATE)).map((e) => e.body)).toEqual([
+    { ...NULLS, userId: expect.any(Number), nickName: '团团妈' },
+  ]);
 });

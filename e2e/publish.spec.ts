@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, injectFault, journal, openLoggedIn, test, topRoute } from './fixtures';
 import { solidPng } from './pictures';
+import { TOO_MANY_PICTURES } from './texts';
 
 const PICTURES = [
   { name: 'red.png', mimeType: 'image/png', buffer: solidPng(60, 40, [230, 60, 60]) },
@@ -111,6 +112,7 @@ test.describe('publishing a post', () => {
     }));
     await pickFromAlbum(page, nine);
     await expect(page.locator('[data-picture-id]')).toHaveCount(9);
+    await expect(page.getByText(TOO_MANY_PICTURES)).toHaveCount(0);
     await expect(page.getByRole('button', { name: '添加图片' })).toHaveCount(0);
     await page.getByRole('button', { name: '删除图片' }).first().click();
     await expect(page.locator('[data-picture-id]')).toHaveCount(8);
@@ -121,6 +123,19 @@ test.describe('publishing a post', () => {
     await (await chooser).setFiles([PICTURES[0]]);
     await expect.poll(async () => (await tileNames(page)).at(-1)).toBe('red.png');
     await expect(page.getByRole('button', { name: '添加图片' })).toHaveCount(0);
+  });
+
+  test('picking more than nine pictures keeps the first nine and says so', async ({ page }) => {
+    await openLoggedIn(page);
+    await openFromHome(page, '发布动态');
+    const eleven = Array.from({ length: 11 }, (_, i) => ({
+      name: `p${i}.png`,
+      mimeType: 'image/png',
+      buffer: solidPng(8, 8, [20 * i, 100, 200]),
+    }));
+    await pickFromAlbum(page, eleven);
+    await expect(page.getByTestId('app-overlay')).toHaveText(TOO_MANY_PICTURES);
+    await expect.poll(() => tileNames(page)).toEqual(eleven.slice(0, 9).map((f) => f.name));
   });
 
   test('a post whose upload fails keeps its text and pictures for the next publish page', async ({

@@ -27,6 +27,28 @@ test.describe('first start', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
+  test('the sheet stays through the browser back; it is the app sheet, inside the safe area', async ({
+    page,
+  }) => {
+    await openApp(page, { consented: false });
+    const accept = page.getByRole('dialog').getByRole('button', { name: '同意并继续' });
+    await expect(accept).toBeVisible();
+    const frame = page.getByTestId('app-sheet');
+    await expect(frame.locator('.consent')).toHaveCount(1);
+    expect(await frame.evaluate((el) => el.style.paddingBottom)).toContain('safe-area-inset-bottom');
+
+    await page.goBack();
+    await page.goBack();
+    // Back did nothing: the sheet is the same, nothing was stored, the app is not in its exit window.
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(accept).toBeVisible();
+    await expect(page.getByText('在返回一次退出')).toHaveCount(0);
+    expect(await storedValue(page, 'already_open')).toBeNull();
+    await accept.click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await storedValue(page, 'already_open')).toBe(true);
+  });
+
   test('the policy link opens the policy page and back returns to the sheet', async ({ page }) => {
     await openApp(page, { consented: false });
     await page.getByRole('button', { name: '查看隐私协议' }).click();

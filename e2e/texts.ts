@@ -6,3 +6,6 @@ export const CONSENT_TEXTS = [
   '我们将努力保护您的个人信息，同是我们尊重您的选择权，您可以访问、更正、删除您的个人信息并管理您的授权，我们也为您提供注销、投诉等服务。',
   '如您已阅读并同意政策，请点击“同意并继续”，开始使用我们的产品及服务！',
 ];
+
+/** The toast when more pictures are picked than a post takes. */
+export const TOO_MANY_PICTURES = '最多只能选择9张图片';

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Installs what the checks need and runs every one: types, lint, unit tests, browser tests, bundle size.
+# Installs what the checks need and runs every one: types, lint, unit tests, the phone projects, browser tests,
+# bundle size.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -23,5 +24,10 @@ if [ -f package-lock.json ]; then npm ci --no-audit --no-fund; else npm install 
 echo '== type check'; npx tsc --noEmit -p .
 echo '== lint and format'; npx biome check .
 echo '== unit tests'; npx vitest run
+echo '== phone projects match the app config and the plugins'
+npm run native:sync
+git diff --exit-code -- android ios
+untracked=$(git ls-files --others --exclude-standard -- android ios)
+if [ -n "$untracked" ]; then echo "cap sync wrote files that are neither committed nor ignored:"; echo "$untracked"; exit 1; fi
 echo '== browser tests'; npx playwright test
 echo '== bundle size'; node scripts/bench/bundle-size.mjs

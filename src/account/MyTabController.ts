@@ -1,5 +1,5 @@
-import { startAction } from '../community/actions/failures';
-import { type BannerHolder, loadBannerAds } from '../community/home/bannerAds';
+import { startAction } from '../content/actions/failures';
+import { type BannerHolder, loadBannerAds } from '../content/bannerAds';
 import { Controller } from '../core/Controller';
 import type { AdInfo } from '../data/models/activity';
 

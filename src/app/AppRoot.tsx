@@ -3,10 +3,11 @@ import { container } from '../core/container';
 import { NavigatorView } from '../core/NavigatorView';
 import { nav } from '../core/navigator';
 import { appLifecycle } from '../platform/appLifecycle';
+import { Routes } from '../routes/names';
 import { OverlayHost } from '../ui/OverlayHost';
 import { AppRoutes } from './routes/AppRoutes';
-import { Routes } from './routes/names';
 import { readObservedFlag, ThemeController } from './ThemeController';
+import { AppThemes, themeVariables } from './themes';
 import './app.css';
 
 /** The design canvas every size is scaled from. */
@@ -21,7 +22,7 @@ export function startNavigator(): void {
   if (globalThis.navigator?.webdriver) (globalThis as { __appNav?: typeof nav }).__appNav = nav;
 }
 
-/** The root view: design-unit scaling, the theme, the route stack and the overlay over every page. */
+/** The root view: design-unit scaling, the theme's colours, the route stack and the overlay over every page. */
 export function AppRoot() {
   const dark = readObservedFlag(container.find(ThemeController).dark);
   const frame = useRef<HTMLDivElement>(null);
@@ -40,6 +41,7 @@ export function AppRoot() {
   useEffect(() => appLifecycle.get().onBackButton(() => void nav.handleBack()), []);
 
   const style = {
+    ...themeVariables(dark ? AppThemes.dark : AppThemes.light),
     '--w': `${size.width / DESIGN_WIDTH}px`,
     '--h': `${size.height / DESIGN_HEIGHT}px`,
   } as CSSProperties;

@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { container } from '../core/container';
+import { nav } from '../core/navigator';
 import { HttpService } from '../data/http/HttpService';
 import { LocalStore } from '../data/session/LocalStore';
-import { SessionController } from '../data/session/SessionController';
+import { logoutToLogin, SessionController } from '../data/session/SessionController';
 import { type LaunchScreen, launchScreen } from '../platform/launchScreen';
 import { type PlatformName, setPlatformForTests } from '../platform/platform';
 import { memoryStore, storeAdapter } from '../platform/store';
 import { systemChrome } from '../platform/systemChrome';
+import { Routes } from '../routes/names';
 import { isLaunchScreenHeld, releaseLaunchScreen } from './launchHold';
-import { main } from './startup';
+import { initServices, main } from './startup';
 import { ThemeController } from './ThemeController';
 
 const log: string[] = [];
@@ -78,6 +80,21 @@ describe('start-up', () => {
     expect(container.find(ThemeController).dark.value).toBe(false);
     expect(container.isRegistered(HttpService)).toBe(true);
     expect(container.find(SessionController).token).toBe('abc');
+  });
+
+  it('sends a session the backend refused to the login page, once', async () => {
+    install('web', { token: 'abc', user_profile: '{"id":"7"}' });
+    nav.reset();
+    nav.configure([
+      { name: Routes.main, page: () => null },
+      { name: Routes.login, page: () => null },
+    ]);
+    void nav.toNamed(Routes.main);
+    await initServices();
+    await Promise.all([logoutToLogin('abc'), logoutToLogin('abc')]);
+    expect(nav.routes.map((route) => route.name)).toEqual([Routes.main, Routes.login]);
+    await logoutToLogin('');
+    expect(nav.routes.map((route) => route.name)).toEqual([Routes.main, Routes.login]);
   });
 
   it('holds the launch screen until the first release, which is the only one that acts', async () => {

@@ -1,8 +1,11 @@
-import { resumePendingSends } from '../community/actions/pendingSends';
+import { resumePendingSends } from '../content/actions/pendingSends';
 import { container } from '../core/container';
+import { nav } from '../core/navigator';
 import { HttpService } from '../data/http/HttpService';
 import { LocalStore } from '../data/session/LocalStore';
+import { installLoginPage } from '../data/session/loginPage';
 import { SessionController } from '../data/session/SessionController';
+import { Routes } from '../routes/names';
 import { holdLaunchScreen } from './launchHold';
 import { applySystemChrome } from './systemChrome';
 import { isThemeDark, ThemeController } from './ThemeController';
@@ -12,6 +15,10 @@ export async function initServices(): Promise<void> {
   holdLaunchScreen();
   applySystemChrome();
   await LocalStore.instance.init();
+  installLoginPage({
+    isOnTop: () => nav.current?.name === Routes.login,
+    open: () => void nav.toNamed(Routes.login),
+  });
   container.put(ThemeController, new ThemeController(isThemeDark()), { permanent: true });
   container.put(HttpService, new HttpService(), { permanent: true });
   container.put(SessionController, new SessionController(), { permanent: true });

@@ -3,9 +3,13 @@ import { type Navigator, type RouteEntry, TRANSITION_MS } from './navigator';
 import { RouteContext } from './route-context';
 import './navigator.css';
 
-/** Draws the route stack: every page stays mounted, the ones under an opaque page are hidden and inert. */
+/**
+ * Draws the route stack: every page stays mounted, the ones under an opaque page are hidden and inert.
+ * While a route arrives or leaves, a shield over every layer takes the taps: a quick second tap on a page
+ * that is going away must not land on the page under it, nor on one still sliding in.
+ */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
-  const { stack, leaving } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const { stack, leaving, moving } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const drawn = [...stack, ...leaving.filter((e) => !stack.includes(e))];
   const topOpaque = findLastIndex(stack, (e) => !e.modal || e.modal.kind === 'page');
   // Under a sheet or dialog the pages still show through the barrier but are out of reach, for every user.
@@ -28,6 +32,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           />
         );
       })}
+      {moving && <div className="nav-shield" data-testid="nav-shield" />}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
 import { container } from './container';
-import { Navigator, type RouteEntry, type RouteObserver } from './navigator';
+import { Navigator, type RouteEntry, type RouteObserver, TRANSITION_MS } from './navigator';
 import { type Obs, obs, useObs } from './obs';
 import { Rebuild } from './Rebuild';
 
@@ -49,15 +49,22 @@ describe('Controller builders', () => {
         </Rebuild>
       </>,
     );
-    expect(renders).toEqual({ like: 1, comment: 1, all: 1 });
+    // Counted from the first draw on: StrictMode draws every builder twice.
+    const drawn = (since: typeof renders) => ({
+      like: renders.like > since.like,
+      comment: renders.comment > since.comment,
+      all: renders.all > since.all,
+    });
+    const mounted = { ...renders };
     act(() => {
       c.count = 3;
       c.update(['like']);
     });
-    expect(renders).toEqual({ like: 2, comment: 1, all: 1 });
+    expect(drawn(mounted)).toEqual({ like: true, comment: false, all: false });
     expect(screen.getByText('like 3')).toBeTruthy();
+    const afterLike = { ...renders };
     act(() => c.update());
-    expect(renders).toEqual({ like: 3, comment: 2, all: 2 });
+    expect(drawn(afterLike)).toEqual({ like: true, comment: true, all: true });
   });
 
   it('marks a plain update even before any builder subscribed, so a late builder still redraws', () => {
@@ -91,10 +98,11 @@ describe('observable values', () => {
     const flag = obs(false);
     const renders = { count: 0 };
     render(<FlagView flag={flag} renders={renders} />);
+    const mounted = renders.count;
     act(() => {
       flag.value = false;
     });
-    expect(renders.count).toBe(1);
+    expect(renders.count).toBe(mounted);
     act(() => {
       flag.value = true;
     });
@@ -164,6 +172,28 @@ describe('navigator', () => {
     nav.back('done');
     await expect(result).resolves.toBe('done');
     expect(nav.current?.name).toBe('/');
+  });
+
+  it('is settled only when no route is arriving or leaving', () => {
+    vi.useFakeTimers();
+    try {
+      const { nav } = makeNav();
+      nav.toNamed('/');
+      vi.advanceTimersByTime(TRANSITION_MS);
+      expect(nav.settled).toBe(true);
+      nav.toNamed('/a');
+      expect(nav.settled).toBe(false);
+      vi.advanceTimersByTime(TRANSITION_MS);
+      expect(nav.settled).toBe(true);
+      nav.back();
+      expect(nav.settled).toBe(false);
+      vi.advanceTimersByTime(TRANSITION_MS - 1);
+      expect(nav.getSnapshot().moving).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(nav.settled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('does nothing on back at the root', () => {

@@ -1,5 +1,6 @@
 export { Controller } from './Controller';
 export { container, type Key } from './container';
+export { IntentGuard } from './IntentGuard';
 export {
   type ModalHandle,
   type ModalOptions,
@@ -13,4 +14,11 @@ export {
 export { Obs, obs, useObs } from './obs';
 export { Rebuild, useRebuild } from './Rebuild';
 export { RouteContext, useRoute, useRouteArguments } from './route-context';
-export { useBackGuard, useBoundController, usePageController, useReadyAfterPaint } from './usePageController';
+export { useBackGuard } from './useBackGuard';
+export {
+  type ControllerOptions,
+  type SharedController,
+  useController,
+  useReadyAfterPaint,
+} from './useController';
+export { useRebuildOnReturn } from './useRebuildOnReturn';

@@ -16,7 +16,7 @@ export type ModalKind = 'sheet' | 'dialog' | 'page';
 
 export interface ModalOptions {
   kind?: ModalKind;
-  /** A tap on the barrier closes it (back always does). */
+  /** A tap on the barrier closes it. */
   dismissible?: boolean;
   barrierColor?: string;
   /**
@@ -24,7 +24,12 @@ export interface ModalOptions {
    * title with `data-dialog-title` instead.
    */
   label?: string;
+  /** Like a page's: whether the system back may pop it (false keeps it). Without one, back pops it. */
+  backGuard?: () => boolean | Promise<boolean>;
 }
+
+/** How a modal route is drawn and whether its barrier closes it. */
+export type ModalSettings = Required<Omit<ModalOptions, 'backGuard'>>;
 
 export interface RouteEntry {
   readonly key: string;
@@ -33,11 +38,9 @@ export interface RouteEntry {
   readonly arguments: unknown;
   readonly render: () => ReactNode;
   readonly transition: Transition;
-  readonly modal: Required<ModalOptions> | null;
+  readonly modal: ModalSettings | null;
   /** Controllers made by the page itself; closed when the route leaves the stack. */
   readonly controllers: Controller[];
-  /** The controllers a page made, by the place in the code that made them. */
-  readonly pageControllers: Map<string, Controller>;
   backGuard?: () => boolean | Promise<boolean>;
 }
 
@@ -54,6 +57,13 @@ export interface ModalHandle {
   readonly isOpen: boolean;
 }
 
+/** What the view draws: the stack, the routes still leaving, and whether any route is moving. */
+export interface NavigatorSnapshot {
+  readonly stack: readonly RouteEntry[];
+  readonly leaving: readonly RouteEntry[];
+  readonly moving: boolean;
+}
+
 /** How long a leaving page stays drawn for its exit animation. */
 export const TRANSITION_MS = 280;
 
@@ -67,13 +77,12 @@ export class Navigator {
   private defs = new Map<string, RouteDef>();
   private stack: RouteEntry[] = [];
   private leaving: RouteEntry[] = [];
+  /** Routes still playing their entrance. */
+  private arriving: RouteEntry[] = [];
   private results = new Map<string, (value: unknown) => void>();
   private observers: RouteObserver[] = [];
   private listeners = new Set<() => void>();
-  private snapshot: { stack: readonly RouteEntry[]; leaving: readonly RouteEntry[] } = {
-    stack: [],
-    leaving: [],
-  };
+  private snapshot: NavigatorSnapshot = { stack: [], leaving: [], moving: false };
   configure(defs: readonly RouteDef[], observers: RouteObserver[] = []): void {
     this.defs = new Map(defs.map((d) => [d.name, d]));
     this.observers = observers;
@@ -130,6 +139,7 @@ export class Navigator {
       modal.kind === 'dialog' ? 'fade' : 'downToUp',
       modal,
     );
+    entry.backGuard = options.backGuard;
     const result = this.pushEntry(entry);
     return { handle, result };
   }
@@ -163,12 +173,18 @@ export class Navigator {
     return () => this.listeners.delete(listener);
   };
 
-  getSnapshot = () => this.snapshot;
+  getSnapshot = (): NavigatorSnapshot => this.snapshot;
+
+  /** No route is arriving or leaving: the top page is the one the user sees and taps. */
+  get settled(): boolean {
+    return !this.snapshot.moving;
+  }
 
   /** For tests. */
   reset(): void {
     for (const route of [...this.stack].reverse()) this.detach(route, undefined, 'remove');
     this.leaving = [];
+    this.arriving = [];
     this.emit();
   }
 
@@ -195,7 +211,7 @@ export class Navigator {
     args: unknown,
     render: () => ReactNode,
     transition: Transition,
-    modal: Required<ModalOptions> | null,
+    modal: ModalSettings | null,
   ): RouteEntry {
     return {
       key: `r${nextKey++}`,
@@ -205,7 +221,6 @@ export class Navigator {
       transition,
       modal,
       controllers: [],
-      pageControllers: new Map(),
     };
   }
 
@@ -213,9 +228,17 @@ export class Navigator {
     const previous = this.current;
     const result = new Promise<unknown>((resolve) => this.results.set(entry.key, resolve));
     this.stack = [...this.stack, entry];
+    this.arriving = [...this.arriving, entry];
     for (const o of this.observers) o.didPush(entry, previous);
     this.emit();
+    setTimeout(() => this.settle(entry), TRANSITION_MS);
     return result;
+  }
+
+  private settle(entry: RouteEntry): void {
+    if (!this.arriving.includes(entry)) return;
+    this.arriving = this.arriving.filter((e) => e !== entry);
+    this.emit();
   }
 
   private removeEntry(entry: RouteEntry, result: unknown): void {
@@ -233,6 +256,7 @@ export class Navigator {
     const index = this.stack.indexOf(entry);
     if (index < 0) return;
     this.stack = this.stack.filter((e) => e !== entry);
+    this.arriving = this.arriving.filter((e) => e !== entry);
     const previous = this.stack[index - 1] ?? null;
     for (const o of this.observers) {
       if (how === 'pop') o.didPop(entry, previous);
@@ -245,7 +269,8 @@ export class Navigator {
   }
 
   private emit(): void {
-    this.snapshot = { stack: this.stack, leaving: this.leaving };
+    const moving = this.arriving.length > 0 || this.leaving.length > 0;
+    this.snapshot = { stack: this.stack, leaving: this.leaving, moving };
     for (const listener of [...this.listeners]) listener();
   }
 }

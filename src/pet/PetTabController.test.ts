@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Routes } from '../app/routes/names';
-import { logOut, recordingHttp, startSession } from '../community/actions/testing';
+import { logOut, recordingHttp, startSession } from '../content/actions/testing';
 import { container } from '../core/container';
 import { HttpService } from '../data/http/HttpService';
 import { UserInfo } from '../data/models/user';
+import { Routes } from '../routes/names';
 import { PET_TAB_ID, PetTabController } from './PetTabController';
 
 const NEWS = '/api/v1/news_article/load_news_article';

@@ -1,6 +1,5 @@
-import { Routes } from '../app/routes/names';
-import { currentUser, dropUserMarks, openNewsDetail } from '../community/actions';
-import { onRefreshDone, onRefreshFailed } from '../community/lists/finishSteps';
+import { currentUser, dropUserMarks, openNewsDetail } from '../content/actions';
+import { onRefreshDone, onRefreshFailed } from '../content/lists/finishSteps';
 import { Controller } from '../core/Controller';
 import { nav } from '../core/navigator';
 import { apiLoadNewsArticles } from '../data/api/news';
@@ -9,6 +8,7 @@ import type { NewsArticle } from '../data/models/content';
 import { isDecimalId } from '../data/models/ids';
 import type { PetInfo } from '../data/models/pet';
 import { findSessionController } from '../data/session/SessionController';
+import { Routes } from '../routes/names';
 import { RefreshController } from '../ui/RefreshController';
 
 /** The one update id of the tab: the card, the header row and the news list rebuild together. */

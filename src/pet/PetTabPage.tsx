@@ -1,7 +1,5 @@
-import { showPublishChooser } from '../community/home/PublishChooserSheet';
-import { NewsArticleItem } from '../community/items/NewsArticleItem';
-import { useRebuildOnReturn } from '../community/lists/useRegisteredController';
-import { useBoundController } from '../core';
+import { NewsArticleItem } from '../content/items/NewsArticleItem';
+import { showPublishChooser } from '../content/PublishChooserSheet';
 import { useRebuild } from '../core/Rebuild';
 import { AppButton } from '../ui/AppButton';
 import { AppIcon } from '../ui/AppIcon';
@@ -15,6 +13,8 @@ import { sp, w } from '../ui/units';
 import { PET_TAB_ID, PetTabController } from './PetTabController';
 import { PetCard } from './tab/PetCard';
 import './tab/pet-tab.css';
+import { useController } from '../core/useController';
+import { useRebuildOnReturn } from '../core/useRebuildOnReturn';
 
 function NewsHeader({ onTap }: { onTap: () => void }) {
   return (
@@ -31,7 +31,7 @@ function NewsHeader({ onTap }: { onTap: () => void }) {
  * card shows even when there is no news.
  */
 export function PetTabPage() {
-  const c = useBoundController(PetTabController);
+  const c = useController(PetTabController);
   useRebuild(c, PET_TAB_ID);
   // The edit page writes into the card's very record: show its values when the tab is on top again.
   useRebuildOnReturn(c, [PET_TAB_ID]);

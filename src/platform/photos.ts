@@ -22,8 +22,12 @@ export interface PickedPicture {
 export interface PhotoSource {
   /** One photo from the camera; null when the user leaves without taking one. */
   takePhoto(): Promise<PickedPicture | null>;
-  /** Up to `max` pictures from the photo library; null when the user leaves without choosing. */
-  pickFromAlbum(max?: number): Promise<PickedPicture[] | null>;
+  /**
+   * Up to `max` pictures from the photo library; null when the user leaves without choosing. When more
+   * were chosen than `max` (a browser's file chooser has no limit), the first `max` are kept and
+   * `onTooMany` is called so the user can be told.
+   */
+  pickFromAlbum(max?: number, onTooMany?: () => void): Promise<PickedPicture[] | null>;
 }
 
 const isJpeg = (type: string, name: string) => /jpe?g/i.test(type) || /\.jpe?g$/i.test(name);
@@ -88,7 +92,7 @@ const nativePhotos: PhotoSource = {
     );
     return result ? fromWebPath(result.webPath, `photo-${Date.now()}.jpg`) : null;
   },
-  async pickFromAlbum(max = MAX_PICKED_PICTURES) {
+  async pickFromAlbum(max = MAX_PICKED_PICTURES, onTooMany) {
     const result = await orNull(() =>
       Camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,
@@ -97,6 +101,7 @@ const nativePhotos: PhotoSource = {
       }),
     );
     if (!result) return null;
+    if (result.results.length > max) onTooMany?.();
     const pictures = await Promise.all(
       result.results.slice(0, max).map((r, i) => fromWebPath(r.webPath, `picked-${Date.now()}-${i}.jpg`)),
     );
@@ -136,9 +141,10 @@ const webPhotos: PhotoSource = {
     const files = await chooseFiles({ multiple: false, capture: true });
     return files ? toPickedPicture(files[0], files[0].name) : null;
   },
-  async pickFromAlbum(max = MAX_PICKED_PICTURES) {
+  async pickFromAlbum(max = MAX_PICKED_PICTURES, onTooMany) {
     const files = await chooseFiles({ multiple: true, capture: false });
     if (!files) return null;
+    if (files.length > max) onTooMany?.();
     return Promise.all(files.slice(0, max).map((f) => toPickedPicture(f, f.name)));
   },
 };
@@ -160,8 +166,9 @@ export function recordingPhotos() {
       calls.push('takePhoto');
       return fake.nextPhoto;
     },
-    async pickFromAlbum(max = MAX_PICKED_PICTURES) {
+    async pickFromAlbum(max = MAX_PICKED_PICTURES, onTooMany) {
       calls.push(`pickFromAlbum:${max}`);
+      if (fake.nextAlbum && fake.nextAlbum.length > max) onTooMany?.();
       return fake.nextAlbum ? fake.nextAlbum.slice(0, max) : null;
     },
   };

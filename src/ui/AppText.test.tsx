@@ -57,9 +57,15 @@ describe('AppText', () => {
     expect(style.maxHeight).toBe('3em');
   });
 
-  it('gives a themed text the theme colour unless one is given', () => {
-    render(themedText('主题'));
-    expect(styleOf('主题').color).toContain('#242424');
+  it('gives a themed text the theme’s text colour (slot 5 of its scheme) unless one is given', () => {
+    render(
+      <>
+        {themedText('主题')}
+        {themedText('给定', { color: '#123456' })}
+      </>,
+    );
+    expect(styleOf('主题').color).toBe('var(--app-c5)');
+    expect(styleOf('给定').color).toBe('#123456');
   });
 
   it('keeps markup-like text as plain text', () => {

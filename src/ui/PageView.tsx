@@ -18,7 +18,7 @@ export function PageView({
   pages: readonly ReactNode[];
   onPageChanged: (index: number) => void;
   swipeable?: boolean;
-  /** A page is first built when it is first shown (then kept), as a phone's page view does. */
+  /** A page is first built when it first comes into view (then kept), as a phone's page view does. */
   buildOnFirstShow?: boolean;
   /** The page shown, as the owning controller knows it (re-render trigger). */
   current: number;
@@ -26,6 +26,9 @@ export function PageView({
   const track = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(() => new Set([current]));
   if (!shown.has(current)) setShown(new Set([...shown, current]));
+  /** Builds the pages that come into view (a swipe shows the next page before it settles). */
+  const showPages = (indices: readonly number[]) =>
+    setShown((built) => (indices.every((i) => built.has(i)) ? built : new Set([...built, ...indices])));
   useEffect(() => controller.attach(onPageChanged), [controller, onPageChanged]);
 
   // Follow jumps made through the controller.
@@ -39,7 +42,9 @@ export function PageView({
   const onScroll = () => {
     const el = track.current;
     if (!el || !swipeable || el.clientWidth === 0) return;
-    const index = Math.round(el.scrollLeft / el.clientWidth);
+    const at = el.scrollLeft / el.clientWidth;
+    if (buildOnFirstShow) showPages([Math.floor(at), Math.ceil(at)]);
+    const index = Math.round(at);
     if (Math.abs(el.scrollLeft - index * el.clientWidth) < 2 && index !== controller.page) {
       controller.page = index;
       onPageChanged(index);

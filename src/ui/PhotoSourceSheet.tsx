@@ -1,10 +1,14 @@
 import { useRef } from 'react';
-import { type PickedPicture, photos } from '../platform/photos';
+import { MAX_PICKED_PICTURES, type PickedPicture, photos } from '../platform/photos';
 import { AppButton, textButton } from './AppButton';
 import { ThemeColor } from './colors';
 import { useModalHandle } from './modal-scope';
+import { showToast } from './overlay';
 import { ensurePermission } from './PermissionGate';
 import { showAppSheet } from './sheets';
+
+/** Told when more pictures were chosen than a pick keeps; the first ones are kept. */
+export const TOO_MANY_PICTURES = `最多只能选择${MAX_PICKED_PICTURES}张图片`;
 
 export interface PhotoSourceSheetProps {
   /** The photo taken, or null when the user left the camera without one. Not awaited. */
@@ -42,7 +46,9 @@ export function PhotoSourceSheet({ onCameraResult, onAlbumResult }: PhotoSourceS
   const onAlbum = () =>
     run(async () => {
       if (!(await ensurePermission('photos', '相册'))) return;
-      const pictures = await photos.get().pickFromAlbum();
+      const pictures = await photos
+        .get()
+        .pickFromAlbum(MAX_PICKED_PICTURES, () => showToast(TOO_MANY_PICTURES));
       void onAlbumResult(pictures);
       handle.close();
     });

@@ -1,25 +1,25 @@
 /**
- * The light theme's colours that the kit reads (the app always shows the light theme). Each is a CSS
- * variable with the light value as fallback, so the root view may set the variables for another theme.
+ * The theme's colours that the kit reads: CSS variables that the root view sets from the theme in use
+ * ("--app-c1" is slot 1 of its colour scheme), with no colour of their own.
  */
 export const ThemeColor = {
-  /** Accent: selected tab, primary button, badges. */
-  primary: 'var(--app-c1, #FB1732)',
-  onPrimary: 'var(--app-c2, #FFFFFF)',
+  /** Accent: selected tab, primary button, badges, a liked item. */
+  primary: 'var(--app-c1)',
+  onPrimary: 'var(--app-c2)',
   /** Colour of themed texts and glyph icons. */
-  onSurfaceText: 'var(--app-c5, #242424)',
-  textButton: 'var(--app-c4, #410003)',
-  unselectedTab: 'var(--app-c9, #656565)',
-  sheetBackground: 'var(--app-c17, #FFFBFF)',
-  pressedOverlay: 'var(--app-c21, #F5DDDB)',
-  outline: 'var(--app-c23, #857371)',
+  onSurfaceText: 'var(--app-c5)',
+  textButton: 'var(--app-c4)',
+  unselectedTab: 'var(--app-c9)',
+  sheetBackground: 'var(--app-c17)',
+  pressedOverlay: 'var(--app-c21)',
+  outline: 'var(--app-c23)',
   /** The agreement check box's glyphs. */
-  accentExtension: 'var(--app-accent-ext, #F77866)',
+  accentExtension: 'var(--app-accent-ext)',
 } as const;
 
-/** Fixed colours the kit's Parts name directly. */
+/** The app's fixed colours, and its accent as the theme gives it. */
 export const Palette = {
-  accent: '#FB1732',
+  accent: ThemeColor.primary,
   mainText: '#191919',
   grey: '#9E9E9E',
   rowGrey: '#989B9B',

@@ -4,6 +4,7 @@ import { bodyText } from './AppText';
 import { Palette } from './colors';
 import { Tappable } from './layout';
 import { ModalScope } from './modal-scope';
+import { keepOpen } from './sheets';
 import { h, w } from './units';
 
 const cardStyle = {
@@ -65,7 +66,7 @@ export function showConfirmDialog(
   return result.then(() => undefined);
 }
 
-/** A card dialog: title, message and a button box; only the button box closes it. */
+/** A card dialog: title, message and a button box; only the button box closes it (not even back). */
 export function showCardDialog(button: ReactNode, message: ReactNode, title: ReactNode): Promise<void> {
   const { result } = nav.openModal(
     (handle) => (
@@ -98,7 +99,7 @@ export function showCardDialog(button: ReactNode, message: ReactNode, title: Rea
         </div>
       </ModalScope>
     ),
-    { kind: 'dialog', dismissible: false },
+    { kind: 'dialog', dismissible: false, backGuard: keepOpen },
   );
   return result.then(() => undefined);
 }

@@ -74,18 +74,19 @@ describe('dialogs and sheets are modal routes', () => {
     expect(routeCount()).toBe(2);
   });
 
-  it('the card dialog closes through its button box only, not its barrier', () => {
+  it('the card dialog closes through its button box only, not its barrier nor the system back', async () => {
     act(() => {
       void showCardDialog(<span>我知道了</span>, <span>内容</span>, <span>标题</span>);
     });
     const barrier = document.querySelector('.route__barrier') as HTMLElement;
     fireEvent.click(barrier);
+    await act(() => nav.handleBack());
     expect(routeCount()).toBe(3);
     fireEvent.click(screen.getByText('我知道了'));
     expect(routeCount()).toBe(2);
   });
 
-  it('a sheet that may not be dismissed ignores its barrier but its own button closes it by its handle', () => {
+  it('a sheet that may not be dismissed ignores its barrier and the system back; its own button closes it', async () => {
     act(() => {
       void showAppSheet(
         (handle) => (
@@ -100,6 +101,7 @@ describe('dialogs and sheets are modal routes', () => {
       );
     });
     fireEvent.click(document.querySelector('.route__barrier') as HTMLElement);
+    await act(() => nav.handleBack());
     expect(routeCount()).toBe(3);
     const button = screen.getByText('同意并继续');
     fireEvent.click(button);

@@ -3,7 +3,10 @@ import { nav } from '../core/navigator';
 import { type ModalContent, ModalScope, renderContent } from './modal-scope';
 
 export interface SheetOptions {
-  /** A tap on the dimmed barrier closes the sheet (back always does). Default true. */
+  /**
+   * A tap on the dimmed barrier closes the sheet, and so does the system back. Default true; false leaves
+   * the sheet only through its own buttons.
+   */
   isDismissible?: boolean;
   /** Dragging the sheet down closes it. Default true. */
   enableDrag?: boolean;
@@ -12,6 +15,9 @@ export interface SheetOptions {
 }
 
 const DRAG_CLOSE_PX = 80;
+
+/** The back guard of an overlay that only its own buttons close. */
+export const keepOpen = () => false;
 
 const safeArea: CSSProperties = {
   paddingTop: 'env(safe-area-inset-top, 0px)',
@@ -52,6 +58,7 @@ function SheetFrame({
   return (
     <div
       data-testid="app-sheet"
+      className="app-sheet"
       onPointerDown={onPointerDown}
       style={{ width: '100%', boxSizing: 'border-box', background: '#fff', ...style }}
     >
@@ -71,7 +78,7 @@ export function showAppSheet(view: ModalContent, options: SheetOptions = {}): Pr
         </SheetFrame>
       </ModalScope>
     ),
-    { kind: 'sheet', dismissible: isDismissible, label },
+    { kind: 'sheet', dismissible: isDismissible, backGuard: isDismissible ? undefined : keepOpen, label },
   ).result;
 }
 

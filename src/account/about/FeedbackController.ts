@@ -1,8 +1,9 @@
-import { requireLogin } from '../../community/actions/loginGate';
-import { currentUserId } from '../../community/actions/session';
+import { requireLogin } from '../../content/actions/loginGate';
 import { Controller } from '../../core/Controller';
+import { IntentGuard } from '../../core/IntentGuard';
 import { nav } from '../../core/navigator';
 import { apiPostFeedback } from '../../data/api/account';
+import { currentUserId } from '../../data/session/currentUser';
 import { showToast } from '../../ui/overlay';
 import { TextInput } from '../login/TextInput';
 
@@ -15,17 +16,11 @@ export const FeedbackTexts = {
 export class FeedbackController extends Controller {
   readonly contentInput = new TextInput();
   readonly contactInput = new TextInput();
-  private sending = false;
+  private readonly sending = new IntentGuard();
 
   /** One feedback at a time: a tap while one is on its way sends nothing more. */
   async submit(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await this.send();
-    } finally {
-      this.sending = false;
-    }
+    await this.sending.once(() => this.send());
   }
 
   private async send(): Promise<void> {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { usePageController } from '../../core/usePageController';
 import { smallText } from '../../ui/AppText';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { sp } from '../../ui/units';
 import type { TextInput } from '../login/TextInput';
 import { FeedbackController } from './FeedbackController';
 import './about.css';
+import { useController } from '../../core/useController';
 
 const label = (text: string) => (
   <div className="feedback__label">{smallText(text, { fontSize: sp(26), color: '#989B9B' })}</div>
@@ -30,7 +30,7 @@ function FeedbackBox({ input, hint, tall }: { input: TextInput; hint: string; ta
 
 /** "/my/help": the message and a contact, sent with "提交". */
 export function FeedbackPage() {
-  const c = usePageController(() => new FeedbackController());
+  const c = useController(() => new FeedbackController());
   return (
     <PageScaffold title="意见反馈">
       <div className="feedback">

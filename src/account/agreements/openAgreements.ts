@@ -1,7 +1,10 @@
-import { Routes } from '../../app/routes/names';
 import { nav } from '../../core/navigator';
+import { Routes } from '../../routes/names';
 
-export { openPrivacyPolicy } from '../../app/consent/privacyConsent';
+/** Opens the privacy policy page. */
+export function openPrivacyPolicy(): void {
+  void nav.toNamed(Routes.privacyPolicy);
+}
 
 /** Opens the user agreement page. */
 export function openUserAgreement(): void {

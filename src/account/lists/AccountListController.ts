@@ -1,4 +1,4 @@
-import { currentUserId } from '../../community/actions';
+import { currentUserId } from '../../content/actions';
 import { UserRecordsListController } from './UserRecordsListController';
 
 /** Records per page of the account lists. */

@@ -1,11 +1,11 @@
-import { openNewsDetail, openPostDetail } from '../../community/actions';
-import { CoverImage } from '../../community/items/CoverImage';
-import { PLACEHOLDER_GREY, RoundAvatar } from '../../community/lists';
+import { openNewsDetail, openPostDetail } from '../../content/actions';
 import type { FeedArticle, NewsArticle } from '../../data/models/content';
 import type { UserInfo } from '../../data/models/user';
 import { AppText, bodyText, smallText } from '../../ui/AppText';
+import { CoverImage } from '../../ui/CoverImage';
 import { Palette } from '../../ui/colors';
 import { Tappable } from '../../ui/layout';
+import { PLACEHOLDER_GREY, RoundAvatar } from '../../ui/RoundAvatar';
 import { sp, w } from '../../ui/units';
 
 /** What a collect or history record holds, by its type code: "0" a post, "1" a news article. */

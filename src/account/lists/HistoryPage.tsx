@@ -1,4 +1,4 @@
-import { useRegisteredController } from '../../community/lists';
+import { useController } from '../../core/useController';
 import type { HistoryRecord } from '../../data/models/activity';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { AccountListView } from './AccountListView';
@@ -13,7 +13,7 @@ const contentOf = (record: HistoryRecord) =>
 
 /** "/my/my_history": the posts and news articles the user opened, ten at a time. */
 export function HistoryPage() {
-  const controller = useRegisteredController(HistoryController, () => new HistoryController());
+  const controller = useController(HistoryController);
   return (
     <PageScaffold title="观看历史" titleStyle={LIST_TITLE_STYLE} background={LIST_PAGE_BACKGROUND}>
       <AccountListView

@@ -1,6 +1,6 @@
-import { CoverImage } from '../../community/items/CoverImage';
-import { buildFeedImageTile, pictureName } from '../../community/lists';
+import { buildFeedImageTile, pictureName } from '../../content/feed/FeedPictures';
 import type { FeedArticle } from '../../data/models/content';
+import { CoverImage } from '../../ui/CoverImage';
 import { Palette } from '../../ui/colors';
 import { sp, w } from '../../ui/units';
 

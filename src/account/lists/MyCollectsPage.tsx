@@ -1,4 +1,4 @@
-import { useRegisteredController } from '../../community/lists';
+import { useController } from '../../core/useController';
 import type { CollectRecord } from '../../data/models/activity';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { AccountListView } from './AccountListView';
@@ -13,7 +13,7 @@ const contentOf = (record: CollectRecord) =>
 
 /** "/my/my_collect": the posts and news articles the user collected, ten at a time. */
 export function MyCollectsPage() {
-  const controller = useRegisteredController(MyCollectsController, () => new MyCollectsController());
+  const controller = useController(MyCollectsController);
   return (
     <PageScaffold title="我的收藏" titleStyle={LIST_TITLE_STYLE} background={LIST_PAGE_BACKGROUND}>
       <AccountListView

@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
-import { TabPagesController, useRegisteredController } from '../../community/lists';
+import { useController } from '../../core/useController';
+import { TabPagesController } from '../../ui/TabPagesController';
 import { AccountListView } from './AccountListView';
 import { LikedArticleItem, LikedCommentItem, LikedNewsItem } from './LikedItems';
 import {
@@ -23,7 +24,7 @@ function LikesList<T>(props: Omit<ComponentProps<typeof AccountListView<T>>, 'em
 }
 
 function LikedArticlesTab() {
-  const controller = useRegisteredController(LikedArticlesController, () => new LikedArticlesController());
+  const controller = useController(() => new LikedArticlesController(), { lifetime: 'view' });
   return (
     <LikesList
       controller={controller}
@@ -35,7 +36,7 @@ function LikedArticlesTab() {
 }
 
 function LikedNewsTab() {
-  const controller = useRegisteredController(LikedNewsController, () => new LikedNewsController());
+  const controller = useController(() => new LikedNewsController(), { lifetime: 'view' });
   return (
     <LikesList
       controller={controller}
@@ -47,7 +48,7 @@ function LikedNewsTab() {
 }
 
 function LikedCommentsTab() {
-  const controller = useRegisteredController(LikedCommentsController, () => new LikedCommentsController());
+  const controller = useController(() => new LikedCommentsController(), { lifetime: 'view' });
   return (
     <LikesList
       controller={controller}
@@ -60,8 +61,11 @@ function LikedCommentsTab() {
 
 const PAGES = [() => <LikedArticlesTab />, () => <LikedNewsTab />, () => <LikedCommentsTab />];
 
-/** "/my/my_like": what the user liked, in three tabs; each tab loads when it is first shown. */
+/**
+ * "/my/my_like": what the user liked, in three tabs. A tab is not kept while another shows: each showing
+ * makes its list anew and loads its page 1.
+ */
 export function MyLikesPage() {
-  const tabs = useRegisteredController(MyLikesTabsController, () => new MyLikesTabsController());
-  return <TabbedPage tabs={tabs} items={TABS} pages={PAGES} />;
+  const tabs = useController(MyLikesTabsController);
+  return <TabbedPage tabs={tabs} items={TABS} pages={PAGES} keepPages={false} />;
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties, Key, ReactElement, ReactNode } from 'react';
-import { type PagedListController, useRebuildOnReturn } from '../../community/lists';
+import type { PagedListController } from '../../content/lists/PagedListController';
 import { Rebuild } from '../../core/Rebuild';
+import { useRebuildOnReturn } from '../../core/useRebuildOnReturn';
 import { bodyText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { RefreshList } from '../../ui/RefreshList';

@@ -1,9 +1,9 @@
 import { type ReactNode, useRef } from 'react';
-import type { TabPagesController } from '../../community/lists';
 import { Rebuild } from '../../core/Rebuild';
 import { AppIcon } from '../../ui/AppIcon';
 import { goBack } from '../../ui/navigation';
 import { PageView } from '../../ui/PageView';
+import type { TabPagesController } from '../../ui/TabPagesController';
 import { TopTabBar, type TopTabItem } from '../../ui/TopTabBar';
 import { w } from '../../ui/units';
 import '../../ui/page-scaffold.css';
@@ -43,16 +43,18 @@ export function TabbedPage({
   tabs,
   items,
   pages,
+  keepPages = true,
 }: {
   tabs: TabPagesController;
   items: readonly TopTabItem[];
   pages: readonly (() => ReactNode)[];
+  keepPages?: boolean;
 }) {
   return (
     <div className="page-scaffold">
       <TabbedAppBar tabs={tabs} items={items} width={540} />
       <main className="page-scaffold__body">
-        <TabbedPages tabs={tabs} pages={pages} />
+        <TabbedPages tabs={tabs} pages={pages} keepPages={keepPages} />
       </main>
     </div>
   );
@@ -60,20 +62,25 @@ export function TabbedPage({
 
 /**
  * The swipeable pages under a tab bar. A page is built the first time it is shown (so its list loads
- * only then) and then stays, keeping its list and scroll position while the other tab shows.
+ * only then). With `keepPages` it then stays, keeping its list and scroll position while another tab
+ * shows; without, only the page on screen is built, so a tab shown again starts afresh.
  */
 export function TabbedPages({
   tabs,
   pages,
+  keepPages = true,
 }: {
   tabs: TabPagesController;
   pages: readonly (() => ReactNode)[];
+  keepPages?: boolean;
 }) {
   const built = useRef(new Map<number, ReactNode>());
   return (
     <Rebuild controller={tabs} id={TAB_BAR_ID}>
       {() => {
         const index = tabs.currentIndex;
+        if (!keepPages)
+          for (const shown of built.current.keys()) if (shown !== index) built.current.delete(shown);
         if (!built.current.has(index) && pages[index]) built.current.set(index, pages[index]());
         return (
           <PageView

@@ -1,4 +1,4 @@
-import { type ListPage, PagedListController } from '../../community/lists';
+import { type ListPage, PagedListController } from '../../content/lists/PagedListController';
 
 /**
  * A paged list of one user's records, asked for page by page with that user's id. Each list says only

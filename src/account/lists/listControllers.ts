@@ -1,4 +1,4 @@
-import type { ListPage } from '../../community/lists';
+import type { ListPage } from '../../content/lists/PagedListController';
 import { apiLoadCollects, apiLoadHistory } from '../../data/api/collects';
 import { apiLoadLikesToArticles, apiLoadLikesToComments, apiLoadLikesToNews } from '../../data/api/likes';
 import type {

@@ -1,4 +1,4 @@
-import { LIST_BACKGROUND } from '../../community/lists';
+import { LIST_BACKGROUND } from '../../content/lists/ContentListView';
 import { APP_FONT_FAMILY, type TextStyle } from '../../ui/AppText';
 import { sp } from '../../ui/units';
 

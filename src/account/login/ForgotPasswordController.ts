@@ -1,4 +1,5 @@
 import { Controller } from '../../core/Controller';
+import { IntentGuard } from '../../core/IntentGuard';
 import { nav } from '../../core/navigator';
 import { apiForgotPassword } from '../../data/api/account';
 import { showToast } from '../../ui/overlay';
@@ -10,8 +11,13 @@ export class ForgotPasswordController extends Controller {
   readonly accountInput = new TextInput();
   readonly passwordInput = new TextInput();
   readonly confirmInput = new TextInput();
+  private readonly sending = new IntentGuard();
 
   async submit(): Promise<void> {
+    await this.sending.once(() => this.resetPassword());
+  }
+
+  private async resetPassword(): Promise<void> {
     if (this.passwordInput.text !== this.confirmInput.text) return showToast(AuthTexts.passwordsDiffer);
     let reply: Awaited<ReturnType<typeof apiForgotPassword>>;
     try {

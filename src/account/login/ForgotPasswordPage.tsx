@@ -1,9 +1,9 @@
-import { usePageController } from '../../core/usePageController';
+import { useController } from '../../core/useController';
 import { AuthPage, GradientButton, PillField } from './authForm';
 import { ForgotPasswordController } from './ForgotPasswordController';
 
 export function ForgotPasswordPage() {
-  const c = usePageController(() => new ForgotPasswordController());
+  const c = useController(() => new ForgotPasswordController());
   return (
     <AuthPage title="您可以在此找回密码" titleColor="#191919">
       <PillField input={c.accountInput} hint="请输入您的账号" kind="account" />

@@ -1,4 +1,5 @@
 import { Controller } from '../../core/Controller';
+import { IntentGuard } from '../../core/IntentGuard';
 import { nav } from '../../core/navigator';
 import { apiLoginAuth } from '../../data/api/account';
 import { UserInfo } from '../../data/models/user';
@@ -34,6 +35,7 @@ export class LoginController extends Controller {
   agreed = false;
   readonly phoneInput = new TextInput();
   readonly passwordInput = new TextInput();
+  private readonly sending = new IntentGuard();
 
   setAgreed(value: boolean): void {
     this.agreed = value;
@@ -45,6 +47,10 @@ export class LoginController extends Controller {
    * success the page closes at once and "登录成功" replaces the loading display 500 ms later.
    */
   async login(): Promise<void> {
+    await this.sending.once(() => this.signIn());
+  }
+
+  private async signIn(): Promise<void> {
     if (!this.agreed) return showToast(AuthTexts.agreeFirst);
     if (!isPhoneNumber(this.phoneInput.text)) return showToast(AuthTexts.badPhone);
     showLoading(AuthTexts.loggingIn);

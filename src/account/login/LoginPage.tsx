@@ -1,12 +1,12 @@
-import { Routes } from '../../app/routes/names';
 import { nav } from '../../core/navigator';
 import { Rebuild } from '../../core/Rebuild';
-import { usePageController } from '../../core/usePageController';
+import { useController } from '../../core/useController';
+import { Routes } from '../../routes/names';
 import { AgreementRow, AuthPage, GradientButton, PillField } from './authForm';
 import { LOGIN_UPDATE_ID, LoginController } from './LoginController';
 
 export function LoginPage() {
-  const c = usePageController(() => new LoginController());
+  const c = useController(() => new LoginController());
   return (
     <Rebuild controller={c} id={LOGIN_UPDATE_ID}>
       {() => (

@@ -1,4 +1,5 @@
 import { Controller } from '../../core/Controller';
+import { IntentGuard } from '../../core/IntentGuard';
 import { nav } from '../../core/navigator';
 import { apiRegister } from '../../data/api/account';
 import { showToast } from '../../ui/overlay';
@@ -12,6 +13,7 @@ export class RegisterController extends Controller {
   agreed = false;
   readonly phoneInput = new TextInput();
   readonly passwordInput = new TextInput();
+  private readonly sending = new IntentGuard();
 
   setAgreed(value: boolean): void {
     this.agreed = value;
@@ -19,6 +21,10 @@ export class RegisterController extends Controller {
   }
 
   async register(): Promise<void> {
+    await this.sending.once(() => this.createAccount());
+  }
+
+  private async createAccount(): Promise<void> {
     if (!this.agreed) return showToast(AuthTexts.agreeFirst);
     if (!isPhoneNumber(this.phoneInput.text)) return showToast(AuthTexts.badPhone);
     let reply: Awaited<ReturnType<typeof apiRegister>>;

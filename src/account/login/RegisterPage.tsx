@@ -1,10 +1,10 @@
 import { Rebuild } from '../../core/Rebuild';
-import { usePageController } from '../../core/usePageController';
+import { useController } from '../../core/useController';
 import { AgreementRow, AuthPage, GradientButton, PillField } from './authForm';
 import { REGISTER_UPDATE_ID, RegisterController } from './RegisterController';
 
 export function RegisterPage() {
-  const c = usePageController(() => new RegisterController());
+  const c = useController(() => new RegisterController());
   return (
     <Rebuild controller={c} id={REGISTER_UPDATE_ID}>
       {() => (

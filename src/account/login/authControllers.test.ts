@@ -107,6 +107,14 @@ describe('login checks before anything is sent', () => {
     expect(rebuilt).toHaveBeenCalledOnce();
   });
 
+  it('three clicks handled in one task send one login', async () => {
+    answer(`{"status":1,"data":{"token":"t1","userVo":${USER}}}`);
+    const c = loginController();
+    await Promise.all([c.login(), c.login(), c.login()]);
+    expect(http.post).toHaveBeenCalledTimes(1);
+    expect(session.token).toBe('t1');
+  });
+
   it('sends exactly the four keys, an empty password as it is', async () => {
     answer('{"status":0,"msg":"账号或密码错误"}');
     await loginController(PHONE, '').login();

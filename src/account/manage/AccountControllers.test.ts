@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logIn, logOut, recordingHttp, startSession } from '../../community/actions/testing';
+import { logIn, logOut, recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { nav } from '../../core/navigator';
 import { HttpService } from '../../data/http/HttpService';
@@ -40,6 +40,12 @@ function changePassword(first: string, second: string) {
 }
 
 describe('changing the password', () => {
+  it('three taps of "确定" send one change', async () => {
+    const c = changePassword('abc12345', 'abc12345');
+    await Promise.all([c.submit(), c.submit(), c.submit()]);
+    expect(http.sent.map((s) => s.path)).toEqual([PASSWORD_PATH]);
+  });
+
   it('refuses two entries that differ, sending nothing', async () => {
     await changePassword('abc12345', 'abc12346').submit();
     expect(toast()).toBe(AccountTexts.passwordsDiffer);

@@ -1,9 +1,10 @@
-import { requireLogin } from '../../community/actions/loginGate';
-import { currentUserId } from '../../community/actions/session';
+import { requireLogin } from '../../content/actions/loginGate';
 import { Controller } from '../../core/Controller';
+import { IntentGuard } from '../../core/IntentGuard';
 import { nav } from '../../core/navigator';
 import { apiCancelAccount, apiGetAccountName, apiUpdatePassword } from '../../data/api/account';
 import type { AccountRecord } from '../../data/models/account';
+import { currentUserId } from '../../data/session/currentUser';
 import { showToast } from '../../ui/overlay';
 import { TextInput } from '../login/TextInput';
 
@@ -51,8 +52,13 @@ export class AccountManagementController extends Controller {
 export class ChangePasswordController extends Controller {
   readonly newPasswordInput = new TextInput();
   readonly confirmPasswordInput = new TextInput();
+  private readonly sending = new IntentGuard();
 
   async submit(): Promise<void> {
+    await this.sending.once(() => this.changePassword());
+  }
+
+  private async changePassword(): Promise<void> {
     const password = this.newPasswordInput.text;
     const password2 = this.confirmPasswordInput.text;
     if (password !== password2) return showToast(AccountTexts.passwordsDiffer);
@@ -74,7 +80,13 @@ export class ChangePasswordController extends Controller {
 
 /** Asks the server to close the account; the device stays logged in and the page stays open. */
 export class CloseAccountController extends Controller {
+  private readonly sending = new IntentGuard();
+
   async closeAccount(): Promise<void> {
+    await this.sending.once(() => this.askToClose());
+  }
+
+  private async askToClose(): Promise<void> {
     if (!(await requireLogin())) return;
     const userId = currentUserId();
     if (userId === null) return;

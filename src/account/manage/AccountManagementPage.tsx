@@ -1,17 +1,17 @@
-import { Routes } from '../../app/routes/names';
 import { nav } from '../../core/navigator';
 import { Rebuild } from '../../core/Rebuild';
-import { usePageController } from '../../core/usePageController';
+import { Routes } from '../../routes/names';
 import { Palette } from '../../ui/colors';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { SETTINGS_ARROW, SettingsRow } from '../../ui/SettingsRow';
 import { ACCOUNT_NAME_ID, AccountManagementController } from './AccountControllers';
 import './manage.css';
+import { useController } from '../../core/useController';
 
 const doNothing = () => {};
 
 export function AccountManagementPage() {
-  const c = usePageController(() => new AccountManagementController());
+  const c = useController(() => new AccountManagementController());
   return (
     <PageScaffold title="账号管理" background={Palette.divider}>
       <Rebuild controller={c} id={ACCOUNT_NAME_ID}>

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { usePageController } from '../../core/usePageController';
 import { smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { PageScaffold } from '../../ui/PageScaffold';
@@ -8,9 +7,10 @@ import type { TextInput } from '../login/TextInput';
 import { ChangePasswordController } from './AccountControllers';
 import { PillButton } from './PillButton';
 import './manage.css';
+import { useController } from '../../core/useController';
 
 export function ChangePasswordPage() {
-  const c = usePageController(() => new ChangePasswordController());
+  const c = useController(() => new ChangePasswordController());
   return (
     <PageScaffold title="修改密码" background={Palette.divider}>
       <div className="manage__band">{smallText('设置新密码', { fontSize: sp(24), color: '#636160' })}</div>

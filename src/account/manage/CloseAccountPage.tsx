@@ -1,4 +1,3 @@
-import { usePageController } from '../../core/usePageController';
 import { bodyText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { dialogCancel, dialogConfirm, dialogMessage, showConfirmDialog } from '../../ui/dialogs';
@@ -7,6 +6,7 @@ import { sp } from '../../ui/units';
 import { CloseAccountController } from './AccountControllers';
 import { PillButton } from './PillButton';
 import './manage.css';
+import { useController } from '../../core/useController';
 
 export const CLOSE_ACCOUNT_RULES = [
   '账号注销则视为您主动放弃一下资产和权益，且同意以下规则',
@@ -18,7 +18,7 @@ export const CLOSE_ACCOUNT_RULES = [
 ] as const;
 
 export function CloseAccountPage() {
-  const c = usePageController(() => new CloseAccountController());
+  const c = useController(() => new CloseAccountController());
   const confirmClose = () =>
     void showConfirmDialog(dialogCancel(), dialogConfirm('确认'), dialogMessage('确认注销账户'), () =>
       c.closeAccount(),

@@ -1,5 +1,3 @@
-import { FullText } from '../../community/items/FullText';
-import { RoundAvatar } from '../../community/lists';
 import { Rebuild } from '../../core/Rebuild';
 import type { CommentWithTarget } from '../../data/models/activity';
 import { AppIcon } from '../../ui/AppIcon';
@@ -7,7 +5,9 @@ import { AppImage } from '../../ui/AppImage';
 import { boldText, smallText, themedText } from '../../ui/AppText';
 import { nameWithText } from '../../ui/accessibleName';
 import { Palette } from '../../ui/colors';
+import { FullText } from '../../ui/FullText';
 import { Tappable, TapRow } from '../../ui/layout';
+import { RoundAvatar } from '../../ui/RoundAvatar';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { w } from '../../ui/units';
 import { MessageFrame, QUOTE_BAR, QuoteRow } from './MessageParts';

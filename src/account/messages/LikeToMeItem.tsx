@@ -1,7 +1,7 @@
-import { RoundAvatar } from '../../community/lists';
 import type { LikeToMeRecord } from '../../data/models/activity';
 import { boldText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
+import { RoundAvatar } from '../../ui/RoundAvatar';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { MessageFrame, QuoteRow } from './MessageParts';
 import { likeKind } from './messageKinds';

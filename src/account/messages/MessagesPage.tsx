@@ -1,4 +1,4 @@
-import { useRegisteredController } from '../../community/lists';
+import { useController } from '../../core/useController';
 import { AccountListView } from '../lists/AccountListView';
 import { TabbedPage } from '../lists/TabbedPages';
 import { CommentToMeItem } from './CommentToMeItem';
@@ -12,7 +12,7 @@ export const LIKES_EMPTY_TEXT = '多多努力，让小可爱们喜欢你~';
 const TABS = [{ label: '收到的评论' }, { label: '收到的赞' }] as const;
 
 function CommentsToMeTab() {
-  const controller = useRegisteredController(CommentsToMeController, () => new CommentsToMeController());
+  const controller = useController(CommentsToMeController);
   return (
     <AccountListView
       controller={controller}
@@ -26,7 +26,7 @@ function CommentsToMeTab() {
 }
 
 function LikesToMeTab() {
-  const controller = useRegisteredController(LikesToMeController, () => new LikesToMeController());
+  const controller = useController(LikesToMeController);
   return (
     <AccountListView
       controller={controller}
@@ -43,6 +43,6 @@ const PAGES = [() => <CommentsToMeTab />, () => <LikesToMeTab />];
 
 /** "/my/my_msg": the comments and the likes other users gave to the user's content, in two tabs. */
 export function MessagesPage() {
-  const tabs = useRegisteredController(MessagesTabsController, () => new MessagesTabsController());
+  const tabs = useController(MessagesTabsController);
   return <TabbedPage tabs={tabs} items={TABS} pages={PAGES} />;
 }

@@ -1,4 +1,4 @@
-import { TabPagesController } from '../../community/lists';
+import { TabPagesController } from '../../ui/TabPagesController';
 
 /** "/my/my_msg": the two tabs, comments received and likes received. */
 export class MessagesTabsController extends TabPagesController {}

@@ -10,14 +10,15 @@ import {
   SEND_FAILED_TEXT,
   SENT_TEXT,
   sendReport,
-} from '../../community/actions';
-import { TextFieldController } from '../../community/comment-input/TextFieldController';
-import type { ListPage } from '../../community/lists';
+} from '../../content/actions';
+import type { ListPage } from '../../content/lists/PagedListController';
+import { IntentGuard } from '../../core/IntentGuard';
 import { apiLoadCommentsToMe, apiPostComment } from '../../data/api/comments';
 import { apiLoadLikesToMe } from '../../data/api/likes';
 import type { CommentWithTarget, LikeToMeRecord } from '../../data/models/activity';
 import { isDecimalId } from '../../data/models/ids';
 import { showToast } from '../../ui/overlay';
+import { TextFieldController } from '../../ui/TextFieldController';
 import { ACCOUNT_PAGE_SIZE, AccountListController } from '../lists/AccountListController';
 
 export const MessageIds = { comments: 'load_to_me_msg', likes: 'load_like_to_me', like: 'like' } as const;
@@ -30,6 +31,7 @@ export class CommentsToMeController extends AccountListController<CommentWithTar
   protected readonly listId = MessageIds.comments;
   /** The text of every reply sheet of the tab; it keeps what was typed, also after a send. */
   replyInput = new TextFieldController();
+  private readonly replying = new IntentGuard();
 
   get comments(): CommentWithTarget[] {
     return this.items;
@@ -76,15 +78,17 @@ export class CommentsToMeController extends AccountListController<CommentWithTar
   async sendReply(rootId: string | null, commentId: string | null, authorId: string | null): Promise<void> {
     const userId = currentUserId();
     if (userId === null || !isDecimalId(rootId) || !isDecimalId(commentId) || !isDecimalId(authorId)) return;
-    const reply = await apiPostComment({
-      userId,
-      comType: ComType.reply,
-      content: this.replyInput.text,
-      targetId: commentId,
-      rootId,
-      toUserId: authorId,
+    await this.replying.run(commentId, async () => {
+      const reply = await apiPostComment({
+        userId,
+        comType: ComType.reply,
+        content: this.replyInput.text,
+        targetId: commentId,
+        rootId,
+        toUserId: authorId,
+      });
+      showToast(reply.status === 1 ? SENT_TEXT : SEND_FAILED_TEXT);
     });
-    showToast(reply.status === 1 ? SENT_TEXT : SEND_FAILED_TEXT);
   }
 
   report(partOf: PartOf, targetId: string | null): Promise<void> {

@@ -1,4 +1,4 @@
-import { PartOf } from '../../community/actions';
+import { PartOf } from '../../content/actions';
 import type { CommentWithTarget, LikeToMeRecord } from '../../data/models/activity';
 
 /** What a received comment shows for its kind (`comType`): the kind text, the quote and the picture. */

@@ -1,8 +1,8 @@
-import { startAction } from '../../community/actions';
-import { showCommentInputSheet } from '../../community/lists';
+import { startAction } from '../../content/actions';
 import type { ModalHandle } from '../../core/navigator';
 import type { CommentWithTarget } from '../../data/models/activity';
 import { themedText } from '../../ui/AppText';
+import { showCommentInputSheet } from '../../ui/comment-input/CommentInputSheet';
 import { Tappable } from '../../ui/layout';
 import { showAppSheet } from '../../ui/sheets';
 import { w } from '../../ui/units';

@@ -1,25 +1,25 @@
-import { Routes } from '../../app/routes/names';
-import { RoundAvatar } from '../../community/items/RoundAvatar';
-import { useRegisteredController } from '../../community/lists/useRegisteredController';
 import { nav } from '../../core/navigator';
 import { Rebuild } from '../../core/Rebuild';
 import type { UserInfo } from '../../data/models/user';
 import { findSessionController } from '../../data/session/SessionController';
+import { Routes } from '../../routes/names';
 import { AppImage } from '../../ui/AppImage';
 import { boldText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { Tappable } from '../../ui/layout';
+import { RoundAvatar } from '../../ui/RoundAvatar';
 import { sp, w } from '../../ui/units';
 import { MY_TAB_ID, MyTabController } from '../MyTabController';
 import { showLikesTotalDialog } from './likesDialog';
 import { arrow, MyTabMenu, openEntry } from './menu';
 import './my-tab.css';
+import { useController } from '../../core/useController';
 
 export const NO_INTRO_TEXT = '介绍一下自己，让大家更了解你~';
 
 /** The my tab of a logged-in user: the user's card, the banner and the menu. */
 export function MyTabLoggedIn() {
-  const c = useRegisteredController(MyTabController, () => new MyTabController());
+  const c = useController(MyTabController);
   return (
     <Rebuild controller={c} id={MY_TAB_ID}>
       {() => <MyTabBody user={findSessionController().currentUser.value} banner={c.bannerAd?.url ?? null} />}

@@ -1,9 +1,9 @@
-import { Routes } from '../../app/routes/names';
-import { PLACEHOLDER_GREY } from '../../community/items/RoundAvatar';
+import { Routes } from '../../routes/names';
 import { AppImage } from '../../ui/AppImage';
 import { boldText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { Tappable } from '../../ui/layout';
+import { PLACEHOLDER_GREY } from '../../ui/RoundAvatar';
 import { sp, w } from '../../ui/units';
 import { MyTabMenu, openEntry, openEntryLoggedOut } from './menu';
 import './my-tab.css';

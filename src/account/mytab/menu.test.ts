@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Routes } from '../../app/routes/names';
 import { nav } from '../../core/navigator';
+import { Routes } from '../../routes/names';
 import { MENU_ROWS, openEntry, openEntryLoggedOut, SHORTCUTS } from './menu';
 
 afterEach(() => vi.restoreAllMocks());

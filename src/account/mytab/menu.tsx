@@ -1,5 +1,5 @@
-import { type RouteName, Routes } from '../../app/routes/names';
 import { nav } from '../../core/navigator';
+import { type RouteName, Routes } from '../../routes/names';
 import { AppIcon } from '../../ui/AppIcon';
 import { boldText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';

@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
-import { Routes } from '../../app/routes/names';
-import { currentUser, requireLogin } from '../../community/actions';
-import { RoundAvatar } from '../../community/items/RoundAvatar';
+import { currentUser, requireLogin } from '../../content/actions';
 import { nav } from '../../core/navigator';
 import { Rebuild } from '../../core/Rebuild';
 import { useRouteArguments } from '../../core/route-context';
-import { usePageController } from '../../core/usePageController';
+import { useController } from '../../core/useController';
 import type { UserInfo } from '../../data/models/user';
+import { Routes } from '../../routes/names';
 import { AppIcon } from '../../ui/AppIcon';
 import { APP_FONT_FAMILY, AppText, bodyText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { Tappable } from '../../ui/layout';
 import { goBack } from '../../ui/navigation';
+import { RoundAvatar } from '../../ui/RoundAvatar';
 import { h, sp, w } from '../../ui/units';
 import { FOLLOW_GRADIENT } from '../social/RelationItem';
 import { asShownUser } from '../social/RouteUserListController';
@@ -290,7 +290,7 @@ export function PersonalPage() {
   const argument = useRouteArguments<unknown>();
   const [user] = useState(() => asShownUser(argument));
   const [viewer] = useState(() => currentUser());
-  const controller = usePageController(() => new PersonalPageController());
+  const controller = useController(() => new PersonalPageController());
   const parts: PageParts = { user, viewer, controller };
   return (
     <div

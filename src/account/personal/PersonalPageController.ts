@@ -1,5 +1,6 @@
-import { currentUserId } from '../../community/actions';
+import { currentUserId } from '../../content/actions';
 import { Controller } from '../../core/Controller';
+import { IntentGuard } from '../../core/IntentGuard';
 import { apiPostFollow, apiUnfollow } from '../../data/api/follow';
 import { isDecimalId } from '../../data/models/ids';
 import { FollowRelation, type UserInfo } from '../../data/models/user';
@@ -30,7 +31,7 @@ export function isOwnPage(shown: UserInfo | null, viewer: UserInfo): boolean {
 export class PersonalPageController extends Controller {
   titleShown = false;
   titleOpacity = 0;
-  private following = false;
+  private readonly following = new IntentGuard();
 
   /** The outer scroller moved to `offset` px. */
   onScroll(offset: number): void {
@@ -46,15 +47,11 @@ export class PersonalPageController extends Controller {
    * while one is on its way sends nothing.
    */
   async toggleFollow(user: UserInfo): Promise<void> {
-    if (this.following) return;
-    const relation = user.userFollowData;
-    this.following = true;
-    try {
+    await this.following.once(async () => {
+      const relation = user.userFollowData;
       if (relation?.follow === true) await this.unfollow(user, relation);
       else await this.follow(user);
-    } finally {
-      this.following = false;
-    }
+    });
   }
 
   private async follow(user: UserInfo): Promise<void> {

@@ -1,4 +1,3 @@
-import { Routes } from '../../app/routes/names';
 import {
   deleteOwnContent,
   LikeType,
@@ -8,13 +7,15 @@ import {
   sendReport,
   startAction,
   toggleLike,
-} from '../../community/actions';
-import type { FeedPostActions } from '../../community/feed/FeedPostItem';
-import { type ListPage, postFeedViewCount } from '../../community/lists';
+} from '../../content/actions';
+import { postFeedViewCount } from '../../content/actions/recordView';
+import type { FeedPostActions } from '../../content/feed/FeedPostItem';
+import type { ListPage } from '../../content/lists/PagedListController';
 import { nav } from '../../core/navigator';
 import { apiDeleteFeedArticle, apiLoadUserFeedArticles } from '../../data/api/feed';
 import { apiLoadUserQaArticles } from '../../data/api/qa';
 import type { FeedArticle, QaArticle } from '../../data/models/content';
+import { Routes } from '../../routes/names';
 import { RouteUserListController, USER_LIST_PAGE_SIZE } from '../social/RouteUserListController';
 
 export const PersonalTabIds = { articles: 'myArticle', questions: 'myNewsArticle', like: 'like' } as const;

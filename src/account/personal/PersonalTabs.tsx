@@ -1,11 +1,11 @@
-import { FeedPostItem } from '../../community/feed/FeedPostItem';
-import { QaListItem } from '../../community/qa-list/QaListItem';
+import { FeedPostItem } from '../../content/feed/FeedPostItem';
+import { QaListItem } from '../../content/items/QaListItem';
+import { useController } from '../../core/useController';
 import type { UserInfo } from '../../data/models/user';
 import { smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { sp, w } from '../../ui/units';
 import { UserListView } from '../social/UserListView';
-import { useMountedController } from '../social/useMountedController';
 import { MyArticlesController, MyAskedQuestionsController, PersonalTabIds } from './PersonalTabControllers';
 
 function EmptyTab({ text }: { text: string }) {
@@ -34,7 +34,7 @@ interface TabProps {
 
 /** Tab 0: the shown user's posts. */
 export function MyArticlesTab({ user, scrollable }: TabProps) {
-  const controller = useMountedController(() => new MyArticlesController(user));
+  const controller = useController(() => new MyArticlesController(user), { lifetime: 'view' });
   return (
     <UserListView
       controller={controller}
@@ -50,7 +50,7 @@ export function MyArticlesTab({ user, scrollable }: TabProps) {
 
 /** Tab 1: the questions the shown user asked. */
 export function MyAskedQuestionsTab({ user, scrollable }: TabProps) {
-  const controller = useMountedController(() => new MyAskedQuestionsController(user));
+  const controller = useController(() => new MyAskedQuestionsController(user), { lifetime: 'view' });
   return (
     <UserListView
       controller={controller}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { REPORT_THANKS_TEXT, ReportType } from '../../community/actions';
-import { recordingHttp, startSession } from '../../community/actions/testing';
+import { REPORT_THANKS_TEXT, ReportType } from '../../content/actions';
+import { recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import { FeedArticle } from '../../data/models/content';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordingHttp, startSession } from '../../community/actions/testing';
+import { recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
-import type { ModalHandle } from '../../core/navigator';
+import { type ModalHandle, nav } from '../../core/navigator';
 import { HttpService } from '../../data/http/HttpService';
 import { parseJson } from '../../data/json';
 import { UserInfo } from '../../data/models/user';
@@ -187,6 +187,24 @@ describe('the nickname and bio dialogs', () => {
     expect(bodies()).toEqual([{ userId: BigInt(BIG_ID), ...NULLS, nickName: '' }]);
     expect(dialog.close).not.toHaveBeenCalled();
     expect(c.user.nickName).toBe('豆豆妈');
+  });
+});
+
+describe("the nickname page's 完成", () => {
+  it.each([
+    ['saves a typed nickname and then goes back', '团团妈', 1, ['团团妈'], '团团妈', true],
+    ['goes back without a request when nothing was typed', '', 1, [], '豆豆妈', true],
+    ['keeps the page and the text when the save is refused', '团团妈', 0, ['团团妈'], '豆豆妈', false],
+  ] as const)('%s', async (_, typed, status, sentNames, shownName, wentBack) => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    http.answer(UPDATE, { status, msg: '' });
+    const { c } = openPage();
+    c.nicknameInput.text = typed;
+    await c.saveNicknameAndLeave();
+    expect(bodies()).toEqual(sentNames.map((nickName) => ({ userId: BigInt(BIG_ID), ...NULLS, nickName })));
+    expect(c.user.nickName).toBe(shownName);
+    expect(back).toHaveBeenCalledTimes(wentBack ? 1 : 0);
+    expect(c.nicknameInput.text).toBe(typed);
   });
 });
 

@@ -1,6 +1,6 @@
-import { TextFieldController } from '../../community/comment-input/TextFieldController';
 import { Controller } from '../../core/Controller';
 import { container } from '../../core/container';
+import { IntentGuard } from '../../core/IntentGuard';
 import { type ModalHandle, nav } from '../../core/navigator';
 import { apiUpdateUserInfo } from '../../data/api/account';
 import { isDecimalId } from '../../data/models/ids';
@@ -12,6 +12,7 @@ import { showToast } from '../../ui/overlay';
 import { showPhotoSourceSheet, singlePictureResults } from '../../ui/PhotoSourceSheet';
 import { BIRTHDAY_BOUNDS, pickDate, showPickerSheet } from '../../ui/pickers';
 import { showWidgetSheet } from '../../ui/sheets';
+import { TextFieldController } from '../../ui/TextFieldController';
 import { MY_TAB_ID, MyTabController } from '../MyTabController';
 import { GENDER_OPTIONS, REGION_OPTIONS } from './profileOptions';
 import { TextEditDialog, type TextEditDialogProps } from './TextEditDialog';
@@ -54,6 +55,8 @@ export class EditProfileController extends Controller {
   readonly nicknameInput = new TextFieldController();
   readonly bioInput = new TextFieldController();
 
+  private readonly saving = new IntentGuard();
+
   constructor(readonly user: UserInfo) {
     super();
   }
@@ -64,6 +67,11 @@ export class EditProfileController extends Controller {
    * nothing.
    */
   async saveField(field: ProfileField, value: string): Promise<boolean> {
+    // A repeat while this field is on its way sends nothing and reports no save.
+    return (await this.saving.run(field, () => this.sendField(field, value))) ?? false;
+  }
+
+  private async sendField(field: ProfileField, value: string): Promise<boolean> {
     const userId = this.user.id;
     if (!isDecimalId(userId)) return false;
     let saved: boolean;

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useRebuild } from '../../core/Rebuild';
 import { useRouteArguments } from '../../core/route-context';
-import { usePageController } from '../../core/usePageController';
 import type { UserInfo } from '../../data/models/user';
 import { AppIcon } from '../../ui/AppIcon';
 import { AppImage } from '../../ui/AppImage';
@@ -12,6 +11,7 @@ import { sp, w } from '../../ui/units';
 import { CHANGE_INFO_ID, EditProfileController } from './EditProfileController';
 import { isUserInfo } from './userArgument';
 import './profile.css';
+import { useController } from '../../core/useController';
 
 const TITLE = '编辑资料';
 const HINT_GREY = '#989B9B';
@@ -54,7 +54,7 @@ function AvatarHeader({ avatar, onTap }: { avatar: string | null; onTap: () => v
 }
 
 function EditProfileForm({ user }: { user: UserInfo }) {
-  const c = usePageController(() => new EditProfileController(user));
+  const c = useController(() => new EditProfileController(user));
   useRebuild(c, CHANGE_INFO_ID);
   const u = c.user;
   return (

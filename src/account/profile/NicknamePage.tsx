@@ -1,18 +1,18 @@
-import { useFieldText } from '../../community/comment-input/TextFieldController';
 import { nav } from '../../core/navigator';
 import { useRebuild } from '../../core/Rebuild';
 import { useRouteArguments } from '../../core/route-context';
-import { usePageController } from '../../core/usePageController';
 import type { UserInfo } from '../../data/models/user';
 import { PageScaffold } from '../../ui/PageScaffold';
+import { useFieldText } from '../../ui/TextFieldController';
 import { EditProfileController, NICKNAME_ID } from './EditProfileController';
 import { isUserInfo } from './userArgument';
 import './profile.css';
+import { useController } from '../../core/useController';
 
 const TITLE = '设置昵称';
 
 function NicknameForm({ user }: { user: UserInfo }) {
-  const c = usePageController(() => new EditProfileController(user));
+  const c = useController(() => new EditProfileController(user));
   useRebuild(c, NICKNAME_ID);
   const text = useFieldText(c.nicknameInput);
   const current = c.user.nickName;

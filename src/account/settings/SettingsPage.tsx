@@ -1,8 +1,7 @@
-import { Routes } from '../../app/routes/names';
 import type { ModalHandle } from '../../core';
 import { nav } from '../../core/navigator';
 import { Rebuild } from '../../core/Rebuild';
-import { usePageController } from '../../core/usePageController';
+import { Routes } from '../../routes/names';
 import { bodyText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { dialogCancel, dialogConfirm, dialogMessage, showConfirmDialog } from '../../ui/dialogs';
@@ -13,12 +12,13 @@ import { showAppSheet } from '../../ui/sheets';
 import { sp } from '../../ui/units';
 import { CACHE_ID, SettingsController } from './SettingsController';
 import './settings.css';
+import { useController } from '../../core/useController';
 
 /** What the cache row shows before the first measurement ends. */
 export const NO_CACHE_TEXT = '0mb';
 
 export function SettingsPage() {
-  const c = usePageController(() => new SettingsController());
+  const c = useController(() => new SettingsController());
   return (
     <PageScaffold title="设置" background={Palette.divider}>
       <Rebuild controller={c} id={CACHE_ID}>

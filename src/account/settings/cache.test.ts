@@ -1,5 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cacheFiles, memoryCacheFiles } from '../../platform/files';
+import { mkdir, mkdtemp, readdir, rm, symlink, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cacheFiles } from '../../platform/files';
+import { diskCacheFiles } from '../../test/diskCacheFiles';
+import { memoryCacheFiles } from '../../test/memoryCacheFiles';
 import { cacheSize, clearTemporaryFiles, formatByteSize } from './cache';
 
 afterEach(() => cacheFiles.set(null));
@@ -72,5 +77,51 @@ describe('clearing the cache', () => {
     });
     await expect(clearTemporaryFiles()).rejects.toThrow('permission denied');
     expect(files.calls).toEqual(['list tmp', 'delete tmp/a', 'list tmp/d']);
+  });
+});
+
+describe('a cache folder on disk with links in it', () => {
+  let cache: string;
+  let outside: string;
+
+  /** Every entry below `dir` as "name" or "name/", links shown as "name ->", sorted. */
+  async function contents(dir: string): Promise<string[]> {
+    const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+    return entries
+      .map((e) => {
+        const name = join(e.parentPath, e.name).slice(dir.length + 1);
+        return e.isSymbolicLink() ? `${name} ->` : e.isDirectory() ? `${name}/` : name;
+      })
+      .sort();
+  }
+
+  beforeEach(async () => {
+    cache = await mkdtemp(join(tmpdir(), 'cache-'));
+    outside = await mkdtemp(join(tmpdir(), 'kept-'));
+    await writeFile(join(outside, 'photo.jpg'), Buffer.alloc(50));
+    await writeFile(join(cache, 'a'), Buffer.alloc(100));
+    await mkdir(join(cache, 'd'));
+    await writeFile(join(cache, 'd', 'b'), Buffer.alloc(200));
+    // A link back up to the cache folder (a cycle), and links out of it to a folder and to a file.
+    await symlink(cache, join(cache, 'd', 'up'));
+    await symlink(outside, join(cache, 'out'));
+    await symlink(join(outside, 'photo.jpg'), join(cache, 'photo'));
+    cacheFiles.set(diskCacheFiles(cache));
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    await rm(cache, { recursive: true, force: true });
+    await rm(outside, { recursive: true, force: true });
+  });
+
+  it('measures only the files that lie inside it, each once', async () => {
+    expect(await cacheSize()).toBe(300);
+  });
+
+  it('clearing deletes the files inside it, keeps its folders and touches nothing outside', async () => {
+    await clearTemporaryFiles();
+    expect(await contents(outside)).toEqual(['photo.jpg']);
+    expect(await contents(cache)).toEqual(['d/', 'd/up ->', 'out ->', 'photo ->']);
+    expect(await cacheSize()).toBe(0);
   });
 });

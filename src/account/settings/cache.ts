@@ -6,13 +6,39 @@ import { cacheFiles, type FileEntry } from '../../platform/files';
 const UNITS = ['B', 'K', 'M', 'G'] as const;
 const STEP = 1024;
 
-/** Bytes below `entry`, walking depth first; the first error ends the whole measurement. */
+/**
+ * Hands each entry below `root` that is not a directory to `onEntry`, depth first in listing order, one
+ * after another. An entry that really lies outside `root` (a link out of it) is left alone, and a
+ * directory already walked (a link back up) is not walked again: a link can neither lead the walk out of
+ * the cache nor make it loop. The first error ends the walk.
+ */
+async function walkBelow(root: FileEntry, onEntry: (entry: FileEntry) => Promise<void>): Promise<void> {
+  const files = cacheFiles.get();
+  const top = await files.location(root);
+  const walked = new Set<string>();
+  const visit = async (entry: FileEntry, at: string): Promise<void> => {
+    if (entry.kind !== 'directory') return onEntry(entry);
+    if (walked.has(at)) return;
+    walked.add(at);
+    for (const child of await files.list(entry)) {
+      const childAt = await files.location(child);
+      if (isWithin(childAt, top)) await visit(child, childAt);
+    }
+  };
+  await visit(root, top);
+}
+
+function isWithin(location: string, top: string): boolean {
+  return location === top || location.startsWith(top.endsWith('/') ? top : `${top}/`);
+}
+
+/** Bytes below `entry` (a file: its length); the first error ends the whole measurement. */
 export async function directorySize(entry: FileEntry): Promise<number> {
   const files = cacheFiles.get();
-  if (entry.kind === 'file') return Number(await files.length(entry));
-  if (entry.kind !== 'directory') return 0;
   let total = 0;
-  for (const child of await files.list(entry)) total += await directorySize(child);
+  await walkBelow(entry, async (found) => {
+    if (found.kind === 'file') total += Number(await files.length(found));
+  });
   return total;
 }
 
@@ -21,11 +47,10 @@ export async function cacheSize(): Promise<number> {
   return directorySize(await cacheFiles.get().temporaryDirectory());
 }
 
-/** Deletes every file below `entry`; the directories stay, empty. */
+/** Deletes every entry below `entry` that is not a directory; the directories stay, empty. */
 export async function deleteDirectoryContents(entry: FileEntry): Promise<void> {
   const files = cacheFiles.get();
-  if (entry.kind !== 'directory') return files.delete(entry);
-  for (const child of await files.list(entry)) await deleteDirectoryContents(child);
+  await walkBelow(entry, (found) => files.delete(found));
 }
 
 export async function clearTemporaryFiles(): Promise<void> {

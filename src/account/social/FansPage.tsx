@@ -1,6 +1,6 @@
 import { Rebuild } from '../../core/Rebuild';
 import { useRouteArguments } from '../../core/route-context';
-import { usePageController } from '../../core/usePageController';
+import { useController } from '../../core/useController';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { FollowButton, RelationItem } from './RelationItem';
 import { asShownUser } from './RouteUserListController';
@@ -10,7 +10,7 @@ import { EmptyText, UserListView } from './UserListView';
 /** The fans of the user the page was opened for; a fan not followed yet can be followed back. */
 export function FansPage() {
   const argument = useRouteArguments<unknown>();
-  const controller = usePageController(() => new FansController(asShownUser(argument)));
+  const controller = useController(() => new FansController(asShownUser(argument)));
   return (
     <PageScaffold title="粉丝" titleStyle={{ fontWeight: 700 }}>
       <UserListView

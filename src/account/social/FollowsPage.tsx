@@ -1,6 +1,6 @@
 import { Rebuild } from '../../core/Rebuild';
 import { useRouteArguments } from '../../core/route-context';
-import { usePageController } from '../../core/usePageController';
+import { useController } from '../../core/useController';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { FollowButton, FollowedBox, RelationItem } from './RelationItem';
 import { asShownUser } from './RouteUserListController';
@@ -13,7 +13,7 @@ const ignoreTap = () => undefined;
 /** The users followed by the user the page was opened for. */
 export function FollowsPage() {
   const argument = useRouteArguments<unknown>();
-  const controller = usePageController(() => new FollowsController(asShownUser(argument)));
+  const controller = useController(() => new FollowsController(asShownUser(argument)));
   return (
     <PageScaffold title="关注" titleStyle={{ fontWeight: 700 }}>
       <UserListView

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { RoundAvatar } from '../../community/items/RoundAvatar';
 import type { FanRelation } from '../../data/models/user';
 import { boldText, smallText, themedText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { Tappable } from '../../ui/layout';
+import { RoundAvatar } from '../../ui/RoundAvatar';
 import { sp, w } from '../../ui/units';
 
 export const FOLLOW_GRADIENT = 'linear-gradient(to right, #FC3274, #FB1732)';

@@ -1,5 +1,5 @@
-import { followAuthor } from '../../community/actions';
-import type { ListPage } from '../../community/lists';
+import { followAuthor } from '../../content/actions';
+import type { ListPage } from '../../content/lists/PagedListController';
 import { apiLoadFans, apiLoadFollows } from '../../data/api/follow';
 import type { FanRelation, FollowRelation } from '../../data/models/user';
 import { RouteUserListController, USER_LIST_PAGE_SIZE } from './RouteUserListController';

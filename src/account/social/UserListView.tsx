@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { PagedListController } from '../../community/lists';
+import type { PagedListController } from '../../content/lists/PagedListController';
 import { EmptyListText, PagedListView } from '../lists/PagedListView';
 
 const keyOf = (item: { id: string | null }, index: number) => item.id ?? `at-${index}`;

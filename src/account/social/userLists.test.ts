@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FOLLOW_SUCCESS_TEXT } from '../../community/actions';
-import { logOut, recordingHttp, startSession } from '../../community/actions/testing';
+import { FOLLOW_SUCCESS_TEXT } from '../../content/actions';
+import { logOut, recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import { FanRelation, UserInfo } from '../../data/models/user';

@@ -1,5 +1,6 @@
+import { openPrivacyPolicy } from '../../account/agreements/openAgreements';
 import { AppText, bodyText, sp, w } from '../../ui';
-import { exitApp, openPrivacyPolicy } from './privacyConsent';
+import { exitApp } from './privacyConsent';
 import './consent.css';
 
 export const CONSENT_PARAGRAPHS = [

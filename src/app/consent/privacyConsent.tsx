@@ -1,16 +1,17 @@
-import { nav } from '../../core/navigator';
+import type { ModalHandle } from '../../core/navigator';
 import { LocalStore } from '../../data/session/LocalStore';
 import { appLifecycle } from '../../platform/appLifecycle';
-import { Routes } from '../routes/names';
+import { showAppSheet } from '../../ui/sheets';
 
 /** The first-start sheet asking the user to accept the privacy policy. Not awaited by its caller. */
 export async function showPrivacyConsent(): Promise<void> {
   // Shown once, on the first start: it loads then rather than with every start.
   const { PrivacyConsentSheet } = await import('./PrivacyConsentSheet');
-  await nav.openModal((handle) => <PrivacyConsentSheet onAccept={() => acceptPrivacy(handle.close)} />, {
-    kind: 'sheet',
-    dismissible: false,
-  }).result;
+  // Left only through its own buttons: neither the barrier, a drag nor the system back closes it.
+  await showAppSheet(
+    (handle: ModalHandle) => <PrivacyConsentSheet onAccept={() => acceptPrivacy(handle.close)} />,
+    { isDismissible: false, enableDrag: false },
+  );
 }
 
 /** Stores both flags (not awaited) and closes the sheet by its own handle, so a second tap closes nothing else. */
@@ -22,8 +23,4 @@ export function acceptPrivacy(closeSheet: () => void): void {
 
 export function exitApp(): Promise<void> {
   return appLifecycle.get().exitApp();
-}
-
-export function openPrivacyPolicy(): void {
-  void nav.toNamed(Routes.privacyPolicy);
 }

@@ -1,6 +1,8 @@
 import { lazy, Suspense, useCallback, useRef } from 'react';
 import { HomeTabPage } from '../../community/home/HomeTabPage';
-import { Rebuild, useBackGuard, useBoundController } from '../../core';
+import { Rebuild } from '../../core';
+import { useBackGuard } from '../../core/useBackGuard';
+import { useController } from '../../core/useController';
 import { showToast } from '../../ui';
 import { PageView } from '../../ui/PageView';
 import { exitApp } from '../consent/privacyConsent';
@@ -12,7 +14,7 @@ export const EXIT_WINDOW_MS = 1000;
 
 /** Route "/": the three tabs above the bottom bar. Every tab stays alive when another is shown. */
 export function MainPage() {
-  const controller = useBoundController(MainTabController);
+  const controller = useController(MainTabController);
   const lastBackPress = useRef<number | null>(null);
 
   const onBackPressed = useCallback(async () => {

@@ -1,5 +1,5 @@
-import { TabPagesController } from '../../community/tabs/TabPagesController';
 import { LocalStore } from '../../data/session/LocalStore';
+import { TabPagesController } from '../../ui/TabPagesController';
 import { showPrivacyConsent } from '../consent/privacyConsent';
 import { releaseLaunchScreen } from '../launchHold';
 

@@ -1,10 +1,10 @@
 import { HomeBinding } from '../../community/home/HomeBinding';
 import { HomeTabPage } from '../../community/home/HomeTabPage';
 import type { RouteDef } from '../../core/navigator';
+import { Routes } from '../../routes/names';
 import { MainPage } from '../main/MainPage';
 import { MainBinding, MessagesBinding } from './bindings';
 import { lazyPage } from './lazyPage';
-import { Routes } from './names';
 import { RouteHistoryObserver } from './RouteHistoryObserver';
 
 /** The app's 42 routes, in their fixed order. */

@@ -1,7 +1,7 @@
 import { MyTabController } from '../../account/MyTabController';
 import { MessagesTabsController } from '../../account/messages/MessagesTabsController';
 import { CommentsToMeController, LikesToMeController } from '../../account/messages/messageControllers';
-import { CommunityTabController } from '../../community/tabs/TabPagesController';
+import { CommunityTabController } from '../../community/tabs/CommunityTabController';
 import { container } from '../../core/container';
 import { PetTabController } from '../../pet/PetTabController';
 import { MainTabController } from '../main/MainTabController';

@@ -4,8 +4,8 @@ import { nav } from '../../core/navigator';
 import { type Obs, obs } from '../../core/obs';
 import { apiLoadAds } from '../../data/api/news';
 import { AdInfo } from '../../data/models/activity';
+import { Routes } from '../../routes/names';
 import { releaseLaunchScreen } from '../launchHold';
-import { Routes } from '../routes/names';
 import { SplashDetailPage } from './SplashDetailPage';
 
 export const SPLASH_UPDATE_ID = 'splash';

@@ -1,10 +1,10 @@
 import { useObs } from '../../core/obs';
 import { Rebuild } from '../../core/Rebuild';
-import { usePageController } from '../../core/usePageController';
 import { AppImage } from '../../ui/AppImage';
 import { h, w } from '../../ui/units';
 import { CHANGE_UPDATE_ID, SPLASH_UPDATE_ID, SplashAdController } from './SplashAdController';
 import './splash.css';
+import { useController } from '../../core/useController';
 
 /** "跳过" and the seconds left, following the countdown by itself. */
 function SkipLabel({ controller }: { controller: SplashAdController }) {
@@ -13,7 +13,7 @@ function SkipLabel({ controller }: { controller: SplashAdController }) {
 }
 
 export function SplashAdPage() {
-  const c = usePageController(() => new SplashAdController());
+  const c = useController(() => new SplashAdController());
   return (
     <Rebuild controller={c} id={SPLASH_UPDATE_ID}>
       {() => (

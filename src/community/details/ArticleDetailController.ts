@@ -1,7 +1,3 @@
-import { nav } from '../../core/navigator';
-import type { Comment } from '../../data/models/comments';
-import type { FeedArticle, NewsArticle } from '../../data/models/content';
-import type { StatusResponse } from '../../data/models/envelopes';
 import {
   type CollectType,
   deleteComment,
@@ -18,7 +14,11 @@ import {
   startAction,
   toggleCollect,
   toggleLike,
-} from '../actions';
+} from '../../content/actions';
+import { nav } from '../../core/navigator';
+import type { Comment } from '../../data/models/comments';
+import type { FeedArticle, NewsArticle } from '../../data/models/content';
+import type { StatusResponse } from '../../data/models/envelopes';
 import { type CommentListValues, CommentPagesController } from './CommentPagesController';
 
 /** Update ids of the post and news pages. */

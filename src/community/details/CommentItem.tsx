@@ -1,15 +1,15 @@
+import { isCurrentUser } from '../../content/actions';
 import type { Comment } from '../../data/models/comments';
 import { AppIcon } from '../../ui/AppIcon';
 import { boldText, smallText } from '../../ui/AppText';
 import { nameWithText } from '../../ui/accessibleName';
 import { Palette } from '../../ui/colors';
+import { FullText } from '../../ui/FullText';
 import { Tappable, TapRow } from '../../ui/layout';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
-import { isCurrentUser } from '../actions';
 import { AuthorAvatar } from '../items/AuthorAvatar';
 import { DeleteOwnButton, ReplyCountChip, ReportCommentButton } from '../items/CommentControls';
-import { FullText } from '../items/FullText';
 import { GREY } from './DetailViews';
 
 export interface CommentItemProps {

@@ -1,8 +1,8 @@
+import { type ComType, currentUserIdOrZero, LikeType, overlayPendingLike } from '../../content/actions';
+import { type ListPage, PagedListController } from '../../content/lists/PagedListController';
 import { apiLoadComments } from '../../data/api/comments';
 import type { Comment } from '../../data/models/comments';
-import { type ComType, currentUserIdOrZero, LikeType, overlayPendingLike } from '../actions';
-import { TextFieldController } from '../comment-input/TextFieldController';
-import { type ListPage, PagedListController } from '../lists/PagedListController';
+import { TextFieldController } from '../../ui/TextFieldController';
 
 /** What a detail page's comment (or answer) list is made of; each page gives its own. */
 export interface CommentListValues {

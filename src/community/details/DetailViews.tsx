@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
+import { type Author, showsFollowButton } from '../../content/actions';
 import { AppIcon } from '../../ui/AppIcon';
 import { bodyText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { Tappable } from '../../ui/layout';
 import { goBack } from '../../ui/navigation';
 import { sp, w } from '../../ui/units';
-import { type Author, showsFollowButton } from '../actions';
 import './detail.css';
 
 export const GREY = Palette.rowGrey;

@@ -1,15 +1,15 @@
 import { Rebuild } from '../../core/Rebuild';
 import { useRouteArguments } from '../../core/route-context';
-import { usePageController } from '../../core/usePageController';
+import { useController } from '../../core/useController';
 import type { FeedArticle } from '../../data/models/content';
 import { boldText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
+import { FullText } from '../../ui/FullText';
 import { Tappable } from '../../ui/layout';
+import { RoundAvatar } from '../../ui/RoundAvatar';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
 import { openPersonalPage } from '../items/AuthorAvatar';
-import { FullText } from '../items/FullText';
-import { RoundAvatar } from '../items/RoundAvatar';
 import { type ArticleDetailLook, ArticleDetailView } from './ArticleDetailView';
 import { FollowButton, GREY, MoreButton } from './DetailViews';
 import { FeedDetailController, FeedDetailIds } from './FeedDetailController';
@@ -57,7 +57,7 @@ function PostBody({ article }: { article: FeedArticle }) {
 /** "/details": one post of the square, passed by reference from the list that opened it. */
 export function FeedDetailPage() {
   const article = useRouteArguments<FeedArticle>();
-  const c = usePageController(() => new FeedDetailController(article));
+  const c = useController(() => new FeedDetailController(article));
   return (
     <ArticleDetailView
       c={c}

@@ -1,8 +1,8 @@
-import { Routes } from '../../app/routes/names';
+import { CollectType, ComType, LikeType, PartOf } from '../../content/actions/codes';
 import { apiDeleteFeedArticle } from '../../data/api/feed';
 import { apiDeleteNewsArticle } from '../../data/api/news';
 import { AgreeState } from '../../data/models/content';
-import { CollectType, ComType, LikeType, PartOf } from '../actions/codes';
+import { Routes } from '../../routes/names';
 import type { ArticleDetailValues } from './ArticleDetailController';
 
 /** The post page ("/details") and the news page ("/foster/article_detal"), side by side. */

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ComType, LikeType, sendComment, toggleLike } from '../../content/actions';
+import { logIn, ME, recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import type { ModalHandle } from '../../core/navigator';
 import { HttpService } from '../../data/http/HttpService';
@@ -8,9 +10,7 @@ import { Comment } from '../../data/models/comments';
 import { FeedArticle, LikeState, NewsArticle, QaArticle, QaAuthor } from '../../data/models/content';
 import { UserInfo } from '../../data/models/user';
 import { currentOverlay } from '../../ui/overlay';
-import { ComType, LikeType, sendComment, toggleLike } from '../actions';
-import { logIn, ME, recordingHttp, startSession } from '../actions/testing';
-import { TextFieldController } from '../comment-input/TextFieldController';
+import { TextFieldController } from '../../ui/TextFieldController';
 import { NewsDetailController } from '../news/NewsDetailController';
 import { QaDetailController } from '../qa/QaDetailController';
 import { FeedDetailController } from './FeedDetailController';
@@ -296,6 +296,18 @@ describe('reports and deletes of each page', () => {
     vi.spyOn((await import('../../core/navigator')).nav, 'back').mockImplementation(() => {});
     await tapSheetRow('删除提问');
     expect(http.sent).toEqual([{ path: '/api/v1/qa/delete_qa_article', body: '{"targetId":201}' }]);
+  });
+
+  it('a delete takes out the reloaded copy when the comments were loaded again meanwhile', async () => {
+    const c = controllerOf(new FeedDetailController(post()));
+    const mine = comment();
+    c.items.push(mine);
+    http.answer(DELETE_COMMENT, { status: 1, msg: 'ok' });
+    // The dialog is confirmed at once; the list is loaded again before the reply comes.
+    const deleting = c.deleteComment(mine);
+    c.items.splice(0, 1, Comment.create({ id: '900' }), Comment.create({ id: '901' }));
+    await deleting;
+    expect(c.items.map((k) => k.id)).toEqual(['901']);
   });
 
   it('keeps the comment when the backend refuses the delete, and sends nothing for an unsaved one', async () => {

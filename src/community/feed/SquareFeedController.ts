@@ -1,9 +1,3 @@
-import { apiPostHistory } from '../../data/api/collects';
-import { apiDeleteFeedArticle, apiLoadFeedArticles, apiUpdateFeedViewCount } from '../../data/api/feed';
-import type { FeedArticle } from '../../data/models/content';
-import { isDecimalId } from '../../data/models/ids';
-import type { UserInfo } from '../../data/models/user';
-import { LocalStore } from '../../data/session/LocalStore';
 import {
   currentUser,
   currentUserIdOrZero,
@@ -17,8 +11,15 @@ import {
   sendReport,
   startAction,
   toggleLike,
-} from '../actions';
-import { type ListPage, type LoadArgs, PagedListController } from '../lists/PagedListController';
+} from '../../content/actions';
+import { FeedUpdateIds } from '../../content/feed/feedUpdateIds';
+import { type ListPage, type LoadArgs, PagedListController } from '../../content/lists/PagedListController';
+import { apiPostHistory } from '../../data/api/collects';
+import { apiDeleteFeedArticle, apiLoadFeedArticles } from '../../data/api/feed';
+import type { FeedArticle } from '../../data/models/content';
+import { isDecimalId } from '../../data/models/ids';
+import type { UserInfo } from '../../data/models/user';
+import { LocalStore } from '../../data/session/LocalStore';
 
 /** Posts per page of the square. */
 export const FEED_PAGE_SIZE = 20;
@@ -28,8 +29,6 @@ export const DEFAULT_CURSOR = '2066-01-01 00:00:00';
 export const REFRESH_TIME_KEY = 'refresh_time';
 /** `type` of the feed request: "0" a page, "2" a refresh. */
 export const FeedLoadType = { page: '0', refresh: '2' } as const;
-
-export const FeedUpdateIds = { article: 'article', like: 'like' } as const;
 
 /** The square feed: newest posts first, twenty at a time. */
 export class SquareFeedController extends PagedListController<FeedArticle> {
@@ -111,9 +110,4 @@ export class SquareFeedController extends PagedListController<FeedArticle> {
       apiPostHistory({ userId: currentUserIdOrZero(), targetId: post.id, historyType: HistoryType.post }),
     );
   }
-}
-
-/** Raises a post's view count; the reply is not looked at. */
-export function postFeedViewCount(postId: string | null): void {
-  if (isDecimalId(postId)) startAction(apiUpdateFeedViewCount({ targetId: postId }));
 }

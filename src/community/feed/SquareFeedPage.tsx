@@ -1,14 +1,15 @@
-import { ContentListView } from '../lists/ContentListView';
-import { useRegisteredController } from '../lists/useRegisteredController';
-import { FeedPostItem } from './FeedPostItem';
-import { FeedUpdateIds, SquareFeedController } from './SquareFeedController';
+import { FeedPostItem } from '../../content/feed/FeedPostItem';
+import { FeedUpdateIds } from '../../content/feed/feedUpdateIds';
+import { ContentListView } from '../../content/lists/ContentListView';
+import { useController } from '../../core/useController';
+import { SquareFeedController } from './SquareFeedController';
 
 /** A first guess of a post's height (px) before it is measured. */
 const POST_SIZE_HINT = 420;
 
 /** The square: the posts, newest first, with pull-down refresh and pull-up load-more. */
 export function SquareFeedPage() {
-  const controller = useRegisteredController(SquareFeedController, () => new SquareFeedController());
+  const controller = useController(SquareFeedController);
   return (
     <ContentListView
       controller={controller}

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TOGGLE_SEND_DELAY_MS } from '../../content/actions/codes';
+import { logIn, recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import type { JsonValue } from '../../data/json';
 import { FeedArticle, LikeState } from '../../data/models/content';
 import { UserInfo } from '../../data/models/user';
 import type { SessionController } from '../../data/session/SessionController';
-import { TOGGLE_SEND_DELAY_MS } from '../actions/codes';
-import { logIn, recordingHttp, startSession } from '../actions/testing';
 import { SquareFeedController } from './SquareFeedController';
 
 const http = recordingHttp();
@@ -67,6 +67,29 @@ describe('the feed’s actions', () => {
     answer(null);
     await flush();
     expect(feed.items.map((p) => p.id)).toEqual(['4', '1', '2']);
+  });
+
+  it('a delete answered after a refresh replaced the posts takes out the reloaded copy', async () => {
+    startSession(UserInfo.create({ id: '55' }));
+    const feed = await loadedFeed();
+    const shown = feed.items[1];
+    let answer: (v: unknown) => void = () => {};
+    http.post.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => (answer = () => resolve({ status: 200, data: { status: 1, msg: 'ok' } }))),
+    );
+    feed.deletePost(shown);
+    http.answer('/api/v1/dy_article/load_dy_article', {
+      status: 1,
+      msg: 'ok',
+      data: [post('4'), post('1'), post('2'), post('3')],
+    });
+    feed.onRefresh();
+    await flush();
+    expect(feed.items).not.toContain(shown);
+    answer(null);
+    await flush();
+    expect(feed.items.map((p) => p.id)).toEqual(['4', '1', '3']);
   });
 
   it('a user who logs in after the list loaded likes and reports as themselves', async () => {

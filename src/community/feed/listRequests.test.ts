@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logIn, recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import type { JsonValue } from '../../data/json';
 import { UserInfo } from '../../data/models/user';
 import { LocalStore } from '../../data/session/LocalStore';
-import { logIn, recordingHttp, startSession } from '../actions/testing';
 import { QaListController } from '../qa-list/QaListController';
 import { REFRESH_TIME_KEY, SquareFeedController } from './SquareFeedController';
 

@@ -1,5 +1,8 @@
 import { useMemo } from 'react';
+import { HomeBannerController } from '../../content/bannerAds';
+import { showPublishChooser } from '../../content/PublishChooserSheet';
 import { Rebuild } from '../../core/Rebuild';
+import { useController } from '../../core/useController';
 import { AppButton } from '../../ui/AppButton';
 import { AppIcon } from '../../ui/AppIcon';
 import { Palette } from '../../ui/colors';
@@ -7,22 +10,20 @@ import { PageView } from '../../ui/PageView';
 import { TopTabBar } from '../../ui/TopTabBar';
 import { w } from '../../ui/units';
 import { SquareFeedPage } from '../feed/SquareFeedPage';
-import { useRegisteredController } from '../lists/useRegisteredController';
 import { QaListPage } from '../qa-list/QaListPage';
-import { CommunityTabController } from '../tabs/TabPagesController';
-import { HomeBannerController } from './bannerAds';
-import { showPublishChooser } from './PublishChooserSheet';
+import { CommunityTabController } from '../tabs/CommunityTabController';
 
 const TABS = [{ label: '广场' }, { label: '问答' }] as const;
 const APP_BAR_HEIGHT = 56;
 
 /**
  * The community tab: the square and the questions as two swipeable pages under a tab bar, and the add
- * button that offers publishing. Both pages stay mounted, so each keeps its list and its scroll.
+ * button that offers publishing. Each page is built when it first comes into view (so the questions load
+ * only then) and is kept from then on, with its list and its scroll.
  */
 export function HomeTabPage() {
-  const tabs = useRegisteredController(CommunityTabController, () => new CommunityTabController());
-  useRegisteredController(HomeBannerController, () => new HomeBannerController());
+  const tabs = useController(CommunityTabController);
+  useController(HomeBannerController);
   const pages = useMemo(() => [<SquareFeedPage key="square" />, <QaListPage key="qa" />], []);
   return (
     <Rebuild controller={tabs} id="home">
@@ -63,6 +64,7 @@ export function HomeTabPage() {
                 onPageChanged={tabs.onPageChanged}
                 pages={pages}
                 swipeable
+                buildOnFirstShow
               />
             )}
           </Rebuild>

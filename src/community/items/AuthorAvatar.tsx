@@ -1,7 +1,7 @@
-import { Routes } from '../../app/routes/names';
 import { nav } from '../../core/navigator';
+import { Routes } from '../../routes/names';
 import { Tappable } from '../../ui/layout';
-import { RoundAvatar } from './RoundAvatar';
+import { RoundAvatar } from '../../ui/RoundAvatar';
 
 /** Opens the personal page of a user, with the user (as the content carries it) as argument. */
 export function openPersonalPage(user: unknown): void {

@@ -1,7 +1,7 @@
+import { currentUserIdOrZero, openNewsDetail, postNewsHistory } from '../../content/actions';
+import { type ListPage, PagedListController } from '../../content/lists/PagedListController';
 import { apiLoadNewsArticles } from '../../data/api/news';
 import type { NewsArticle } from '../../data/models/content';
-import { currentUserIdOrZero, openNewsDetail, postNewsHistory } from '../actions';
-import { type ListPage, PagedListController } from '../lists/PagedListController';
 
 export const MORE_NEWS_ID = 'more_news';
 export const NEWS_PAGE_SIZE = 20;

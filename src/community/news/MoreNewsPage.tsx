@@ -1,16 +1,17 @@
+import { NewsArticleItem } from '../../content/items/NewsArticleItem';
 import { useRebuild } from '../../core/Rebuild';
-import { usePageController } from '../../core/usePageController';
+import { useController } from '../../core/useController';
+import { useRebuildOnReturn } from '../../core/useRebuildOnReturn';
+import { Palette } from '../../ui/colors';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { RefreshList } from '../../ui/RefreshList';
 import { Spinner } from '../../ui/Spinner';
 import { w } from '../../ui/units';
-import { NewsArticleItem } from '../items/NewsArticleItem';
-import { useRebuildOnReturn } from '../lists/useRegisteredController';
 import { MORE_NEWS_ID, MoreNewsController } from './MoreNewsController';
 
 /** "/news/more_news": "精选推荐", the featured news list. */
 export function MoreNewsPage() {
-  const c = usePageController(() => new MoreNewsController());
+  const c = useController(() => new MoreNewsController());
   useRebuild(c, MORE_NEWS_ID);
   // An article opened from here is the very object: its likes and counts show on return.
   useRebuildOnReturn(c, [MORE_NEWS_ID]);
@@ -25,7 +26,7 @@ export function MoreNewsPage() {
         label="精选推荐"
         empty={
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: w(240) }}>
-            <Spinner size={w(72)} thickness={4} color="#FB1732" label="加载中" />
+            <Spinner size={w(72)} thickness={4} color={Palette.accent} label="加载中" />
           </div>
         }
         // The item keeps its own 32-unit side margins.

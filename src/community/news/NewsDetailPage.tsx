@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Rebuild } from '../../core/Rebuild';
 import { useRouteArguments } from '../../core/route-context';
-import { usePageController } from '../../core/usePageController';
 import type { NewsArticle } from '../../data/models/content';
 import { AppText, boldText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
@@ -13,6 +12,7 @@ import { AuthorAvatar } from '../items/AuthorAvatar';
 import { NewsDetailController, NewsDetailIds } from './NewsDetailController';
 import { ignoreBodyLinkTaps, sanitizeNewsHtml } from './sanitizeNewsHtml';
 import './news.css';
+import { useController } from '../../core/useController';
 
 const NEWS_LOOK: ArticleDetailLook = {
   testId: 'news-detail',
@@ -69,7 +69,7 @@ function ArticleHead({ c }: { c: NewsDetailController }) {
 /** "/foster/article_detal": a news article, passed by reference from the list that opened it. */
 export function NewsDetailPage() {
   const article = useRouteArguments<NewsArticle>();
-  const c = usePageController(() => new NewsDetailController(article));
+  const c = useController(() => new NewsDetailController(article));
   return (
     <ArticleDetailView
       c={c}

@@ -3,7 +3,7 @@ import { apiPostQa } from '../../data/api/qa';
 import { isDecimalId } from '../../data/models/ids';
 import { findSessionController } from '../../data/session/SessionController';
 import { showToast } from '../../ui/overlay';
-import { TextFieldController } from '../comment-input/TextFieldController';
+import { TextFieldController } from '../../ui/TextFieldController';
 
 export const EMPTY_QUESTION_TEXT = '标题或内容不能为空';
 export const ASKED_TEXT = '发布成功';

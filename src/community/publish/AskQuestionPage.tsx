@@ -1,19 +1,19 @@
 import { useRef } from 'react';
-import { usePageController } from '../../core';
 import { goBack } from '../../ui/navigation';
 import { PageScaffold } from '../../ui/PageScaffold';
+import { type TextFieldController, useFieldText } from '../../ui/TextFieldController';
 import { sp, w } from '../../ui/units';
-import { type TextFieldController, useFieldText } from '../comment-input/TextFieldController';
 import { AskQuestionController } from './AskQuestionController';
 import { PublishPillButton } from './PublishPillButton';
 import './ask.css';
+import { useController } from '../../core/useController';
 
 /** The description's length limit; its counter shows once text is entered. */
 export const DESCRIPTION_MAX = 150;
 
 /** Route "/home/qa": a title and a description for a new question. */
 export function AskQuestionPage() {
-  const controller = usePageController(() => new AskQuestionController());
+  const controller = useController(() => new AskQuestionController());
   const asked = useRef(false);
   const ask = () => {
     // One question per page, also when a quick second tap lands while the page is leaving.

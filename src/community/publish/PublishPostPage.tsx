@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { usePageController, useRebuild } from '../../core';
+import { useRebuild } from '../../core';
 import { goBack } from '../../ui/navigation';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { h, sp } from '../../ui/units';
@@ -7,10 +7,11 @@ import { PictureGrid } from './PictureGrid';
 import { PublishPillButton } from './PublishPillButton';
 import { PublishPostController } from './PublishPostController';
 import './publish.css';
+import { useController } from '../../core/useController';
 
 /** Route "/post": a text and up to nine pictures for the square. */
 export function PublishPostPage() {
-  const controller = usePageController(() => new PublishPostController());
+  const controller = useController(() => new PublishPostController());
   useRebuild(controller);
   const published = useRef(false);
   const publish = () => {

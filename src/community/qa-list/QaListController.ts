@@ -1,9 +1,9 @@
+import { openQuestionDetail, startAction } from '../../content/actions';
+import { type ListPage, type LoadArgs, PagedListController } from '../../content/lists/PagedListController';
 import { apiLoadQaArticles, apiUpdateQaViewCount } from '../../data/api/qa';
 import type { QaArticle } from '../../data/models/content';
 import { isDecimalId } from '../../data/models/ids';
-import { openQuestionDetail, startAction } from '../actions';
 import { DEFAULT_CURSOR } from '../feed/SquareFeedController';
-import { type ListPage, type LoadArgs, PagedListController } from '../lists/PagedListController';
 
 /** Questions per page. */
 export const QA_PAGE_SIZE = 10;

@@ -1,14 +1,14 @@
-import { ContentListView } from '../lists/ContentListView';
-import { useRegisteredController } from '../lists/useRegisteredController';
+import { QaListItem } from '../../content/items/QaListItem';
+import { ContentListView } from '../../content/lists/ContentListView';
+import { useController } from '../../core/useController';
 import { QaListController, QaUpdateIds } from './QaListController';
-import { QaListItem } from './QaListItem';
 
 /** A first guess of a question's height (px) before it is measured. */
 const QUESTION_SIZE_HINT = 190;
 
 /** The questions, newest first, with pull-down refresh and pull-up load-more. */
 export function QaListPage() {
-  const controller = useRegisteredController(QaListController, () => new QaListController());
+  const controller = useController(QaListController);
   return (
     <ContentListView
       controller={controller}

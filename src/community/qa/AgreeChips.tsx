@@ -1,10 +1,10 @@
+import { agreeChips } from '../../content/actions';
 import type { Comment } from '../../data/models/comments';
 import { AppIcon } from '../../ui/AppIcon';
 import { smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { Tappable } from '../../ui/layout';
 import { sp, w } from '../../ui/units';
-import { agreeChips } from '../actions';
 
 const chipText = (text: string, color: string) =>
   smallText(text, { fontSize: sp(24), color, fontWeight: 500 });

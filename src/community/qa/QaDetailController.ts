@@ -1,6 +1,3 @@
-import { apiDeleteQaArticle } from '../../data/api/qa';
-import type { Comment } from '../../data/models/comments';
-import type { QaArticle } from '../../data/models/content';
 import {
   agree,
   ComType,
@@ -17,7 +14,10 @@ import {
   startAction,
   withdrawAgree,
   withdrawDisagree,
-} from '../actions';
+} from '../../content/actions';
+import { apiDeleteQaArticle } from '../../data/api/qa';
+import type { Comment } from '../../data/models/comments';
+import type { QaArticle } from '../../data/models/content';
 import { CommentPagesController } from '../details/CommentPagesController';
 
 /** The one update id of the question page: the page, the answer list and each answer's chips. */

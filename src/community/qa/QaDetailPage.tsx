@@ -1,25 +1,25 @@
-import { Routes } from '../../app/routes/names';
 import { nav } from '../../core/navigator';
 import { useObs } from '../../core/obs';
 import { Rebuild, useRebuild } from '../../core/Rebuild';
 import { useRouteArguments } from '../../core/route-context';
-import { usePageController } from '../../core/usePageController';
 import type { Comment } from '../../data/models/comments';
 import type { QaArticle } from '../../data/models/content';
 import { findSessionController } from '../../data/session/SessionController';
+import { Routes } from '../../routes/names';
 import { AppIcon } from '../../ui/AppIcon';
 import { smallText } from '../../ui/AppText';
+import { FullText } from '../../ui/FullText';
 import { Tappable, TapRow } from '../../ui/layout';
 import { RefreshList } from '../../ui/RefreshList';
+import { RoundAvatar } from '../../ui/RoundAvatar';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
 import { DetailBottomBar, GREY } from '../details/DetailViews';
 import { AuthorAvatar } from '../items/AuthorAvatar';
-import { FullText } from '../items/FullText';
-import { RoundAvatar } from '../items/RoundAvatar';
 import { AgreeChips } from './AgreeChips';
 import { QA_DETAIL_ID, QaDetailController } from './QaDetailController';
 import './qa-detail.css';
+import { useController } from '../../core/useController';
 
 const SOFT = '#636160';
 
@@ -111,7 +111,7 @@ function AnswerItem({ c, answer }: { c: QaDetailController; answer: Comment }) {
  */
 export function QaDetailPage() {
   const question = useRouteArguments<QaArticle>();
-  const c = usePageController(() => new QaDetailController(question));
+  const c = useController(() => new QaDetailController(question));
   useObs(findSessionController().currentUser);
   useRebuild(c, QA_DETAIL_ID);
   return (

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ME, recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import { Comment, Reply, TargetComment } from '../../data/models/comments';
 import { LikeState } from '../../data/models/content';
 import { UserInfo } from '../../data/models/user';
 import { currentOverlay } from '../../ui/overlay';
-import { ME, recordingHttp, startSession } from '../actions/testing';
 
 // Every confirm dialog is answered "确认" at once.
 vi.mock('../../ui/dialogs', async (original) => ({

@@ -1,8 +1,3 @@
-import { apiLoadReplies } from '../../data/api/comments';
-import { type Comment, Reply, TargetComment } from '../../data/models/comments';
-import { LikeState } from '../../data/models/content';
-import { isDecimalId } from '../../data/models/ids';
-import type { UserInfo } from '../../data/models/user';
 import {
   ComType,
   currentUserIdOrZero,
@@ -14,9 +9,14 @@ import {
   sendComment,
   startAction,
   toggleLike,
-} from '../actions';
-import { TextFieldController } from '../comment-input/TextFieldController';
-import { type ListPage, PagedListController } from '../lists/PagedListController';
+} from '../../content/actions';
+import { type ListPage, PagedListController } from '../../content/lists/PagedListController';
+import { apiLoadReplies } from '../../data/api/comments';
+import { type Comment, Reply, TargetComment } from '../../data/models/comments';
+import { LikeState } from '../../data/models/content';
+import { isDecimalId } from '../../data/models/ids';
+import type { UserInfo } from '../../data/models/user';
+import { TextFieldController } from '../../ui/TextFieldController';
 import { REPLY_PAGE_VARIANTS, type ReplyPageKind, type ReplyPageVariant } from './replyVariants';
 
 /** A reply counts on the root comment's reply count, where a comment counts on its content's comments. */

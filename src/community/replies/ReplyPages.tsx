@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { usePageController, useRouteArguments } from '../../core';
+import { currentUserId } from '../../content/actions';
+import { useRouteArguments } from '../../core';
 import { Rebuild, useRebuild } from '../../core/Rebuild';
 import type { Comment, Reply } from '../../data/models/comments';
 import { Tappable } from '../../ui/layout';
@@ -7,7 +8,6 @@ import { PageScaffold } from '../../ui/PageScaffold';
 import { RefreshList } from '../../ui/RefreshList';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
-import { currentUserId } from '../actions';
 import { AuthorAvatar } from '../items/AuthorAvatar';
 import { LikeArea } from './LikeArea';
 import { ReplyItem } from './ReplyItem';
@@ -19,6 +19,7 @@ import {
   type ReplyPageController,
 } from './ReplyPageController';
 import './replies.css';
+import { useController } from '../../core/useController';
 
 /** "/reply": the replies under a comment on a post. */
 export function FeedReplyPage() {
@@ -60,7 +61,7 @@ function rowKey(row: Row): string | number {
 
 function ReplyPage({ make }: { make: (comment: Comment) => ReplyPageController }) {
   const comment = useRouteArguments<Comment>();
-  const controller = usePageController(() => make(comment));
+  const controller = useController(() => make(comment));
   useRebuild(controller, ReplyIds.reply);
   // The user the page was opened for decides which replies offer "删除".
   const [me] = useState(currentUserId);

@@ -1,6 +1,6 @@
+import { PartOf } from '../../content/actions/codes';
 import type { Comment, Reply } from '../../data/models/comments';
 import { isDecimalId } from '../../data/models/ids';
-import { PartOf } from '../actions/codes';
 
 /** Which comment a reply page was opened on. */
 export type ReplyPageKind = 'news' | 'post' | 'qa';

@@ -3,6 +3,7 @@ import { container } from '../../core/container';
 import { nav } from '../../core/navigator';
 import { currentOverlay, resetOverlayForTests } from '../../ui/overlay';
 import { LocalStore } from '../session/LocalStore';
+import { installLoginPage } from '../session/loginPage';
 import { SessionController } from '../session/SessionController';
 import { CONTENT_TYPE, HttpService } from './HttpService';
 import type { Transport, WireRequest } from './transport';
@@ -34,6 +35,7 @@ function start(stored: Record<string, string> = {}) {
     { name: '/a', page: () => null },
     { name: '/login', page: () => null },
   ]);
+  installLoginPage({ isOnTop: () => nav.current?.name === '/login', open: () => void nav.toNamed('/login') });
   nav.toNamed('/');
   nav.toNamed('/a');
   return { http, session };

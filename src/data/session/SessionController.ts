@@ -1,4 +1,3 @@
-import { Routes } from '../../app/routes/names';
 import { Controller } from '../../core/Controller';
 import { container } from '../../core/container';
 import { nav } from '../../core/navigator';
@@ -6,6 +5,7 @@ import { type Obs, obs } from '../../core/obs';
 import { parseJson, stringifyJson } from '../json';
 import { UserInfo } from '../models/user';
 import { LocalStore } from './LocalStore';
+import { loginPage } from './loginPage';
 
 /** Keys that belong to the logged-in user and go with the session at log-out. */
 export const PER_USER_KEYS = ['token', 'user_profile', 'upload_token', 'expired_scoends'] as const;
@@ -108,9 +108,9 @@ export function logoutToLogin(refusedToken: string): Promise<void> {
   loggingOut ??= (async () => {
     try {
       // A late refusal after the log-out already happened must not pop the login page it opened.
-      if (nav.current?.name === Routes.login && !findSessionController().authorized.value) return;
+      if (loginPage().isOnTop() && !findSessionController().authorized.value) return;
       await findSessionController().logout();
-      if (nav.current?.name !== Routes.login) void nav.toNamed(Routes.login);
+      if (!loginPage().isOnTop()) loginPage().open();
     } finally {
       loggingOut = null;
     }

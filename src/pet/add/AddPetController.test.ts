@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordingHttp, startSession } from '../../community/actions/testing';
+import { recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { nav, type RouteEntry } from '../../core/navigator';
 import { HttpService } from '../../data/http/HttpService';

@@ -1,12 +1,13 @@
-import { currentUserId, leaveCurrentPage } from '../../community/actions';
-import { TextFieldController } from '../../community/comment-input/TextFieldController';
+import { currentUserId, leaveCurrentPage } from '../../content/actions';
 import { Controller } from '../../core/Controller';
+import { IntentGuard } from '../../core/IntentGuard';
 import { apiPostPetInfo } from '../../data/api/pet';
 import { uploadPicture } from '../../data/upload';
 import type { PickedPicture } from '../../platform/photos';
 import { showToast } from '../../ui/overlay';
 import { showPhotoSourceSheet, singlePictureResults } from '../../ui/PhotoSourceSheet';
 import { PET_DATE_BOUNDS, pickDate, showPickerSheet } from '../../ui/pickers';
+import { TextFieldController } from '../../ui/TextFieldController';
 import { petDateText } from '../tab/petDates';
 import { breedsFor, PET_SEXES, PET_TYPES } from './petOptions';
 
@@ -46,8 +47,9 @@ export class AddPetController extends Controller {
   readonly height = new TextFieldController();
   readonly weight = new TextFieldController();
   avatar: PickedPicture | null = null;
-  /** A save under way, or done and waiting to close the page: further taps send nothing. */
-  private saving = false;
+  private readonly sending = new IntentGuard();
+  /** Added and waiting to close the page: further taps send nothing. */
+  private added = false;
 
   private readonly avatarResults = singlePictureResults((picture) => this.setAvatar(picture));
   onAlbumPicked = this.avatarResults.onAlbumResult;
@@ -98,7 +100,12 @@ export class AddPetController extends Controller {
    * other answer keeps every value for another try. Upload and request failures show their own message.
    */
   addPet = async (): Promise<void> => {
-    if (this.saving) return;
+    await this.sending.once(() => this.sendPet());
+  };
+
+  private async sendPet(): Promise<void> {
+    // Once added, the page only waits to close: nothing more is sent.
+    if (this.added) return;
     const picture = this.avatar;
     if (!picture) {
       showToast(CHOOSE_AVATAR_FIRST_TEXT);
@@ -106,8 +113,6 @@ export class AddPetController extends Controller {
     }
     const userId = currentUserId();
     if (userId === null) return;
-    this.saving = true;
-    let added = false;
     try {
       const avatar = await uploadPicture(picture.file);
       const reply = await apiPostPetInfo({
@@ -124,20 +129,18 @@ export class AddPetController extends Controller {
         nextDeform: this.nextDeform,
         nextVaccine: this.nextVaccine,
       });
-      added = reply.status === 1;
+      this.added = reply.status === 1;
     } catch {
       return;
-    } finally {
-      this.saving = added;
     }
-    if (!added) {
+    if (!this.added) {
       showToast(ADD_FAILED_TEXT);
       return;
     }
     showToast(ADDED_TEXT);
     const leave = leaveCurrentPage();
     setTimeout(leave, CLOSE_AFTER_ADD_MS);
-  };
+  }
 
   override onClose(): void {
     this.nickname.dispose();

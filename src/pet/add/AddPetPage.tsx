@@ -1,5 +1,5 @@
 import { Rebuild } from '../../core/Rebuild';
-import { usePageController } from '../../core/usePageController';
+import { useController } from '../../core/useController';
 import { bodyText } from '../../ui/AppText';
 import { Tappable } from '../../ui/layout';
 import { PageScaffold } from '../../ui/PageScaffold';
@@ -11,7 +11,7 @@ type DateKey = 'birthDate' | 'nextVaccine' | 'nextDeform';
 
 /** "/news/edit_pet": "添加宠物", a new pet profile sent with the button at the bottom. */
 export function AddPetPage() {
-  const c = usePageController(() => new AddPetController());
+  const c = useController(() => new AddPetController());
 
   const choiceRow = (label: string, id: string, read: () => string, onTap: () => unknown) => (
     <Rebuild controller={c} id={id}>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { type TextFieldController, useFieldText } from '../../community/comment-input/TextFieldController';
 import { AppIcon } from '../../ui/AppIcon';
 import { bodyText, smallText } from '../../ui/AppText';
 import { Tappable } from '../../ui/layout';
+import { type TextFieldController, useFieldText } from '../../ui/TextFieldController';
 import { sp, w } from '../../ui/units';
 import './pet-form.css';
 

@@ -1,13 +1,13 @@
 import { Rebuild } from '../../core/Rebuild';
-import { usePageController } from '../../core/usePageController';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { BillBookController } from './BillControllers';
 import { openBillEditor } from './openBillEditor';
 import './book.css';
+import { useController } from '../../core/useController';
 
 /** "/foster/book": the month's expense summary (fixed for now) and the bills, with "添加账单". */
 export function BillBookPage() {
-  const c = usePageController(() => new BillBookController());
+  const c = useController(() => new BillBookController());
   return (
     <PageScaffold title="2023年8月支出">
       <Rebuild controller={c}>

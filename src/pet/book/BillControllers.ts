@@ -1,6 +1,6 @@
-import { TextFieldController } from '../../community/comment-input/TextFieldController';
 import { Controller } from '../../core/Controller';
 import { showPickerSheet } from '../../ui/pickers';
+import { TextFieldController } from '../../ui/TextFieldController';
 
 export const BillUpdateIds = { billType: 'bill_type', buyTime: 'buy_time' } as const;
 

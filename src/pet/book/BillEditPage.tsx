@@ -1,11 +1,11 @@
-import { useFieldText } from '../../community/comment-input/TextFieldController';
 import { Rebuild } from '../../core/Rebuild';
-import { usePageController } from '../../core/usePageController';
 import { AppIcon } from '../../ui/AppIcon';
 import { PageScaffold } from '../../ui/PageScaffold';
+import { useFieldText } from '../../ui/TextFieldController';
 import { w } from '../../ui/units';
 import { BillEditController, BillUpdateIds } from './BillControllers';
 import './book.css';
+import { useController } from '../../core/useController';
 
 const ARROW = 'assets/svgs/run.svg';
 
@@ -33,7 +33,7 @@ function AmountRow({ c }: { c: BillEditController }) {
 
 /** "/foster/book/edit_book": "添加账单", a bill's type, amount and purchase time (not saved yet). */
 export function BillEditPage() {
-  const c = usePageController(() => new BillEditController());
+  const c = useController(() => new BillEditController());
   return (
     <PageScaffold title="添加账单">
       <Rebuild controller={c} id={BillUpdateIds.billType}>

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordingHttp, startSession } from '../../community/actions/testing';
+import { recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import { PetInfo } from '../../data/models/pet';
@@ -165,6 +165,22 @@ describe('saving one field', () => {
     c.weight.text = '370';
     await saving;
     expect(pet.weight).toBe('37');
+  });
+
+  it('three quick taps of "保存" send one save; a save of the value the record has sends nothing', async () => {
+    const { c, pet } = openPage({ weight: '36' });
+    c.weight.text = '40';
+    c.editWeight();
+    const save = sheetProps().onSave;
+    save();
+    save();
+    save();
+    await vi.waitFor(() => expect(pet.weight).toBe('40'));
+    expect(http.sent).toEqual([{ path: SAVE, body: bodyFor('weight', '40') }]);
+    save();
+    await c.saveField('weight', '40');
+    await c.saveField('petName', '豆豆');
+    expect(http.sent).toHaveLength(1);
   });
 
   it("the input sheet shows the pet value as its hint and edits the page's own input", () => {

@@ -1,5 +1,5 @@
-import { TextFieldController } from '../../community/comment-input/TextFieldController';
 import { Controller } from '../../core/Controller';
+import { IntentGuard } from '../../core/IntentGuard';
 import { apiUpdatePetInfo } from '../../data/api/pet';
 import type { PetInfo } from '../../data/models/pet';
 import { uploadPicture } from '../../data/upload';
@@ -8,6 +8,7 @@ import { showToast } from '../../ui/overlay';
 import { showPhotoSourceSheet, singlePictureResults } from '../../ui/PhotoSourceSheet';
 import { PET_DATE_BOUNDS, pickDate, showPickerSheet } from '../../ui/pickers';
 import { showWidgetSheet } from '../../ui/sheets';
+import { TextFieldController } from '../../ui/TextFieldController';
 import { breedsFor, PET_SEXES, PET_TYPES } from '../add/petOptions';
 import { petDateText } from '../tab/petDates';
 import { PetInputSheet, type PetInputSheetProps } from './PetInputSheet';
@@ -40,12 +41,23 @@ export class EditPetController extends Controller {
   readonly height = new TextFieldController();
   readonly weight = new TextFieldController();
 
+  private readonly saving = new IntentGuard();
+
   constructor(readonly pet: PetInfo) {
     super();
   }
 
-  /** Sends one field; on "1" shows "保存成功" and keeps the value sent. Anything else changes nothing. */
+  /**
+   * Sends one field; on "1" shows "保存成功" and keeps the value sent. Anything else changes nothing. The
+   * input sheet stays open after a save, so a value the record already has, or a field still on its
+   * way, sends nothing more.
+   */
   async saveField(field: PetField, value: string): Promise<void> {
+    if (this.pet[field] === value) return;
+    await this.saving.run(field, () => this.sendField(field, value));
+  }
+
+  private async sendField(field: PetField, value: string): Promise<void> {
     let saved: boolean;
     try {
       const reply = await apiUpdatePetInfo({ id: this.pet.petId, [field]: value });

@@ -1,6 +1,5 @@
 import { useRebuild } from '../../core/Rebuild';
 import { useRouteArguments } from '../../core/route-context';
-import { usePageController } from '../../core/usePageController';
 import type { PetInfo } from '../../data/models/pet';
 import { AppIcon } from '../../ui/AppIcon';
 import { AppImage } from '../../ui/AppImage';
@@ -11,6 +10,7 @@ import { sp, w } from '../../ui/units';
 import { HINT_GREY, PickerRow, RowGap, RowGroup, rowHint } from '../add/PetRows';
 import { CHANGE_INFO_ID, EditPetController } from './EditPetController';
 import './edit-pet.css';
+import { useController } from '../../core/useController';
 
 const TITLE = '编辑萌宠';
 const titleStyle = { fontSize: sp(36), fontWeight: 500 } as const;
@@ -64,7 +64,7 @@ function AvatarArea({ avatar, onTap }: { avatar: string | null; onTap: () => voi
 }
 
 function EditPetForm({ pet }: { pet: PetInfo }) {
-  const c = usePageController(() => new EditPetController(pet));
+  const c = useController(() => new EditPetController(pet));
   useRebuild(c, CHANGE_INFO_ID);
   const p = c.pet;
   return (

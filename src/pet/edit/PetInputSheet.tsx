@@ -1,7 +1,7 @@
-import { type TextFieldController, useFieldText } from '../../community/comment-input/TextFieldController';
 import { textButton } from '../../ui/AppButton';
 import { bodyText, smallText } from '../../ui/AppText';
 import { useModalHandle } from '../../ui/modal-scope';
+import { type TextFieldController, useFieldText } from '../../ui/TextFieldController';
 import { sp, w } from '../../ui/units';
 import './pet-input-sheet.css';
 

@@ -1,5 +1,5 @@
 import { useRouteArguments } from '../../core/route-context';
-import { usePageController } from '../../core/usePageController';
+import { useController } from '../../core/useController';
 import { WeightRecordItem } from './RecordItems';
 import { RECORD_PAGE_GREY, RecordListPage } from './RecordListPage';
 import { DailyRecordController, RecordUpdateIds } from './recordControllers';
@@ -7,7 +7,7 @@ import { DailyRecordController, RecordUpdateIds } from './recordControllers';
 /** "/foster/daliy_record": "日常记录", the pet's weights, opened with the pet's id. */
 export function DailyRecordPage() {
   const petId = useRouteArguments<unknown>();
-  const c = usePageController(() => new DailyRecordController(petId));
+  const c = useController(() => new DailyRecordController(petId));
   return (
     <RecordListPage
       controller={c}

@@ -1,5 +1,5 @@
 import { useRouteArguments } from '../../core/route-context';
-import { usePageController } from '../../core/usePageController';
+import { useController } from '../../core/useController';
 import { HospitalRecordItem } from './RecordItems';
 import { RECORD_PAGE_GREY, RecordListPage } from './RecordListPage';
 import { HospitalRecordController, RecordUpdateIds } from './recordControllers';
@@ -7,7 +7,7 @@ import { HospitalRecordController, RecordUpdateIds } from './recordControllers';
 /** "/foster/hospital": "宠物病历", opened with the pet's id. */
 export function HospitalRecordPage() {
   const petId = useRouteArguments<unknown>();
-  const c = usePageController(() => new HospitalRecordController(petId));
+  const c = useController(() => new HospitalRecordController(petId));
   return (
     <RecordListPage
       controller={c}

@@ -1,8 +1,8 @@
-import { TextFieldController } from '../../community/comment-input/TextFieldController';
-import { onRefreshDone, onRefreshFailed } from '../../community/lists/finishSteps';
+import { onRefreshDone, onRefreshFailed } from '../../content/lists/finishSteps';
 import { Controller } from '../../core/Controller';
 import type { PetRecordListRequest } from '../../data/models/requests/pet';
 import { RefreshController } from '../../ui/RefreshController';
+import { TextFieldController } from '../../ui/TextFieldController';
 import { petIdArgument } from './petIdArgument';
 
 /** The record lists show the first page only: they have no load-more. */

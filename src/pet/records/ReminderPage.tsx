@@ -1,5 +1,5 @@
 import { useRouteArguments } from '../../core/route-context';
-import { usePageController } from '../../core/usePageController';
+import { useController } from '../../core/useController';
 import { ReminderItem } from './RecordItems';
 import { RecordListPage } from './RecordListPage';
 import { RecordUpdateIds, ReminderController } from './recordControllers';
@@ -7,7 +7,7 @@ import { RecordUpdateIds, ReminderController } from './recordControllers';
 /** "/foster/book/reminder": "日常提醒", opened with the pet's id. */
 export function ReminderPage() {
   const petId = useRouteArguments<unknown>();
-  const c = usePageController(() => new ReminderController(petId));
+  const c = useController(() => new ReminderController(petId));
   return (
     <RecordListPage
       controller={c}

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordingHttp } from '../../community/actions/testing';
+import { recordingHttp } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import type { JsonObject } from '../../data/json';

@@ -1,8 +1,8 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Routes } from '../../app/routes/names';
 import { nav } from '../../core/navigator';
 import { currentPlatform } from '../../platform/platform';
 import { type QrScannerController, qrScanner, type ScanResult } from '../../platform/qrScanner';
+import { Routes } from '../../routes/names';
 import { permissionLogLine, scanAreaSize } from './scanArea';
 import './scanner.css';
 

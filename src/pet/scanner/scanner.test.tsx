@@ -4,7 +4,7 @@ import { NavigatorView } from '../../core/NavigatorView';
 import { nav } from '../../core/navigator';
 import { setPlatformForTests } from '../../platform/platform';
 import { setQrScannerForTests } from '../../platform/qrScanner';
-import { recordingQrScanner } from './recordingQrScanner';
+import { recordingQrScanner } from '../../test/recordingQrScanner';
 import { NO_PERMISSION_TEXT, ScannerPage, SNACK_BAR_MS } from './ScannerPage';
 import { ScanResultPage } from './ScanResultPage';
 import { permissionLogLine, scanAreaSize } from './scanArea';
@@ -28,6 +28,8 @@ describe('the scan frame', () => {
 
 describe('the scanner page', () => {
   let fake: ReturnType<typeof recordingQrScanner>;
+  // StrictMode mounts the camera once for a trial run and takes it down again: the page's camera is the last.
+  const pageCamera = () => fake.calls.slice(fake.calls.lastIndexOf('mount'));
   let toNamed: ReturnType<typeof vi.fn<(name: string, args?: unknown) => Promise<unknown>>>;
 
   beforeEach(() => {
@@ -48,16 +50,16 @@ describe('the scanner page', () => {
   it('starts the camera, and the first code read opens the result page once, letting the camera go', () => {
     const page = render(<ScannerPage />);
     act(() => fake.answerPermission(true));
-    expect(fake.calls).toEqual(['mount', 'resume']);
+    expect(pageCamera()).toEqual(['mount', 'resume']);
     let first = null;
     act(() => {
       first = fake.show('hello');
       fake.show('second code');
     });
     expect(toNamed.mock.calls).toEqual([['/home_scanner_result', first]]);
-    expect(fake.calls).toEqual(['mount', 'resume', 'dispose']);
+    expect(pageCamera()).toEqual(['mount', 'resume', 'dispose']);
     page.unmount();
-    expect(fake.calls.slice(3)).toEqual(['dispose', 'unmount']);
+    expect(pageCamera().slice(3)).toEqual(['dispose', 'unmount']);
   });
 
   it('stops the camera first on iOS', () => {
@@ -65,7 +67,7 @@ describe('the scanner page', () => {
     render(<ScannerPage />);
     act(() => fake.answerPermission(true));
     act(() => void fake.show('hello'));
-    expect(fake.calls).toEqual(['mount', 'resume', 'stop', 'dispose']);
+    expect(pageCamera()).toEqual(['mount', 'resume', 'stop', 'dispose']);
   });
 
   it('a refused camera shows "no Permission" for 4 s and scans nothing', () => {
@@ -77,7 +79,7 @@ describe('the scanner page', () => {
     expect(screen.queryByRole('status')).not.toBeNull();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByRole('status')).toBeNull();
-    expect(fake.calls).toEqual(['mount']);
+    expect(pageCamera()).toEqual(['mount']);
     expect(toNamed).not.toHaveBeenCalled();
   });
 });

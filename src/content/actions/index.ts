@@ -1,0 +1,71 @@
+import type { PartOf } from './codes';
+import type { ReportSheetOptions } from './ReportSheet';
+
+// The content actions every community page uses; each page gives only its own values.
+export {
+  type AgreeChips,
+  type AgreeInstance,
+  agree,
+  agreeChips,
+  disagree,
+  withdrawAgree,
+  withdrawDisagree,
+} from './agreeToggles';
+export * from './codes';
+export { type Collectable, type CollectInstance, toggleCollect } from './collectToggle';
+export { bumpCount } from './counts';
+export {
+  DELETED_TEXT,
+  type DeleteCommentInstance,
+  type DeleteContentInstance,
+  deleteComment,
+  deleteOwnContent,
+  leaveCurrentPage,
+  sendDeleteComment,
+} from './deletes';
+export { startAction } from './failures';
+export {
+  type Author,
+  FOLLOW_SUCCESS_TEXT,
+  type FollowInstance,
+  followAuthor,
+  showsFollowButton,
+} from './follow';
+export { type Likeable, type LikeInstance, toggleLike } from './likeToggle';
+export { requireLogin, withLogin } from './loginGate';
+export { openCommentInput } from './openCommentInput';
+export { overlayPendingCollect, overlayPendingLike } from './pendingOverlay';
+export { pendingSends, resumePendingSends } from './pendingSends';
+export type { ReportSheetOptions } from './ReportSheet';
+
+// The sheets load on their first use, so the first screen does not carry them.
+export const showReportSheet = async (options: ReportSheetOptions) =>
+  (await import('./ReportSheet')).showReportSheet(options);
+export const showAnswerSheet = async (answerId: string | null, partOf: PartOf) =>
+  (await import('./ReportSheet')).showAnswerSheet(answerId, partOf);
+export {
+  currentUser,
+  currentUserId,
+  currentUserIdOrZero,
+  isCurrentUser,
+} from '../../data/session/currentUser';
+export {
+  openNewsDetail,
+  openPostDetail,
+  openQuestionDetail,
+  postNewsHistory,
+  postNewsViewCount,
+  recordPostView,
+  recordQuestionView,
+} from './recordView';
+export { REPORT_THANKS_TEXT, type ReportTarget, reportComment, sendReport } from './report';
+export {
+  localAnswerExtras,
+  localComment,
+  localTimeText,
+  SEND_FAILED_TEXT,
+  SENT_TEXT,
+  type SendCommentInstance,
+  sendComment,
+} from './sendComment';
+export { dropUserMarks } from './userMarks';

@@ -1,0 +1,39 @@
+import { IntentGuard } from '../../core/IntentGuard';
+import { apiPostReport } from '../../data/api/comments';
+import { isDecimalId } from '../../data/models/ids';
+import { currentUserId } from '../../data/session/currentUser';
+import { dialogCancel, dialogConfirm, dialogMessage, showConfirmDialog } from '../../ui/dialogs';
+import { showToast } from '../../ui/overlay';
+import { type PartOf, ReportType } from './codes';
+
+export const REPORT_THANKS_TEXT = '感谢您的反馈，我们会及时处理';
+
+export interface ReportTarget {
+  /** The reported post, question, article, comment, answer or reply. */
+  targetId: string | null;
+  reportType: ReportType;
+  partOf: PartOf;
+}
+
+/**
+ * Reports content, without the login gate: sent by the user current at this moment; without a user id,
+ * or for content not yet given an id, nothing is sent. Thanks the user when the backend accepts it.
+ */
+export async function sendReport({ targetId, reportType, partOf }: ReportTarget): Promise<void> {
+  const userId = currentUserId();
+  if (!isDecimalId(targetId) || userId === null) return;
+  await reporting.run(`${partOf}:${reportType}:${targetId}`, async () => {
+    const reply = await apiPostReport({ targetId, userId, reportType, partOf });
+    if (reply.status === 1) showToast(REPORT_THANKS_TEXT);
+  });
+}
+
+/** One report of the same content for the same reason at a time. */
+const reporting = new IntentGuard();
+
+/** Report comment: asks "举报此评论" first; "确认" closes the dialog and sends the report. */
+export function reportComment(commentId: string | null, partOf: PartOf): Promise<void> {
+  return showConfirmDialog(dialogCancel(), dialogConfirm(), dialogMessage('举报此评论'), () =>
+    sendReport({ targetId: commentId, reportType: ReportType.comment, partOf }).catch(() => undefined),
+  );
+}

@@ -1,0 +1,63 @@
+import type { ReactElement } from 'react';
+import { Rebuild } from '../../core/Rebuild';
+import { useRebuildOnReturn } from '../../core/useRebuildOnReturn';
+import { RefreshList } from '../../ui/RefreshList';
+import { ListProgress } from './ListProgress';
+import type { PagedListController } from './PagedListController';
+
+export const LIST_BACKGROUND = '#EFF3F4';
+
+const keyOf = (item: { id: string | null }, index: number) => item.id ?? `at-${index}`;
+
+/**
+ * A community tab's list (the square, the questions): the items newest first on the grey background, with
+ * pull-down refresh and pull-up load-more, and a progress circle while nothing is listed. The builder
+ * `listId` draws it, also when its route is on top again.
+ */
+export function ContentListView<T extends { id: string | null }>({
+  controller,
+  listId,
+  className,
+  label,
+  itemSize,
+  renderItem,
+}: {
+  controller: PagedListController<T>;
+  listId: string;
+  className: string;
+  /** The list's accessible name. */
+  label: string;
+  /** A first guess of an item's height (px) before it is measured. */
+  itemSize: number;
+  renderItem: (item: T) => ReactElement;
+}) {
+  useRebuildOnReturn(controller, [listId]);
+  return (
+    <Rebuild controller={controller} id={listId}>
+      {() => (
+        <div
+          className={className}
+          style={{
+            background: LIST_BACKGROUND,
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <RefreshList
+            controller={controller.refreshController}
+            items={controller.items.slice()}
+            itemKey={keyOf}
+            itemSize={itemSize}
+            label={label}
+            renderItem={renderItem}
+            onRefresh={() => controller.onRefresh()}
+            onLoadMore={() => controller.onLoadMore()}
+            empty={<ListProgress />}
+          />
+        </div>
+      )}
+    </Rebuild>
+  );
+}

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { PageController } from './PageController';
+import { PageView } from './PageView';
+
+const PAGE_WIDTH = 390;
+
+/** A swipeable page view of two pages, each page first built when it comes into view. */
+function renderPages() {
+  const controller = new PageController();
+  let current = 0;
+  const pages = [<p key="a">第一页</p>, <p key="b">第二页</p>];
+  const view = () => (
+    <PageView
+      controller={controller}
+      current={current}
+      onPageChanged={(index) => {
+        current = index;
+        result.rerender(view());
+      }}
+      pages={pages}
+      swipeable
+      buildOnFirstShow
+    />
+  );
+  const result = render(view());
+  const track = result.container.querySelector('.page-view') as HTMLElement;
+  Object.defineProperty(track, 'clientWidth', { value: PAGE_WIDTH });
+  const scrollTo = (left: number) =>
+    act(() => {
+      track.scrollLeft = left;
+      fireEvent.scroll(track);
+    });
+  return { scrollTo, shownPage: () => current };
+}
+
+describe('PageView', () => {
+  it('builds a page once it comes into view, during the swipe, and keeps it after', () => {
+    const { scrollTo, shownPage } = renderPages();
+    expect(screen.getByText('第一页')).toBeTruthy();
+    expect(screen.queryByText('第二页')).toBeNull();
+
+    scrollTo(PAGE_WIDTH * 0.3);
+    expect(screen.getByText('第二页')).toBeTruthy();
+    expect(shownPage()).toBe(0);
+
+    scrollTo(PAGE_WIDTH);
+    expect(shownPage()).toBe(1);
+    scrollTo(0);
+    expect(shownPage()).toBe(0);
+    expect(screen.getByText('第二页')).toBeTruthy();
+  });
+});
