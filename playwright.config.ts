@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium';
+import { E2E_FILING_NUMBER } from './e2e/texts';
 
 // Each run starts its own dev server (with the stand-in backend) on its own port, so runs never share state.
 const port = Number(process.env.E2E_PORT ?? 5199);
@@ -46,6 +47,7 @@ export default defineConfig({
     timeout: 120_000,
     // The stand-in backend runs in UTC and the phone in China time (timezoneId above), as when the two
     // are far apart: the times it writes must not depend on the zone of the machine it runs on.
-    env: { PORT: String(port), TZ: 'UTC' },
+    // A filing number set for the build, as a deployment sets it, so the tests see it reach the about page.
+    env: { PORT: String(port), TZ: 'UTC', VITE_ICP_NUMBER: E2E_FILING_NUMBER },
   },
 });

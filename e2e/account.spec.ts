@@ -48,6 +48,7 @@ test('the logged-in tab shows the counts, the likes dialog and the banner', asyn
   const dialog = topRoute(page);
   await expect(dialog.getByText('豆豆妈共获得点赞')).toBeVisible();
   await expect(dialog.getByText(likes, { exact: true })).toBeVisible();
+  const shownFromTab = await dialog.innerHTML();
   await dialog.getByText('好的').click();
   await route(page, '/');
 
@@ -56,6 +57,10 @@ test('the logged-in tab shows the counts, the likes dialog and the banner', asyn
   await page.goBack();
   await tab.getByText('主页').click();
   await route(page, '/personal_page');
+  // The user's own page shows the very same dialog.
+  await topRoute(page).getByRole('button', { name: '获赞' }).click();
+  await expect(topRoute(page).getByText('豆豆妈共获得点赞')).toBeVisible();
+  expect(await topRoute(page).innerHTML()).toBe(shownFromTab);
 });
 
 test('settings measure and clear the cache, then log out', async ({ page }) => {

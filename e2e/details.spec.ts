@@ -102,6 +102,29 @@ test.describe('post page', () => {
     expect(await page.evaluate(() => localStorage.getItem('pending_sends'))).toBeNull();
   });
 
+  test('a like whose time comes while offline is kept and goes out once when the phone is back online', async ({
+    page,
+    context,
+  }) => {
+    await page.clock.install();
+    await openLoggedIn(page);
+    const { postId } = await openFirstPost(page);
+    await bottomBar(page).getByRole('button', { name: '点赞', exact: true }).click();
+    await expect(bottomBar(page).getByRole('button', { name: '取消点赞' })).toBeVisible();
+
+    await context.setOffline(true);
+    await page.clock.fastForward(FIVE_MINUTES);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('pending_sends'))).toContain(postId);
+    expect(await sent(page, '/api/v1/kp_like/post_like')).toEqual([]);
+
+    await context.setOffline(false);
+    await expect.poll(async () => (await sent(page, '/api/v1/kp_like/post_like')).length).toBe(1);
+    expect(bodyOf((await sent(page, '/api/v1/kp_like/post_like'))[0])).toContain(postId);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('pending_sends'))).toBeNull();
+    await page.clock.fastForward(FIVE_MINUTES);
+    expect(await sent(page, '/api/v1/kp_like/post_like')).toHaveLength(1);
+  });
+
   test('a comment shows first and raises the count; one’s own is deleted, another’s reported', async ({
     page,
   }) => {

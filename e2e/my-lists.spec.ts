@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, injectFault, journal, openLoggedIn, test, topRoute } from './fixtures';
+import { expect, injectFault, journal, openLoggedIn, sessionFor, test, topRoute } from './fixtures';
+import { hairlineTops, rowBottoms } from './hairlines';
 import { touchDrag } from './touch';
 
 /** Opens a route of the app as a tap in the my tab would (no argument). */
@@ -132,4 +133,41 @@ test('collections and history: cards of the saved posts and articles; an empty f
   const history = topRoute(page);
   await expect(history.getByRole('heading', { name: '观看历史' })).toBeVisible();
   await expect(history.getByText('快去看看小可爱们吧~')).toBeVisible();
+});
+
+test.describe('the thin line under each row', () => {
+  /** The demo user's record as the app keeps it (ids as decimal texts). */
+  const withDemoUser = async (page: Page, route: string) => {
+    const { user_profile } = await sessionFor(page);
+    const id = /"id"\s*:\s*"?(\d+)"?/.exec(String(user_profile))?.[1];
+    await page.evaluate(
+      ([name, record]) => {
+        const nav = (window as unknown as { __appNav: { toNamed(n: string, a?: unknown): unknown } })
+          .__appNav;
+        void nav.toNamed(name, record);
+      },
+      [route, { ...JSON.parse(String(user_profile)), id }] as const,
+    );
+  };
+  const cases = [
+    ['fans', (page: Page) => withDemoUser(page, '/my/fans'), null, 'relation-item'],
+    ['follows', (page: Page) => withDemoUser(page, '/user/follow'), null, 'relation-item'],
+    ['liked comments', (page: Page) => open(page, '/my/my_like'), '评论', 'liked-comment'],
+  ] as const;
+  for (const [list, openList, tab, row] of cases) {
+    test(`shows under every row of the ${list}`, async ({ page }) => {
+      await openLoggedIn(page);
+      await openList(page);
+      if (tab) await topRoute(page).getByRole('tab', { name: tab }).click();
+      const rows = topRoute(page).getByTestId(row);
+      await expect(rows.nth(2)).toBeVisible();
+      const area = topRoute(page).getByRole('region', tab ? { name: tab } : {});
+      const bottoms = await rowBottoms(area, rows);
+      const lines = await hairlineTops(page, area, '#EFF3F4');
+      // Each row's 1px line ends at its bottom (give or take a device pixel's rounding).
+      expect(bottoms.map((b) => lines.some((top) => Math.abs(top + 1 - b) <= 1.5))).toEqual(
+        bottoms.map(() => true),
+      );
+    });
+  }
 });

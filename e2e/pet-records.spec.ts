@@ -122,12 +122,10 @@ test('every add button opens the same empty bill editor, and the type picker fil
   await page.getByText('取消', { exact: true }).last().click();
   await expect(editor.getByRole('button', { name: /选择类型/ })).toContainText('请选择');
   await editor.getByRole('button', { name: /选择类型/ }).click();
-  // The cancelled sheet has gone; the wheel's own "next" control turns it two entries on.
-  await expect(page.locator('.adm-picker-view-column')).toHaveCount(1);
-  await page.getByRole('button', { name: '选择下一项：宠物食品' }).dispatchEvent('click');
-  await page.getByRole('button', { name: '选择下一项：宠物玩具' }).dispatchEvent('click');
-  await expect(page.getByRole('button', { name: '当前选择的是：宠物玩具' })).toHaveCount(1);
-  await page.waitForTimeout(300);
+  // The cancelled sheet has gone; a tap on the third entry turns the one wheel to it.
+  await expect(page.getByRole('listbox')).toHaveCount(1);
+  await page.getByRole('option', { name: '宠物玩具' }).click();
+  await expect(page.getByRole('option', { selected: true })).toHaveText('宠物玩具');
   await page.getByText('确定', { exact: true }).last().click();
   await expect(editor.getByRole('button', { name: /选择类型/ })).toContainText('宠物玩具');
   await editor.getByPlaceholder('请输入').fill('35.5');

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, injectFault, journal, openLoggedIn, storedValue, test, topRoute } from './fixtures';
 import { solidPng } from './pictures';
-import { quickTapsAt } from './touch';
+import { E2E_FILING_NUMBER } from './texts';
+import { quickTapsAt, turnWheel } from './touch';
 
 const UPDATE = '/api/v1/user/update_user_info';
 const FEEDBACK = '/api/v1/feed_back/post_feed_back';
@@ -26,9 +27,12 @@ async function openEditProfile(page: Page) {
 test('region and gender are saved one field at a time and shown in their rows', async ({ page }) => {
   const form = await openEditProfile(page);
   await form.getByRole('button', { name: '地区' }).click();
-  // "广东" is the tenth region: step the wheel down nine entries.
-  for (let i = 0; i < 9; i++) await page.getByRole('button', { name: /^选择下一项/ }).dispatchEvent('click');
-  await expect(page.getByRole('button', { name: '当前选择的是：广东' })).toHaveCount(1);
+  // "广东" is the tenth region: the finger turns the wheel on nine entries, in two strokes.
+  const wheel = page.getByRole('listbox');
+  await turnWheel(page, wheel, 4);
+  await expect(page.getByRole('option', { selected: true })).toHaveText('江苏');
+  await turnWheel(page, wheel, 5);
+  await expect(page.getByRole('option', { selected: true })).toHaveText('广东');
   await topRoute(page).getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect(form.getByRole('button', { name: '地区' })).toContainText('广东');
@@ -123,7 +127,7 @@ test('feedback is sent as typed; a refusal keeps the texts, a success closes the
   await route(page, '/my/about');
   await expect(topRoute(page).getByText('Quillo宠物', { exact: true })).toBeVisible();
   await expect(topRoute(page).getByText('v1.0.0.00')).toBeVisible();
-  await expect(topRoute(page).getByText(/^ICP备案号：/)).toBeInViewport();
+  await expect(topRoute(page).getByText(`ICP备案号：${E2E_FILING_NUMBER}`, { exact: true })).toBeInViewport();
 });
 
 test('three taps on "提交" 80 ms apart send one feedback and reach nothing under the leaving page', async ({

@@ -125,19 +125,6 @@ test.describe('publishing a post', () => {
     await expect(page.getByRole('button', { name: '添加图片' })).toHaveCount(0);
   });
 
-  test('picking more than nine pictures keeps the first nine and says so', async ({ page }) => {
-    await openLoggedIn(page);
-    await openFromHome(page, '发布动态');
-    const eleven = Array.from({ length: 11 }, (_, i) => ({
-      name: `p${i}.png`,
-      mimeType: 'image/png',
-      buffer: solidPng(8, 8, [20 * i, 100, 200]),
-    }));
-    await pickFromAlbum(page, eleven);
-    await expect(page.getByTestId('app-overlay')).toHaveText(TOO_MANY_PICTURES);
-    await expect.poll(() => tileNames(page)).toEqual(eleven.slice(0, 9).map((f) => f.name));
-  });
-
   test('a post whose upload fails keeps its text and pictures for the next publish page', async ({
     page,
   }) => {

@@ -9,3 +9,6 @@ export const CONSENT_TEXTS = [
 
 /** The toast when more pictures are picked than a post takes. */
 export const TOO_MANY_PICTURES = '最多只能选择9张图片';
+
+/** The filing number the browser tests' build is made with (a deployment setting). */
+export const E2E_FILING_NUMBER = '京ICP备00000000号-1';

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { routesSettled } from './fixtures';
 
 /** A finger on the screen, moved in small steps and held a moment before it lifts, as a user drags. */
@@ -37,4 +37,17 @@ export async function quickTapsAt(page: Page, point: { x: number; y: number }, t
       }),
     { ...point, taps, gapMs },
   );
+}
+
+/** The height of one picker wheel entry. */
+const WHEEL_ENTRY_PX = 40;
+
+/** A finger turns a picker wheel on by `entries` entries: it pushes the list up that far and lifts. */
+export async function turnWheel(page: Page, wheel: Locator, entries: number) {
+  // Wait until the sheet has slid in and the wheel stands still.
+  await wheel.click({ trial: true });
+  const box = await wheel.boundingBox();
+  if (!box) throw new Error('the wheel is not on screen');
+  const from = { x: box.x + box.width / 2, y: box.y + box.height - 10 };
+  await touchDrag(page, from, { x: from.x, y: from.y - entries * WHEEL_ENTRY_PX });
 }

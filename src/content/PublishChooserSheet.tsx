@@ -1,6 +1,7 @@
 import type { ModalHandle } from '../core/navigator';
 import { nav } from '../core/navigator';
 import { findSessionController } from '../data/session/SessionController';
+import type { PlainRoute } from '../routes/args';
 import { Routes } from '../routes/names';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
@@ -18,7 +19,7 @@ const TILES = [
  * A tile of the chooser: a logged-in user leaves the sheet for the publish page; anyone else goes to the
  * login page over the sheet, which is still there when they come back.
  */
-export async function choosePublish(handle: ModalHandle, route: string): Promise<void> {
+export async function choosePublish(handle: ModalHandle, route: PlainRoute): Promise<void> {
   if (await findSessionController().isLoggedIn()) {
     handle.close();
     void nav.toNamed(route);

@@ -83,7 +83,7 @@ function RouteLayer({
         ? { role: 'dialog', 'aria-modal': isTop, 'aria-label': entry.modal.label || undefined }
         : {})}
     >
-      {entry.modal && entry.modal.kind !== 'page' && (
+      {entry.modal && entry.modal.kind !== 'page' && entry.modal.kind !== 'overlay' && (
         <div
           className="route__barrier"
           style={{ background: entry.modal.barrierColor }}

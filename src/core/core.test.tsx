@@ -139,12 +139,12 @@ function recorder(): RouteObserver & { events: string[] } {
     didPush: (r, p) => events.push(`push ${name(r)} over ${name(p)}`),
     didPop: (r, p) => events.push(`pop ${name(r)} to ${name(p)}`),
     didRemove: (r) => events.push(`remove ${name(r)}`),
-    didReplace: (n, o) => events.push(`replace ${name(o)} by ${name(n)}`),
   };
 }
 
 function makeNav() {
-  const nav = new Navigator();
+  // Route names of its own: the app's names and their arguments play no part here.
+  const nav = new Navigator<Record<string, unknown>>();
   const observer = recorder();
   nav.configure(
     [

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { Controller } from './Controller';
 import { container } from './container';
 
-export type Transition = 'cupertino' | 'downToUp' | 'fade';
+/** `none`: the route draws its own entrance and exit. */
+export type Transition = 'cupertino' | 'downToUp' | 'fade' | 'none';
 
 export interface RouteDef {
   name: string;
@@ -12,7 +13,18 @@ export interface RouteDef {
   transition?: Transition;
 }
 
-export type ModalKind = 'sheet' | 'dialog' | 'page';
+/**
+ * Each route name with the argument its page is opened with (`undefined`: none). Empty here: the app's
+ * route names fill it in by declaration merging, so a push with a wrong argument does not compile.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled in by declaration merging
+export interface RouteArgs {}
+
+/** The arguments of a push to a route whose page takes `A`: none, optional or required. */
+export type RouteArgList<A> = [A] extends [undefined] ? [] : undefined extends A ? [args?: A] : [args: A];
+
+/** `page` hides what is under it; `overlay` covers the whole screen without a barrier, over a page kept in view. */
+export type ModalKind = 'sheet' | 'dialog' | 'page' | 'overlay';
 
 export interface ModalOptions {
   kind?: ModalKind;
@@ -48,7 +60,6 @@ export interface RouteObserver {
   didPush(route: RouteEntry, previous: RouteEntry | null): void;
   didPop(route: RouteEntry, previous: RouteEntry | null): void;
   didRemove(route: RouteEntry, previous: RouteEntry | null): void;
-  didReplace(newRoute: RouteEntry | null, oldRoute: RouteEntry | null): void;
 }
 
 export interface ModalHandle {
@@ -73,7 +84,7 @@ let nextKey = 1;
  * The app's route stack. Pages under the top stay mounted (hidden), like a native stack; arguments are kept
  * by reference; every route, overlays included, is popped by back.
  */
-export class Navigator {
+export class Navigator<Args extends object = RouteArgs> {
   private defs = new Map<string, RouteDef>();
   private stack: RouteEntry[] = [];
   private leaving: RouteEntry[] = [];
@@ -105,8 +116,8 @@ export class Navigator {
     return this.stack.includes(entry);
   }
 
-  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.pushEntry(this.makeNamed(name, args)) as Promise<R | undefined>;
+  toNamed<N extends keyof Args & string>(name: N, ...args: RouteArgList<Args[N]>): Promise<unknown> {
+    return this.pushEntry(this.makeNamed(name, args[0]));
   }
 
   /** Pushes a page that has no route name. */
@@ -136,7 +147,7 @@ export class Navigator {
       '',
       undefined,
       () => render(handle),
-      modal.kind === 'dialog' ? 'fade' : 'downToUp',
+      modal.kind === 'dialog' ? 'fade' : modal.kind === 'overlay' ? 'none' : 'downToUp',
       modal,
     );
     entry.backGuard = options.backGuard;
@@ -152,9 +163,9 @@ export class Navigator {
   }
 
   /** Removes every route and pushes `name`. */
-  offAllNamed(name: string, args?: unknown): Promise<unknown> {
+  offAllNamed<N extends keyof Args & string>(name: N, ...args: RouteArgList<Args[N]>): Promise<unknown> {
     for (const route of [...this.stack].reverse()) this.detach(route, undefined, 'remove');
-    return this.pushEntry(this.makeNamed(name, args));
+    return this.pushEntry(this.makeNamed(name, args[0]));
   }
 
   /** Android's back button and the browser's back: the top route's guard decides, else it is popped. */

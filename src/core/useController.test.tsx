@@ -39,7 +39,7 @@ function SharedList() {
 }
 
 function openRoute() {
-  const nav = new Navigator();
+  const nav = new Navigator<Record<string, unknown>>();
   nav.configure([
     { name: '/', page: () => null },
     { name: '/p', page: () => null },

@@ -36,6 +36,8 @@ export interface AppImageProps {
   /** Text for screen readers; decorative when empty. */
   alt?: string;
   style?: CSSProperties;
+  /** Marks the picture as the place the gallery flies it from and back to (its address). */
+  heroTag?: string;
 }
 
 /** The address to load, or null when the source gives nothing to load. */
@@ -61,6 +63,7 @@ export function AppImage({
   placeholder,
   alt = '',
   style,
+  heroTag,
 }: AppImageProps) {
   const src = imageAddress(type, source);
   // The state belongs to one address: a new source starts loading again.
@@ -79,6 +82,7 @@ export function AppImage({
   return (
     <div
       data-image-state={src ? state : 'empty'}
+      data-hero-tag={heroTag}
       style={{
         position: 'relative',
         width: cssLength(width),

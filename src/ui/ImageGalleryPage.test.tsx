@@ -59,12 +59,19 @@ describe('ImageGalleryPage', () => {
     expect(current().getAttribute('src')).toBe('https://p.example/3.jpg');
   });
 
-  it('closes on a single tap once no second tap follows', () => {
+  /** Runs the gallery's fade out to its end. */
+  const fadeOut = () =>
+    act(async () => {
+      for (const animation of gallery().getAnimations()) animation.finish();
+    });
+
+  it('closes on a single tap once no second tap follows, after fading out', async () => {
     const onClose = vi.fn();
     render(<ImageGalleryPage startIndex={0} urls={urls} onClose={onClose} />);
     tap();
     expect(onClose).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(300));
+    await fadeOut();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -100,12 +107,13 @@ describe('ImageGalleryPage', () => {
     expect(gallery().dataset.index).toBe('1');
   });
 
-  it('picked pictures close at once on a tap', () => {
+  it('picked pictures close on a tap without waiting for a second one', async () => {
     const onClose = vi.fn();
     const assets = [{ file: new Blob(), name: 'a.jpg', url: 'blob:a' }];
     render(<ImageGalleryPage startIndex={0} assets={assets} onClose={onClose} />);
     expect(gallery().dataset.mode).toBe('assets');
     tap();
+    await fadeOut();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

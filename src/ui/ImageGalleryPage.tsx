@@ -1,5 +1,14 @@
-import { type PointerEvent as ReactPointerEvent, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type PointerEvent as ReactPointerEvent,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { nav } from '../core/navigator';
+import { RouteContext } from '../core/route-context';
 import type { PickedPicture } from '../platform/photos';
 import {
   type Box,
@@ -20,6 +29,7 @@ import {
   zoomAround,
 } from './galleryMath';
 import { GlyphSvg } from './glyphs';
+import { fadeGallery, findHeroSource, flyHero } from './heroFlight';
 
 const TAP_SLOP_PX = 8;
 const TAP_MAX_MS = 300;
@@ -39,7 +49,7 @@ export interface ImageGalleryPageProps {
   assets?: readonly PickedPicture[] | null;
   /** Picture addresses (mode `urls`). */
   urls?: readonly string[] | null;
-  /** The address of the tapped picture. */
+  /** The address of the tapped picture: it flies in from its place on the page beneath and back. */
   heroTag?: string | null;
   /** Closes the gallery; the page closes its own route when none is given. */
   onClose?: () => void;
@@ -112,9 +122,10 @@ function GalleryPicture({
 
 /**
  * Pictures full screen, one page each: swipe between them, pinch to zoom, drag to pan, double tap (on
- * addresses) to zoom to 2x and back, and a tap anywhere to close.
+ * addresses) to zoom to 2x and back, and a tap anywhere (or back) to close. Opened on a tapped picture
+ * (`heroTag`), that picture flies in from its place and the one shown flies back to it on closing.
  */
-export function ImageGalleryPage({ startIndex, assets, urls, onClose }: ImageGalleryPageProps) {
+export function ImageGalleryPage({ startIndex, assets, urls, heroTag, onClose }: ImageGalleryPageProps) {
   const mode: GalleryType = assets ? GalleryType.assets : urls ? GalleryType.urls : GalleryType.assets;
   const sources =
     mode === GalleryType.assets ? (assets ?? []).map((a) => a.url) : (urls ?? []).map(fullPictureAddress);
@@ -134,17 +145,50 @@ export function ImageGalleryPage({ startIndex, assets, urls, onClose }: ImageGal
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const zoomRef = useRef(zoom);
   zoomRef.current = zoom;
+  const indexRef = useRef(index);
+  indexRef.current = index;
   const closed = useRef(false);
+  const backdropRef = useRef<HTMLDivElement>(null);
+  const pictureBoxes = useRef(new Map<number, HTMLDivElement>());
+  // The tapped picture on the page beneath, found when the gallery opens.
+  const heroSource = useRef<HTMLElement | null>(null);
 
+  /** Flies the picture shown back to the tapped one (or fades out), then leaves. */
   const close = useCallback(() => {
     if (closed.current) return;
     closed.current = true;
-    if (onClose) onClose();
-    else nav.back();
+    const leave = () => (onClose ? onClose() : nav.back());
+    const root = rootRef.current;
+    const picture = pictureBoxes.current.get(indexRef.current);
+    const source = heroSource.current;
+    const flight =
+      source?.isConnected && picture && backdropRef.current
+        ? flyHero('back', picture, source, backdropRef.current)
+        : root && fadeGallery('out', root);
+    if (flight) void flight.then(leave);
+    else leave();
   }, [onClose]);
 
+  useLayoutEffect(() => {
+    const source = mode === GalleryType.urls && heroTag ? findHeroSource(heroTag) : null;
+    heroSource.current = source;
+    const picture = pictureBoxes.current.get(indexRef.current);
+    if (source && picture && backdropRef.current) void flyHero('in', picture, source, backdropRef.current);
+    else if (rootRef.current) void fadeGallery('in', rootRef.current);
+  }, [mode, heroTag]);
+
+  // The system back closes the gallery the same way as a tap, flight included.
+  const route = useContext(RouteContext);
+  useLayoutEffect(() => {
+    if (!route) return;
+    route.backGuard = () => {
+      close();
+      return false;
+    };
+  }, [route, close]);
+
   useEffect(() => {
-    rootRef.current?.focus();
+    rootRef.current?.focus({ preventScroll: true });
     return () => {
       if (closeTimer.current) clearTimeout(closeTimer.current);
     };
@@ -320,17 +364,20 @@ export function ImageGalleryPage({ startIndex, assets, urls, onClose }: ImageGal
         position: 'relative',
         flex: 1,
         minHeight: 0,
-        background: '#000',
         overflow: 'hidden',
         touchAction: 'none',
         outline: 'none',
       }}
     >
+      <div ref={backdropRef} style={{ position: 'absolute', inset: 0, background: '#000' }} />
       {count === 0 ? (
-        <div style={{ color: '#fff', textAlign: 'center', marginTop: '40vh' }}>loading...</div>
+        <div style={{ position: 'relative', color: '#fff', textAlign: 'center', paddingTop: '40vh' }}>
+          loading...
+        </div>
       ) : (
         <div
           style={{
+            position: 'relative',
             display: 'flex',
             height: '100%',
             transform: `translateX(calc(${-index * 100}% + ${drag}px))`,
@@ -343,25 +390,37 @@ export function ImageGalleryPage({ startIndex, assets, urls, onClose }: ImageGal
               key={i}
               data-page={i}
               aria-hidden={i !== index}
-              style={{
-                flex: '0 0 100%',
-                height: '100%',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                overflow: 'hidden',
-              }}
+              style={{ flex: '0 0 100%', height: '100%', position: 'relative', overflow: 'hidden' }}
             >
-              {Math.abs(i - index) <= 1 && (
-                <GalleryPicture
-                  src={src}
-                  alt={`第${i + 1}张，共${count}张`}
-                  zoom={i === index ? zoom : IDENTITY}
-                  animate={i === index && zoomAnimated}
-                  fit={mode === GalleryType.assets ? 'width' : 'contain'}
-                  onBox={(box) => boxes.current.set(i, box)}
-                />
-              )}
+              <div
+                data-gallery-picture={i}
+                ref={(el) => {
+                  if (el) pictureBoxes.current.set(i, el);
+                  else pictureBoxes.current.delete(i);
+                }}
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  top: 0,
+                  width: '100%',
+                  height: '100%',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  overflow: 'hidden',
+                }}
+              >
+                {Math.abs(i - index) <= 1 && (
+                  <GalleryPicture
+                    src={src}
+                    alt={`第${i + 1}张，共${count}张`}
+                    zoom={i === index ? zoom : IDENTITY}
+                    animate={i === index && zoomAnimated}
+                    fit={mode === GalleryType.assets ? 'width' : 'contain'}
+                    onBox={(box) => boxes.current.set(i, box)}
+                  />
+                )}
+              </div>
             </div>
           ))}
         </div>
@@ -374,7 +433,8 @@ export function ImageGalleryPage({ startIndex, assets, urls, onClose }: ImageGal
 export function openImageGallery(props: Omit<ImageGalleryPageProps, 'onClose'>): Promise<unknown> {
   const { result } = nav.openModal(
     (handle) => <ImageGalleryPage {...props} onClose={() => handle.close()} />,
-    { kind: 'page', dismissible: false },
+    // Drawn over the page beneath, which stays in view for the flight; the gallery draws its own entrance.
+    { kind: 'overlay', dismissible: false },
   );
   return result;
 }

@@ -1,19 +1,11 @@
-import { DatePickerView, PickerView } from 'antd-mobile';
-import type { PickerValue } from 'antd-mobile/es/components/picker-view';
-import { type CSSProperties, useRef, useState } from 'react';
+import { useState } from 'react';
 import { nav } from '../core/navigator';
 import { textButton } from './AppButton';
-import { ThemeColor } from './colors';
+import { type CalendarDay, calendarDay, dateOf, dateWheelEntries, holdDay } from './dateWheels';
 import { ModalScope } from './modal-scope';
 import { showRoundedSheet } from './sheets';
 import { h, sp, w } from './units';
-
-const wheelStyle = {
-  '--item-font-size': '18px',
-  '--item-height': '40px',
-  color: ThemeColor.onSurfaceText,
-  lineHeight: 1.2,
-} as CSSProperties;
+import { Wheel } from './Wheel';
 
 function SheetHeader({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
   return (
@@ -44,13 +36,22 @@ function WheelSheet({
   onCancel: () => void;
   onConfirm: (indexes: number[]) => void;
 }) {
-  // Values are the positions, so two equal texts in one wheel stay distinct.
-  const columns = data.map((list) => list.map((label, i) => ({ label, value: String(i) })));
-  const [value, setValue] = useState<PickerValue[]>(() => data.map((list) => (list.length ? '0' : null)));
+  const [indexes, setIndexes] = useState<number[]>(() => data.map(() => 0));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <SheetHeader onCancel={onCancel} onConfirm={() => onConfirm(value.map((v) => Number(v ?? 0)))} />
-      <PickerView columns={columns} value={value} onChange={setValue} style={wheelStyle} mouseWheel />
+      <SheetHeader onCancel={onCancel} onConfirm={() => onConfirm(indexes)} />
+      <div className="wheels">
+        {data.map((entries, wheel) => (
+          <Wheel
+            // biome-ignore lint/suspicious/noArrayIndexKey: the wheels are fixed for the sheet's life
+            key={wheel}
+            label={data.length > 1 ? `第${wheel + 1}列` : '选项'}
+            entries={entries}
+            index={indexes[wheel] ?? 0}
+            onChange={(index) => setIndexes((now) => now.map((old, i) => (i === wheel ? index : old)))}
+          />
+        ))}
+      </div>
     </div>
   );
 }
@@ -98,8 +99,6 @@ export function clampDate(date: Date, earliest: Date, latest: Date): Date {
   return date;
 }
 
-const dateLabels: Record<string, string> = { year: '年', month: '月', day: '日' };
-
 function DateSheet({
   earliest,
   latest,
@@ -111,21 +110,33 @@ function DateSheet({
   onCancel: () => void;
   onConfirm: (date: Date) => void;
 }) {
-  const initial = useRef(clampDate(new Date(), earliest, latest));
-  const [value, setValue] = useState<Date>(initial.current);
+  const [value, setValue] = useState<CalendarDay>(() => calendarDay(clampDate(new Date(), earliest, latest)));
+  const { years, months, days } = dateWheelEntries(value, earliest, latest);
+  const turn = (change: Partial<CalendarDay>) =>
+    setValue((now) => holdDay({ ...now, ...change }, earliest, latest));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <SheetHeader onCancel={onCancel} onConfirm={() => onConfirm(value)} />
-      <DatePickerView
-        min={earliest}
-        max={latest}
-        precision="day"
-        value={value}
-        onChange={setValue}
-        renderLabel={(type, data) => `${data}${dateLabels[type] ?? ''}`}
-        style={wheelStyle}
-        mouseWheel
-      />
+      <SheetHeader onCancel={onCancel} onConfirm={() => onConfirm(dateOf(value))} />
+      <div className="wheels">
+        <Wheel
+          label="年"
+          entries={years.map((year) => `${year}年`)}
+          index={years.indexOf(value.year)}
+          onChange={(i) => turn({ year: years[i] ?? value.year })}
+        />
+        <Wheel
+          label="月"
+          entries={months.map((month) => `${month}月`)}
+          index={months.indexOf(value.month)}
+          onChange={(i) => turn({ month: months[i] ?? value.month })}
+        />
+        <Wheel
+          label="日"
+          entries={days.map((day) => `${day}日`)}
+          index={days.indexOf(value.day)}
+          onChange={(i) => turn({ day: days[i] ?? value.day })}
+        />
+      </div>
     </div>
   );
 }

@@ -111,7 +111,7 @@ export function LikedArticleItem({ record }: { record: FeedLikeRecord }) {
 export function LikedNewsItem({ record }: { record: NewsLikeRecord }) {
   const article = record.newsArticle as NewsArticle | null;
   return (
-    <div data-testid="liked-news" style={{ background: Palette.white, paddingTop: w(32) }}>
+    <div data-testid="liked-news" style={{ paddingTop: w(32) }}>
       {article && (
         <NewsArticleItem article={article} onTap={() => void nav.toNamed(Routes.newsDetail, article)} />
       )}
@@ -130,7 +130,6 @@ export function LikedCommentItem({ record }: { record: CommentLikeRecord }) {
         display: 'flex',
         gap: w(24),
         alignItems: 'flex-start',
-        background: Palette.white,
         padding: `${w(32)} ${w(32)} ${w(24)}`,
         borderBottom: `1px solid ${Palette.divider}`,
       }}

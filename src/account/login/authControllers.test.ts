@@ -5,6 +5,7 @@ import { type JsonValue, parseJson, stringifyJson } from '../../data/json';
 import { LocalStore } from '../../data/session/LocalStore';
 import { SessionController } from '../../data/session/SessionController';
 import { memoryStore } from '../../platform/store';
+import type { PlainRoute } from '../../routes/args';
 import { currentOverlay, resetOverlayForTests } from '../../ui/overlay';
 
 const http = vi.hoisted(() => ({ post: vi.fn(), fetchUploadToken: vi.fn() }));
@@ -34,7 +35,7 @@ const overlay = () => {
 };
 
 /** A page opened over the main page, as the app does. */
-async function openPage(name: string) {
+async function openPage(name: PlainRoute) {
   nav.configure([
     { name: '/', page: () => null },
     { name, page: () => null },

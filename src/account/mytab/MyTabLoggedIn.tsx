@@ -28,7 +28,9 @@ export function MyTabLoggedIn() {
 }
 
 /** Opens a page about the user, handing it the session's own user object (never a copy). */
-const openWithUser = (route: string, user: UserInfo) => () => void nav.toNamed(route, user);
+const openWithUser =
+  (route: typeof Routes.fans | typeof Routes.follows | typeof Routes.personalPage, user: UserInfo) => () =>
+    void nav.toNamed(route, user);
 
 function MyTabBody({ user, banner }: { user: UserInfo; banner: string | null }) {
   // A session restored from a token alone has no profile: empty texts and zero counts stand in.
@@ -51,7 +53,7 @@ function MyTabBody({ user, banner }: { user: UserInfo; banner: string | null }) 
         <div className="my-tab__counts">
           <Count value={user.followCount} label="关注" onTap={openWithUser(Routes.follows, user)} />
           <Count value={user.fansCount} label="粉丝" onTap={openWithUser(Routes.fans, user)} />
-          <Count value={likes} label="获赞" onTap={() => void showLikesTotalDialog(nickName, likes)} />
+          <Count value={likes} label="获赞" onTap={() => void showLikesTotalDialog(user)} />
         </div>
       </div>
       <div className="my-tab__gap" />

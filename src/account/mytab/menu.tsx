@@ -1,5 +1,6 @@
 import { nav } from '../../core/navigator';
-import { type RouteName, Routes } from '../../routes/names';
+import type { PlainRoute } from '../../routes/args';
+import { Routes } from '../../routes/names';
 import { AppIcon } from '../../ui/AppIcon';
 import { boldText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
@@ -9,7 +10,7 @@ import { sp, w } from '../../ui/units';
 
 export interface MenuEntry {
   label: string;
-  route: RouteName;
+  route: PlainRoute;
 }
 
 export const SHORTCUTS: ReadonlyArray<MenuEntry & { image: string }> = [
@@ -29,12 +30,12 @@ export const MENU_ROWS: readonly MenuEntry[] = [
 /** The pages a logged-out user may open from the menu; every other entry leads to the login page. */
 const OPEN_TO_ALL: ReadonlySet<string> = new Set([Routes.userAgreement, Routes.about]);
 
-export const openEntry = (route: RouteName) => () => void nav.toNamed(route);
-export const openEntryLoggedOut = (route: RouteName) =>
+export const openEntry = (route: PlainRoute) => () => void nav.toNamed(route);
+export const openEntryLoggedOut = (route: PlainRoute) =>
   openEntry(OPEN_TO_ALL.has(route) ? route : Routes.login);
 
 /** The shortcut card, a thin line and the list of rows; `open` says where each entry leads. */
-export function MyTabMenu({ open }: { open: (route: RouteName) => () => void }) {
+export function MyTabMenu({ open }: { open: (route: PlainRoute) => () => void }) {
   return (
     <>
       <div className="my-tab__shortcuts">

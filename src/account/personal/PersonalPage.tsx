@@ -13,11 +13,12 @@ import { Tappable } from '../../ui/layout';
 import { goBack } from '../../ui/navigation';
 import { RoundAvatar } from '../../ui/RoundAvatar';
 import { h, sp, w } from '../../ui/units';
+import { showLikesTotalDialog } from '../mytab/likesDialog';
 import { FOLLOW_GRADIENT } from '../social/RelationItem';
 import { asShownUser } from '../social/RouteUserListController';
 import { isOwnPage, PersonalPageController, PersonalPageIds } from './PersonalPageController';
 import { MyArticlesTab, MyAskedQuestionsTab } from './PersonalTabs';
-import { showContentFeedbackSheet, showLikesTotalDialog } from './personalSheets';
+import { showContentFeedbackSheet } from './personalSheets';
 
 const TOOLBAR_PX = 56;
 const TAB_BAR = 88;
@@ -137,7 +138,7 @@ function PersonalStatsBlock({
 /** The header that scrolls away: avatar, counts, the action button, nickname and intro. */
 function PersonalPageHeader(parts: PageParts) {
   const { user } = parts;
-  const openList = (route: string) => () => void nav.toNamed(route, user);
+  const openList = (route: typeof Routes.fans | typeof Routes.follows) => () => void nav.toNamed(route, user);
   return (
     <div
       style={{

@@ -56,6 +56,11 @@ export class MyArticlesController extends RouteUserListController<FeedArticle> i
     startAction(sendReport({ targetId: postId, reportType, partOf: PartOf.square }));
   }
 
+  /** A reason chosen in a post's "more" sheet. */
+  reportPost(reason: ReportType, postId: string | null): void {
+    this.reportArticle(reason, postId);
+  }
+
   /** Deletes the user's own post; once the backend accepts, that very post leaves the list. */
   deletePost(post: FeedArticle): void {
     startAction(

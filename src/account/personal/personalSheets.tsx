@@ -1,8 +1,6 @@
-import type { UserInfo } from '../../data/models/user';
 import { AppIcon } from '../../ui/AppIcon';
-import { AppText, bodyText, smallText } from '../../ui/AppText';
+import { bodyText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
-import { showCardDialog } from '../../ui/dialogs';
 import { Tappable } from '../../ui/layout';
 import { showAppSheet } from '../../ui/sheets';
 import { h, sp, w } from '../../ui/units';
@@ -46,24 +44,4 @@ export function showContentFeedbackSheet(): Promise<unknown> {
       ))}
     </div>
   ));
-}
-
-/** How many likes the user's content got: "<nickname>共获得点赞" over the heart and the count. */
-export function showLikesTotalDialog(user: UserInfo): Promise<void> {
-  return showCardDialog(
-    bodyText('好的', { color: Palette.mainText }),
-    <div style={{ display: 'inline-flex', alignItems: 'center', gap: w(16) }}>
-      <AppIcon type="svg" name="assets/svgs/likeing.svg" size={w(72)} />
-      <AppText
-        text={String(user.likeCount ?? 0)}
-        fontSize={sp(72)}
-        fontWeight={500}
-        color={Palette.accent}
-        maxLines={1}
-      />
-    </div>,
-    <div style={{ paddingTop: h(40) }}>
-      {smallText(`${user.nickName ?? ''}共获得点赞`, { fontSize: sp(32), color: Palette.rowGrey })}
-    </div>,
-  );
 }

@@ -57,7 +57,6 @@ export function RelationItem({
         gap: w(24),
         padding: `${w(24)} ${w(32)}`,
         borderBottom: `1px solid ${Palette.divider}`,
-        background: Palette.white,
       }}
     >
       <RoundAvatar src={relation.avatar} size={96} />

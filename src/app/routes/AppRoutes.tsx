@@ -1,337 +1,125 @@
+import type { ReactNode } from 'react';
 import { HomeBinding } from '../../community/home/HomeBinding';
 import { HomeTabPage } from '../../community/home/HomeTabPage';
-import type { RouteDef } from '../../core/navigator';
-import { Routes } from '../../routes/names';
+import type { RouteDef, Transition } from '../../core/navigator';
+import { type RouteName, Routes } from '../../routes/names';
 import { MainPage } from '../main/MainPage';
 import { MainBinding, MessagesBinding } from './bindings';
 import { lazyPage } from './lazyPage';
 import { RouteHistoryObserver } from './RouteHistoryObserver';
 
-/** The app's 42 routes, in their fixed order. */
-export const pages: readonly RouteDef[] = [
-  { name: Routes.main, page: () => <MainPage />, binding: MainBinding },
-  {
-    name: Routes.systemSplash,
-    page: lazyPage(
-      () => import('../splash/SplashAdPage'),
-      (m) => m.SplashAdPage,
-    ),
+/** How a route is drawn: its page, the controllers its binding registers, how it comes in. */
+interface RoutePage {
+  page: () => ReactNode;
+  binding?: () => void;
+  /** Slides in from the right unless it says otherwise. */
+  transition?: Transition;
+}
+
+/**
+ * Every route of the app, by name, in its fixed order. What each page is opened with is its entry in
+ * `RouteArgs` (src/routes/args.ts), which every push is checked against.
+ */
+const table: { readonly [N in RouteName]: RoutePage } = {
+  [Routes.main]: { page: () => <MainPage />, binding: MainBinding, transition: 'fade' },
+  [Routes.systemSplash]: {
+    page: lazyPage(() => import('../splash/SplashAdPage'), 'SplashAdPage'),
+    transition: 'fade',
   },
-  { name: Routes.homePage, page: () => <HomeTabPage />, binding: HomeBinding },
-  {
-    name: Routes.myMessages,
-    page: lazyPage(
-      () => import('../../account/messages/MessagesPage'),
-      (m) => m.MessagesPage,
-    ),
+  [Routes.homePage]: { page: () => <HomeTabPage />, binding: HomeBinding, transition: 'fade' },
+  [Routes.myMessages]: {
+    page: lazyPage(() => import('../../account/messages/MessagesPage'), 'MessagesPage'),
     binding: MessagesBinding,
-    transition: 'cupertino',
   },
-  {
-    name: Routes.forgot,
-    page: lazyPage(
-      () => import('../../account/login/ForgotPasswordPage'),
-      (m) => m.ForgotPasswordPage,
-    ),
-    transition: 'cupertino',
+  [Routes.forgot]: {
+    page: lazyPage(() => import('../../account/login/ForgotPasswordPage'), 'ForgotPasswordPage'),
   },
-  {
-    name: Routes.splashDetail,
-    page: lazyPage(
-      () => import('../splash/SplashDetailPage'),
-      (m) => m.SplashDetailPage,
-    ),
-    transition: 'cupertino',
+  [Routes.splashDetail]: { page: lazyPage(() => import('../splash/SplashDetailPage'), 'SplashDetailPage') },
+  [Routes.moreNews]: { page: lazyPage(() => import('../../community/news/MoreNewsPage'), 'MoreNewsPage') },
+  [Routes.addPet]: { page: lazyPage(() => import('../../pet/add/AddPetPage'), 'AddPetPage') },
+  [Routes.privacyPolicy]: {
+    page: lazyPage(() => import('../../account/agreements/PrivacyPolicyPage'), 'PrivacyPolicyPage'),
   },
-  {
-    name: Routes.moreNews,
-    page: lazyPage(
-      () => import('../../community/news/MoreNewsPage'),
-      (m) => m.MoreNewsPage,
-    ),
-    transition: 'cupertino',
+  [Routes.scanner]: { page: lazyPage(() => import('../../pet/scanner/ScannerPage'), 'ScannerPage') },
+  [Routes.scanResult]: { page: lazyPage(() => import('../../pet/scanner/ScanResultPage'), 'ScanResultPage') },
+  [Routes.billBook]: { page: lazyPage(() => import('../../pet/book/BillBookPage'), 'BillBookPage') },
+  [Routes.newsDetail]: {
+    page: lazyPage(() => import('../../community/news/NewsDetailPage'), 'NewsDetailPage'),
   },
-  {
-    name: Routes.addPet,
-    page: lazyPage(
-      () => import('../../pet/add/AddPetPage'),
-      (m) => m.AddPetPage,
-    ),
-    transition: 'cupertino',
+  [Routes.fans]: { page: lazyPage(() => import('../../account/social/FansPage'), 'FansPage') },
+  [Routes.settings]: { page: lazyPage(() => import('../../account/settings/SettingsPage'), 'SettingsPage') },
+  [Routes.about]: { page: lazyPage(() => import('../../account/about/AboutPage'), 'AboutPage') },
+  [Routes.userAgreement]: {
+    page: lazyPage(() => import('../../account/agreements/UserAgreementPage'), 'UserAgreementPage'),
   },
-  {
-    name: Routes.privacyPolicy,
-    page: lazyPage(
-      () => import('../../account/agreements/PrivacyPolicyPage'),
-      (m) => m.PrivacyPolicyPage,
-    ),
-    transition: 'cupertino',
+  [Routes.feedback]: { page: lazyPage(() => import('../../account/about/FeedbackPage'), 'FeedbackPage') },
+  [Routes.details]: {
+    page: lazyPage(() => import('../../community/details/FeedDetailPage'), 'FeedDetailPage'),
   },
-  {
-    name: Routes.scanner,
-    page: lazyPage(
-      () => import('../../pet/scanner/ScannerPage'),
-      (m) => m.ScannerPage,
-    ),
-    transition: 'cupertino',
+  [Routes.reminder]: { page: lazyPage(() => import('../../pet/records/ReminderPage'), 'ReminderPage') },
+  [Routes.hospital]: {
+    page: lazyPage(() => import('../../pet/records/HospitalRecordPage'), 'HospitalRecordPage'),
   },
-  {
-    name: Routes.scanResult,
-    page: lazyPage(
-      () => import('../../pet/scanner/ScanResultPage'),
-      (m) => m.ScanResultPage,
-    ),
-    transition: 'cupertino',
+  [Routes.dailyRecord]: {
+    page: lazyPage(() => import('../../pet/records/DailyRecordPage'), 'DailyRecordPage'),
   },
-  {
-    name: Routes.billBook,
-    page: lazyPage(
-      () => import('../../pet/book/BillBookPage'),
-      (m) => m.BillBookPage,
-    ),
-    transition: 'cupertino',
+  [Routes.updatePet]: { page: lazyPage(() => import('../../pet/edit/EditPetPage'), 'EditPetPage') },
+  [Routes.editBill]: { page: lazyPage(() => import('../../pet/book/BillEditPage'), 'BillEditPage') },
+  [Routes.personalPage]: {
+    page: lazyPage(() => import('../../account/personal/PersonalPage'), 'PersonalPage'),
   },
-  {
-    name: Routes.newsDetail,
-    page: lazyPage(
-      () => import('../../community/news/NewsDetailPage'),
-      (m) => m.NewsDetailPage,
-    ),
-    transition: 'cupertino',
+  [Routes.follows]: { page: lazyPage(() => import('../../account/social/FollowsPage'), 'FollowsPage') },
+  [Routes.qaDetail]: { page: lazyPage(() => import('../../community/qa/QaDetailPage'), 'QaDetailPage') },
+  [Routes.editProfile]: {
+    page: lazyPage(() => import('../../account/profile/EditProfilePage'), 'EditProfilePage'),
   },
-  {
-    name: Routes.fans,
-    page: lazyPage(
-      () => import('../../account/social/FansPage'),
-      (m) => m.FansPage,
-    ),
-    transition: 'cupertino',
-  },
-  {
-    name: Routes.settings,
-    page: lazyPage(
-      () => import('../../account/settings/SettingsPage'),
-      (m) => m.SettingsPage,
-    ),
-    transition: 'cupertino',
-  },
-  {
-    name: Routes.about,
-    page: lazyPage(
-      () => import('../../account/about/AboutPage'),
-      (m) => m.AboutPage,
-    ),
-    transition: 'cupertino',
-  },
-  {
-    name: Routes.userAgreement,
-    page: lazyPage(
-      () => import('../../account/agreements/UserAgreementPage'),
-      (m) => m.UserAgreementPage,
-    ),
-    transition: 'cupertino',
-  },
-  {
-    name: Routes.feedback,
-    page: lazyPage(
-      () => import('../../account/about/FeedbackPage'),
-      (m) => m.FeedbackPage,
-    ),
-    transition: 'cupertino',
-  },
-  {
-    name: Routes.details,
-    page: lazyPage(
-      () => import('../../community/details/FeedDetailPage'),
-      (m) => m.FeedDetailPage,
-    ),
-    transition: 'cupertino',
-  },
-  {
-    name: Routes.reminder,
-    page: lazyPage(
-      () => import('../../pet/records/ReminderPage'),
-      (m) => m.ReminderPage,
-    ),
-    transition: 'cupertino',
-  },
-  {
-    name: Routes.hospital,
-    page: lazyPage(
-      () => import('../../pet/records/HospitalRecordPage'),
-      (m) => m.HospitalRecordPage,
-    ),
-    transition: 'cupertino',
-  },
-  {
-    name: Routes.dailyRecord,
-    page: lazyPage(
-      () => import('../../pet/records/DailyRecordPage'),
-      (m) => m.DailyRecordPage,
-    ),
-    transition: 'cupertino',
-  },
-  {
-    name: Routes.updatePet,
-    page: lazyPage(
-      () => import('../../pet/edit/EditPetPage'),
-      (m) => m.EditPetPage,
-    ),
-    transition: 'cupertino',
-  },
-  {
-    name: Routes.editBill,
-    page: lazyPage(
-      () => import('../../pet/book/BillEditPage'),
-      (m) => m.BillEditPage,
-    ),
-    transition: 'cupertino',
-  },
-  {
-    name: Routes.personalPage,
-    page: lazyPage(
-      () => import('../../account/personal/PersonalPage'),
-      (m) => m.PersonalPage,
-    ),
-    transition: 'cupertino',
-  },
-  {
-    name: Routes.follows,
-    page: lazyPage(
-      () => import('../../account/social/FollowsPage'),
-      (m) => m.FollowsPage,
-    ),
-    transition: 'cupertino',
-  },
-  {
-    name: Routes.qaDetail,
-    page: lazyPage(
-      () => import('../../community/qa/QaDetailPage'),
-      (m) => m.QaDetailPage,
-    ),
-    transition: 'cupertino',
-  },
-  {
-    name: Routes.editProfile,
-    page: lazyPage(
-      () => import('../../account/profile/EditProfilePage'),
-      (m) => m.EditProfilePage,
-    ),
-    transition: 'cupertino',
-  },
-  {
-    name: Routes.qaReply,
-    page: lazyPage(
-      () => import('../../community/replies/ReplyPages'),
-      (m) => m.QaReplyPage,
-    ),
+  [Routes.qaReply]: {
+    page: lazyPage(() => import('../../community/replies/ReplyPages'), 'QaReplyPage'),
     transition: 'downToUp',
   },
-  {
-    name: Routes.updateNickName,
-    page: lazyPage(
-      () => import('../../account/profile/NicknamePage'),
-      (m) => m.NicknamePage,
-    ),
+  [Routes.updateNickName]: {
+    page: lazyPage(() => import('../../account/profile/NicknamePage'), 'NicknamePage'),
     transition: 'downToUp',
   },
-  {
-    name: Routes.newsReply,
-    page: lazyPage(
-      () => import('../../community/replies/ReplyPages'),
-      (m) => m.NewsReplyPage,
-    ),
+  [Routes.newsReply]: {
+    page: lazyPage(() => import('../../community/replies/ReplyPages'), 'NewsReplyPage'),
     transition: 'downToUp',
   },
-  {
-    name: Routes.login,
-    page: lazyPage(
-      () => import('../../account/login/LoginPage'),
-      (m) => m.LoginPage,
-    ),
-    transition: 'cupertino',
-  },
-  {
-    name: Routes.reply,
-    page: lazyPage(
-      () => import('../../community/replies/ReplyPages'),
-      (m) => m.FeedReplyPage,
-    ),
+  [Routes.login]: { page: lazyPage(() => import('../../account/login/LoginPage'), 'LoginPage') },
+  [Routes.reply]: {
+    page: lazyPage(() => import('../../community/replies/ReplyPages'), 'FeedReplyPage'),
     transition: 'downToUp',
   },
-  {
-    name: Routes.post,
-    page: lazyPage(
-      () => import('../../community/publish/PublishPostPage'),
-      (m) => m.PublishPostPage,
-    ),
+  [Routes.post]: {
+    page: lazyPage(() => import('../../community/publish/PublishPostPage'), 'PublishPostPage'),
     transition: 'downToUp',
   },
-  {
-    name: Routes.askQuestion,
-    page: lazyPage(
-      () => import('../../community/publish/AskQuestionPage'),
-      (m) => m.AskQuestionPage,
-    ),
+  [Routes.askQuestion]: {
+    page: lazyPage(() => import('../../community/publish/AskQuestionPage'), 'AskQuestionPage'),
     transition: 'downToUp',
   },
-  {
-    name: Routes.myCollects,
-    page: lazyPage(
-      () => import('../../account/lists/MyCollectsPage'),
-      (m) => m.MyCollectsPage,
-    ),
-    transition: 'cupertino',
+  [Routes.myCollects]: {
+    page: lazyPage(() => import('../../account/lists/MyCollectsPage'), 'MyCollectsPage'),
   },
-  {
-    name: Routes.accountManagement,
-    page: lazyPage(
-      () => import('../../account/manage/AccountManagementPage'),
-      (m) => m.AccountManagementPage,
-    ),
-    transition: 'cupertino',
+  [Routes.accountManagement]: {
+    page: lazyPage(() => import('../../account/manage/AccountManagementPage'), 'AccountManagementPage'),
   },
-  {
-    name: Routes.register,
-    page: lazyPage(
-      () => import('../../account/login/RegisterPage'),
-      (m) => m.RegisterPage,
-    ),
-    transition: 'cupertino',
+  [Routes.register]: { page: lazyPage(() => import('../../account/login/RegisterPage'), 'RegisterPage') },
+  [Routes.myHistory]: { page: lazyPage(() => import('../../account/lists/HistoryPage'), 'HistoryPage') },
+  [Routes.changePassword]: {
+    page: lazyPage(() => import('../../account/manage/ChangePasswordPage'), 'ChangePasswordPage'),
   },
-  {
-    name: Routes.myHistory,
-    page: lazyPage(
-      () => import('../../account/lists/HistoryPage'),
-      (m) => m.HistoryPage,
-    ),
-    transition: 'cupertino',
+  [Routes.closeAccount]: {
+    page: lazyPage(() => import('../../account/manage/CloseAccountPage'), 'CloseAccountPage'),
   },
-  {
-    name: Routes.changePassword,
-    page: lazyPage(
-      () => import('../../account/manage/ChangePasswordPage'),
-      (m) => m.ChangePasswordPage,
-    ),
-    transition: 'cupertino',
-  },
-  {
-    name: Routes.closeAccount,
-    page: lazyPage(
-      () => import('../../account/manage/CloseAccountPage'),
-      (m) => m.CloseAccountPage,
-    ),
-    transition: 'cupertino',
-  },
-  {
-    name: Routes.myLikes,
-    page: lazyPage(
-      () => import('../../account/lists/MyLikesPage'),
-      (m) => m.MyLikesPage,
-    ),
-    transition: 'cupertino',
-  },
-];
+  [Routes.myLikes]: { page: lazyPage(() => import('../../account/lists/MyLikesPage'), 'MyLikesPage') },
+};
+
+export const pages: readonly RouteDef[] = Object.entries(table).map(([name, route]) => ({
+  name,
+  transition: 'cupertino',
+  ...route,
+}));
 
 export const AppRoutes = {
   pages,

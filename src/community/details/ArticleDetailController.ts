@@ -19,6 +19,7 @@ import { nav } from '../../core/navigator';
 import type { Comment } from '../../data/models/comments';
 import type { FeedArticle, NewsArticle } from '../../data/models/content';
 import type { StatusResponse } from '../../data/models/envelopes';
+import type { Routes } from '../../routes/names';
 import { type CommentListValues, CommentPagesController } from './CommentPagesController';
 
 /** Update ids of the post and news pages. */
@@ -40,7 +41,7 @@ export interface ArticleDetailValues extends CommentListValues {
   /** The endpoint that deletes this kind of content. */
   remove: (request: { targetId: string }) => Promise<StatusResponse>;
   /** Where a comment's replies are shown. */
-  replyRoute: string;
+  replyRoute: typeof Routes.reply | typeof Routes.newsReply;
   /** Likes, collects, follows and comments send nothing for a user without an id (instead of user 0). */
   needsUserId: boolean;
   /** The content is named as `rootId` of the comments sent and deleted here (else no `rootId`). */
@@ -74,8 +75,6 @@ export abstract class ArticleDetailController<A extends DetailArticle> extends C
   get comments(): Comment[] {
     return this.items;
   }
-
-  loadComments = (options: { refresh?: boolean } = {}) => this.loadPage(options);
 
   private rebuild = (id: string) => () => this.update([id]);
 

@@ -46,6 +46,7 @@ export function PostPictures({
             height={w(singlePictureHeight(first.picScale))}
             radius={8}
             fit="cover"
+            heroTag={first.picUrl}
           />
         </Tappable>
       </div>
@@ -67,7 +68,15 @@ export function PostPictures({
           onTap={open(p.picUrl)}
           label={`查看图片 ${index + 1}`}
         >
-          <AppImage source={p.picUrl} type="netWork" width="100%" height="100%" radius={8} fit="cover" />
+          <AppImage
+            source={p.picUrl}
+            type="netWork"
+            width="100%"
+            height="100%"
+            radius={8}
+            fit="cover"
+            heroTag={p.picUrl}
+          />
         </Tappable>
       ))}
     </div>

@@ -2,11 +2,11 @@ import {
   currentUser,
   currentUserIdOrZero,
   deleteOwnContent,
-  HistoryType,
   LikeType,
   localTimeText,
-  openPostDetail,
   PartOf,
+  postFeedHistory,
+  postFeedViewCount,
   type ReportType,
   sendReport,
   startAction,
@@ -14,12 +14,12 @@ import {
 } from '../../content/actions';
 import { FeedUpdateIds } from '../../content/feed/feedUpdateIds';
 import { type ListPage, type LoadArgs, PagedListController } from '../../content/lists/PagedListController';
-import { apiPostHistory } from '../../data/api/collects';
+import { nav } from '../../core/navigator';
 import { apiDeleteFeedArticle, apiLoadFeedArticles } from '../../data/api/feed';
 import type { FeedArticle } from '../../data/models/content';
-import { isDecimalId } from '../../data/models/ids';
 import type { UserInfo } from '../../data/models/user';
 import { LocalStore } from '../../data/session/LocalStore';
+import { Routes } from '../../routes/names';
 
 /** Posts per page of the square. */
 export const FEED_PAGE_SIZE = 20;
@@ -41,11 +41,6 @@ export class SquareFeedController extends PagedListController<FeedArticle> {
   /** The session's user as it is now: requests and actions never work on a copy taken at an earlier load. */
   get currentUser(): UserInfo {
     return currentUser();
-  }
-
-  /** Loads one page of the square. */
-  loadFeed(args: LoadArgs = {}): Promise<void> {
-    return this.loadPage(args);
   }
 
   protected fetchPage(page: number, args: LoadArgs): Promise<ListPage<FeedArticle>> {
@@ -83,6 +78,7 @@ export class SquareFeedController extends PagedListController<FeedArticle> {
     );
   }
 
+  /** A reason chosen in a post's "more" sheet: report content, without the login gate. */
   reportPost(reason: ReportType, postId: string | null): void {
     startAction(sendReport({ targetId: postId, reportType: reason, partOf: PartOf.square }));
   }
@@ -98,16 +94,15 @@ export class SquareFeedController extends PagedListController<FeedArticle> {
     );
   }
 
-  /** Opens the post on "/details" (the very object) and records its view and the history entry. */
+  /** Opens the post on "/details" (the very object), then counts its view and records the history entry. */
   openPost(post: FeedArticle): void {
-    openPostDetail(post);
+    void nav.toNamed(Routes.details, post);
+    postFeedViewCount(post.id);
+    this.recordHistory(post);
   }
 
   /** The user's browse-history entry for an opened post (user 0 when logged out). */
   recordHistory(post: FeedArticle): void {
-    if (!isDecimalId(post.id)) return;
-    startAction(
-      apiPostHistory({ userId: currentUserIdOrZero(), targetId: post.id, historyType: HistoryType.post }),
-    );
+    postFeedHistory(post);
   }
 }

@@ -3,6 +3,7 @@ import { logIn, recordingHttp, startSession } from '../../content/actions/testin
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import type { JsonValue } from '../../data/json';
+import { QaArticle } from '../../data/models/content';
 import { UserInfo } from '../../data/models/user';
 import { LocalStore } from '../../data/session/LocalStore';
 import { QaListController } from '../qa-list/QaListController';
@@ -111,5 +112,19 @@ describe('the question list asks', () => {
       dateTime: expected.refresh[1],
       type: expected.refresh[0],
     });
+  });
+});
+
+describe('opening a question', () => {
+  it('opens the very question and counts its view, with no history entry', () => {
+    const { toLogin: toNamed } = startSession(UserInfo.create({ id: '7' }));
+    const list = new QaListController();
+    list.runInit();
+    const question = QaArticle.create({ id: '201' });
+    list.openQuestion(question);
+    expect(toNamed).toHaveBeenCalledWith('/home/qa/detail', question);
+    expect(http.sent.map((s) => [s.path, s.body])).toEqual([
+      ['/api/v1/qa/update_view_count', '{"targetId":201}'],
+    ]);
   });
 });

@@ -1,11 +1,12 @@
 import { nav } from '../../core/navigator';
+import type { UserInfo } from '../../data/models/user';
 import { Routes } from '../../routes/names';
 import { Tappable } from '../../ui/layout';
 import { RoundAvatar } from '../../ui/RoundAvatar';
 
 /** Opens the personal page of a user, with the user (as the content carries it) as argument. */
-export function openPersonalPage(user: unknown): void {
-  void nav.toNamed(Routes.personalPage, user);
+export function openPersonalPage(user: Partial<UserInfo> | null | undefined): void {
+  void nav.toNamed(Routes.personalPage, user ?? null);
 }
 
 /** An author's round avatar, `size` design units across; a tap opens the author's personal page. */

@@ -1,7 +1,9 @@
-import { currentUserIdOrZero, openNewsDetail, postNewsHistory } from '../../content/actions';
+import { currentUserIdOrZero, postNewsHistory, postNewsViewCount } from '../../content/actions';
 import { type ListPage, PagedListController } from '../../content/lists/PagedListController';
+import { nav } from '../../core/navigator';
 import { apiLoadNewsArticles } from '../../data/api/news';
 import type { NewsArticle } from '../../data/models/content';
+import { Routes } from '../../routes/names';
 
 export const MORE_NEWS_ID = 'more_news';
 export const NEWS_PAGE_SIZE = 20;
@@ -22,11 +24,13 @@ export class MoreNewsController extends PagedListController<NewsArticle> {
     }) as Promise<ListPage<NewsArticle>>;
   }
 
-  loadNews = (options: { refresh?: boolean } = {}) => this.loadPage(options);
-
   /** The featured list records history only for a user with an id. */
   postNewsHistory = (article: NewsArticle) => postNewsHistory(article, { needsUserId: true });
 
   /** Opens the article (the very object) and records its view and history, without waiting. */
-  openArticle = (article: NewsArticle) => openNewsDetail(article, { needsUserId: true });
+  openArticle = (article: NewsArticle) => {
+    void nav.toNamed(Routes.newsDetail, article);
+    postNewsViewCount(article.id);
+    this.postNewsHistory(article);
+  };
 }

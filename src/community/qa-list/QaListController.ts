@@ -1,8 +1,7 @@
-import { openQuestionDetail, startAction } from '../../content/actions';
+import { openQuestionDetail } from '../../content/actions';
 import { type ListPage, type LoadArgs, PagedListController } from '../../content/lists/PagedListController';
-import { apiLoadQaArticles, apiUpdateQaViewCount } from '../../data/api/qa';
+import { apiLoadQaArticles } from '../../data/api/qa';
 import type { QaArticle } from '../../data/models/content';
-import { isDecimalId } from '../../data/models/ids';
 import { DEFAULT_CURSOR } from '../feed/SquareFeedController';
 
 /** Questions per page. */
@@ -15,11 +14,6 @@ export const QaUpdateIds = { article: 'article' } as const;
 /** The question list: its cursors come from the questions already shown. */
 export class QaListController extends PagedListController<QaArticle> {
   protected readonly listId = QaUpdateIds.article;
-
-  /** Loads one page of questions. */
-  loadQuestions(args: LoadArgs = {}): Promise<void> {
-    return this.loadPage(args);
-  }
 
   protected fetchPage(page: number, args: LoadArgs): Promise<ListPage<QaArticle>> {
     return apiLoadQaArticles({
@@ -45,9 +39,4 @@ export class QaListController extends PagedListController<QaArticle> {
   openQuestion(question: QaArticle): void {
     openQuestionDetail(question);
   }
-}
-
-/** Raises a question's view count; the reply is not looked at. */
-export function postQaViewCount(questionId: string | null): void {
-  if (isDecimalId(questionId)) startAction(apiUpdateQaViewCount({ targetId: questionId }));
 }

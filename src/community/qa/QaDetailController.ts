@@ -44,8 +44,6 @@ export class QaDetailController extends CommentPagesController {
     return this.items;
   }
 
-  loadAnswers = (options: { refresh?: boolean } = {}) => this.loadPage(options);
-
   private agreeInstance = (answer: Comment) => ({ answer, rebuild: () => this.update([QA_DETAIL_ID]) });
   agree = (answer: Comment) => startAction(agree(this.agreeInstance(answer)));
   disagree = (answer: Comment) => startAction(disagree(this.agreeInstance(answer)));

@@ -26,6 +26,8 @@ export interface ReportSheetOptions {
   deleteText: string;
   /** Starts delete own content. */
   onDelete: () => void;
+  /** Sends the report of a reason (by default report content on `targetId` with `partOf`). */
+  onReport?: (reason: ReportType) => void;
 }
 
 function SheetRow({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
@@ -59,9 +61,11 @@ export function showReportSheet(options: ReportSheetOptions): Promise<unknown> {
         icon={reason.icon}
         text={reason.text}
         onTap={choose(() =>
-          startAction(
-            sendReport({ targetId: options.targetId, reportType: reason.code, partOf: options.partOf }),
-          ),
+          options.onReport
+            ? options.onReport(reason.code)
+            : startAction(
+                sendReport({ targetId: options.targetId, reportType: reason.code, partOf: options.partOf }),
+              ),
         )}
       />
     ));

@@ -32,7 +32,7 @@ export {
   showsFollowButton,
 } from './follow';
 export { type Likeable, type LikeInstance, toggleLike } from './likeToggle';
-export { requireLogin, withLogin } from './loginGate';
+export { requireLogin } from './loginGate';
 export { openCommentInput } from './openCommentInput';
 export { overlayPendingCollect, overlayPendingLike } from './pendingOverlay';
 export { pendingSends, resumePendingSends } from './pendingSends';
@@ -53,10 +53,12 @@ export {
   openNewsDetail,
   openPostDetail,
   openQuestionDetail,
+  postFeedHistory,
+  postFeedViewCount,
   postNewsHistory,
   postNewsViewCount,
+  postQaViewCount,
   recordPostView,
-  recordQuestionView,
 } from './recordView';
 export { REPORT_THANKS_TEXT, type ReportTarget, reportComment, sendReport } from './report';
 export {

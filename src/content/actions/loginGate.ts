@@ -11,8 +11,3 @@ export async function requireLogin(): Promise<boolean> {
   void nav.toNamed(Routes.login);
   return false;
 }
-
-/** Runs `action` behind the login gate. */
-export async function withLogin(action: () => unknown): Promise<void> {
-  if (await requireLogin()) await action();
-}

@@ -1,8 +1,11 @@
+import { IntentGuard } from '../../core/IntentGuard';
 import { apiPostCollect, apiUnPostCollect } from '../../data/api/collects';
 import { apiPostLike, apiUnPostLike } from '../../data/api/likes';
+import { ApiCallError } from '../../data/http/ApiInterceptor';
 import { isJsonObject, type JsonValue, parseJson, stringifyJson } from '../../data/json';
 import { currentUserId } from '../../data/session/currentUser';
 import { findSessionController } from '../../data/session/SessionController';
+import { connectivity } from '../../platform/connectivity';
 import { pendingSendStore } from '../../platform/pendingSends';
 import { TOGGLE_SEND_DELAY_MS } from './codes';
 
@@ -11,7 +14,8 @@ import { TOGGLE_SEND_DELAY_MS } from './codes';
  * item: a tap inside the delay changes what the pending send will ask for and starts the delay again, so
  * rapid taps never race each other and never send twice. When the delay ends, the final state decides:
  * nothing goes out when it is what the backend already has. Every change is written to storage at once,
- * so a send that was still waiting when the app went away goes out on the next start.
+ * and a send leaves storage only once the backend has answered it, so a send still waiting (or without an
+ * answer) when the app went away goes out on the next start.
  */
 interface SendBase {
   key: string;
@@ -51,9 +55,15 @@ export const sendKey = (send: {
   collectType?: string;
 }) => `${send.kind}:${send.kind === 'like' ? send.likeType : send.collectType}:${send.targetId}`;
 
+/** What became of one attempt: the backend has had its say (or never will), or the send waits. */
+type Outcome = 'settled' | 'waits';
+
 class PendingSends {
   private entries: Map<string, PendingSend> | null = null;
   private timers = new Map<string, ReturnType<typeof setTimeout>>();
+  /** One request per pending send at a time, whatever starts it (its timer, the network, a login). */
+  private sending = new IntentGuard();
+  private unwatch: (() => void)[] = [];
 
   /** Loads the sends left by an earlier run and arms their timers (those already due go out now). */
   resume(): void {
@@ -79,19 +89,23 @@ class PendingSends {
     this.arm(merged);
   }
 
-  /** The state a pending send will ask for, if one waits for this item. */
+  /** The state a pending send of the current user will ask for, if one waits for this item. */
   wanted(key: string): boolean | undefined {
-    return this.loaded().get(key)?.wanted;
+    const send = this.loaded().get(key);
+    return send && send.userId === currentUserId() ? send.wanted : undefined;
   }
 
   get size(): number {
     return this.loaded().size;
   }
 
-  /** Tests: forget memory and timers (the store is kept, as after a restart). */
+  /** Tests: forget memory, timers and requests on their way (the store is kept, as after a restart). */
   resetForTests(): void {
     for (const timer of this.timers.values()) clearTimeout(timer);
     this.timers.clear();
+    for (const stop of this.unwatch) stop();
+    this.unwatch = [];
+    this.sending = new IntentGuard();
     this.entries = null;
   }
 
@@ -102,6 +116,11 @@ class PendingSends {
       this.entries.set(send.key, send);
       this.arm(send);
     }
+    // A send that found no network, or no session of its user, is tried again when either comes back.
+    this.unwatch = [
+      connectivity.get().onBackOnline(() => this.sendDue()),
+      findSessionController().onUserChange(() => this.sendDue()),
+    ];
     return this.entries;
   }
 
@@ -111,19 +130,43 @@ class PendingSends {
     const wait = Math.max(0, send.dueAt - Date.now());
     this.timers.set(
       send.key,
-      setTimeout(() => this.fire(send.key), wait),
+      setTimeout(() => {
+        this.timers.delete(send.key);
+        void this.sendNow(send.key);
+      }, wait),
     );
   }
 
-  private fire(key: string): void {
-    this.timers.delete(key);
-    const send = this.entries?.get(key);
-    if (!send) return;
-    // Taken off before the request: a send in flight when the app closes is not repeated at the next start.
-    this.entries?.delete(key);
-    this.save();
-    // The HTTP service has already shown a failure; nothing retries.
-    deliver(send).catch(() => undefined);
+  /** The sends whose time has come and that wait for nothing but another try. */
+  private sendDue(): void {
+    for (const key of this.entries?.keys() ?? []) if (!this.timers.has(key)) void this.sendNow(key);
+  }
+
+  /**
+   * Sends one pending send. It stays stored until the backend has answered it, with success or a refusal:
+   * a send that got no answer (or was cut off when the app closed) goes out again later.
+   */
+  private async sendNow(key: string): Promise<void> {
+    const entries = this.entries;
+    await this.sending.run(key, async () => {
+      const send = entries?.get(key);
+      if (!entries || !send || send.dueAt > Date.now()) return;
+      let outcome: Outcome;
+      let accepted = false;
+      try {
+        outcome = await deliver(send);
+        accepted = outcome === 'settled';
+      } catch (error) {
+        // The HTTP service has already told the user about an error reply.
+        outcome = error instanceof ApiCallError && error.answered ? 'settled' : 'waits';
+      }
+      if (outcome === 'waits' || entries !== this.entries) return;
+      const now = entries.get(key);
+      if (now === send) entries.delete(key);
+      // A tap while the send was on its way: the backend now has what was sent.
+      else if (now && accepted) now.server = send.wanted;
+      this.save();
+    });
   }
 
   private save(): void {
@@ -132,17 +175,21 @@ class PendingSends {
   }
 }
 
-async function deliver(send: PendingSend): Promise<void> {
-  if (send.wanted === send.server) return;
-  const session = findSessionController();
-  if (!session.loggedIn.value) return;
+/**
+ * Sends what the pending send asks for. Nothing goes out, and the send is settled, when the backend
+ * already has the state, when the send cannot be made (no record id to undo, no author), or when another
+ * user is logged in by now. While nobody is logged in it waits for its user to come back.
+ */
+async function deliver(send: PendingSend): Promise<Outcome> {
+  if (send.wanted === send.server) return 'settled';
+  if (!findSessionController().loggedIn.value) return 'waits';
   const userId = currentUserId();
-  if (userId !== send.userId) return;
-  if (send.needsUserId && userId === null) return;
+  if (userId !== send.userId) return 'settled';
+  if (send.needsUserId && userId === null) return 'settled';
   const user = userId ?? '0';
   if (send.kind === 'like') {
     if (send.wanted) {
-      if (send.toUserId === null) return;
+      if (send.toUserId === null) return 'settled';
       await apiPostLike({
         userId: user,
         targetId: send.targetId,
@@ -157,6 +204,7 @@ async function deliver(send: PendingSend): Promise<void> {
   } else if (send.collectId !== null) {
     await apiUnPostCollect({ collectId: send.collectId });
   }
+  return 'settled';
 }
 
 function readStored(): PendingSend[] {

@@ -14,20 +14,26 @@ import { startAction } from './failures';
 
 /** A post was opened: its view count, and a history entry for the user (or user 0). */
 export function recordPostView(post: Pick<FeedArticle, 'id'>): void {
-  const targetId = post.id;
-  if (!isDecimalId(targetId)) return;
-  startAction(apiUpdateFeedViewCount({ targetId }));
-  startAction(apiPostHistory({ userId: currentUserIdOrZero(), targetId, historyType: HistoryType.post }));
-}
-
-/** A question was opened: its view count only. */
-export function recordQuestionView(question: Pick<QaArticle, 'id'>): void {
-  if (isDecimalId(question.id)) startAction(apiUpdateQaViewCount({ targetId: question.id }));
+  postFeedViewCount(post.id);
+  postFeedHistory(post);
 }
 
 /** Raises a post's view count. */
 export function postFeedViewCount(postId: string | null): void {
   if (isDecimalId(postId)) startAction(apiUpdateFeedViewCount({ targetId: postId }));
+}
+
+/** The history entry of an opened post, for the current user (or user 0 when logged out). */
+export function postFeedHistory(post: Pick<FeedArticle, 'id'>): void {
+  if (!isDecimalId(post.id)) return;
+  startAction(
+    apiPostHistory({ userId: currentUserIdOrZero(), targetId: post.id, historyType: HistoryType.post }),
+  );
+}
+
+/** Raises a question's view count (a question gets no history entry). */
+export function postQaViewCount(questionId: string | null): void {
+  if (isDecimalId(questionId)) startAction(apiUpdateQaViewCount({ targetId: questionId }));
 }
 
 /** A news article's view count. */
@@ -54,7 +60,7 @@ export function openPostDetail(post: FeedArticle): void {
 /** Opens a question on "/home/qa/detail" and records the view. */
 export function openQuestionDetail(question: QaArticle): void {
   void nav.toNamed(Routes.qaDetail, question);
-  recordQuestionView(question);
+  postQaViewCount(question.id);
 }
 
 /** Opens a news article on "/foster/article_detal" and records the view and the history entry. */

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../core/container';
+import { ApiCallError } from '../../data/http/ApiInterceptor';
 import { HttpService } from '../../data/http/HttpService';
+import { stringifyJson } from '../../data/json';
 import { CollectState, FeedArticle, LikeState } from '../../data/models/content';
 import { UserInfo } from '../../data/models/user';
 import { CollectType, LikeType, TOGGLE_SEND_DELAY_MS } from './codes';
@@ -70,6 +72,30 @@ const toggles = [
 ];
 
 const minutes = (n: number) => vi.advanceTimersByTimeAsync(n * 60_000);
+const backOnline = () => window.dispatchEvent(new Event('online'));
+
+/** The next request is recorded and then fails as the HTTP service fails it. */
+function failNext(answered: boolean) {
+  http.post.mockImplementationOnce(async (path, body) => {
+    http.sent.push({ path, body: stringifyJson(body) });
+    throw new ApiCallError(answered ? 'Request failed with status code 500' : 'Failed to fetch', answered);
+  });
+}
+const noAnswerNext = () => failNext(false);
+const refuseNext = () => failNext(true);
+
+/** The next request is recorded and answered only when the test says so. */
+function holdNext() {
+  let answer: () => void = () => {};
+  http.post.mockImplementationOnce(
+    (path, body) =>
+      new Promise((resolve) => {
+        http.sent.push({ path, body: stringifyJson(body) });
+        answer = () => resolve({ status: 200, data: { status: 1, msg: 'ok' } });
+      }),
+  );
+  return { answer: () => answer() };
+}
 
 describe.each(toggles)('the $name toggle', (t) => {
   it('flips and counts at once, sends nothing before five minutes, then exactly one request', async () => {
@@ -160,6 +186,71 @@ describe.each(toggles)('the $name toggle', (t) => {
     await t.tap(t.off());
     await minutes(5);
     expect(http.sent.map((r) => r.body)).toEqual([t.postBody]);
+  });
+
+  it('keeps a send that got no answer and sends it again once the app is back online', async () => {
+    await t.tap(t.off());
+    noAnswerNext();
+    await minutes(5);
+    expect(http.sent.map((r) => r.path)).toEqual([t.postPath]);
+    expect(ctx.store.text).not.toBeNull();
+    await minutes(60);
+    expect(http.sent).toHaveLength(1);
+    backOnline();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(http.sent).toEqual([
+      { path: t.postPath, body: t.postBody },
+      { path: t.postPath, body: t.postBody },
+    ]);
+    expect(ctx.store.text).toBeNull();
+    backOnline();
+    await minutes(10);
+    expect(http.sent).toHaveLength(2);
+  });
+
+  it('sends a send cut off by closing the app again at the next start, and never twice at once', async () => {
+    await t.tap(t.off());
+    const reply = holdNext();
+    await minutes(5);
+    // Back online while the request is on its way: nothing more goes out.
+    backOnline();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(http.sent).toHaveLength(1);
+    // The app is closed before the answer came.
+    pendingSends.resetForTests();
+    resumePendingSends();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(http.sent).toHaveLength(2);
+    expect(ctx.store.text).toBeNull();
+    reply.answer();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ctx.store.text).toBeNull();
+  });
+
+  it('drops a send the backend refused with a status, answered or not with status 1', async () => {
+    await t.tap(t.off());
+    refuseNext();
+    await minutes(5);
+    expect(ctx.store.text).toBeNull();
+    http.answer(t.postPath, { status: 0, msg: '已经点过了' });
+    await t.tap(t.off());
+    await minutes(5);
+    expect(ctx.store.text).toBeNull();
+    backOnline();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(http.sent).toHaveLength(2);
+  });
+
+  it('keeps a send that falls due while logged out, for the same user logging in again', async () => {
+    await t.tap(t.off());
+    logOut(ctx.session);
+    await minutes(5);
+    expect(http.sent).toEqual([]);
+    expect(ctx.store.text).not.toBeNull();
+    logIn(ctx.session, ME);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(http.sent).toEqual([{ path: t.postPath, body: t.postBody }]);
+    expect(ctx.store.text).toBeNull();
   });
 
   it('flips an item without an id (just written) but sends nothing', async () => {

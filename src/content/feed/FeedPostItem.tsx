@@ -11,7 +11,7 @@ import { Tappable, TapRow } from '../../ui/layout';
 import { RoundAvatar } from '../../ui/RoundAvatar';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
-import { PartOf, showReportSheet } from '../actions';
+import { PartOf, type ReportType, showReportSheet } from '../actions';
 import { FeedPictures } from './FeedPictures';
 import { FeedText } from './FeedText';
 import { FeedUpdateIds } from './feedUpdateIds';
@@ -21,6 +21,8 @@ export interface FeedPostActions extends Controller {
   toggleLike(post: FeedArticle): void;
   deletePost(post: FeedArticle): void;
   openPost(post: FeedArticle): void;
+  /** Report content for a post, with the reason chosen in its "more" sheet. */
+  reportPost(reason: ReportType, postId: string | null): void;
 }
 
 const GREY = '#989B9B';
@@ -99,6 +101,7 @@ function FeedPostActionRow({
       authorId: post.userVo?.id ?? null,
       deleteText: '删除动态',
       onDelete: () => controller.deletePost(post),
+      onReport: (reason) => controller.reportPost(reason, post.id),
     });
   return (
     <div style={{ height: w(108), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -38,6 +38,3 @@ export function QaParticipantAvatars({ avatars }: { avatars: readonly string[] }
     </div>
   );
 }
-
-/** The participants row under the name the personal page's question tab knows it by. */
-export const QaItemBody = QaParticipantAvatars;

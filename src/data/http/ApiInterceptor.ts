@@ -4,6 +4,21 @@ import { ApiErrorBody } from './ApiErrorBody';
 import { showErrorToastLater } from './errorToast';
 import { HttpError } from './transport';
 
+/**
+ * How a call fails for its caller: the message only (the request, with its body and token, goes no
+ * further), and whether the backend answered at all. An answered failure is the backend's word on the
+ * request; one without an answer (no connection, a time-out) may be sent again.
+ */
+export class ApiCallError extends Error {
+  constructor(
+    message: string,
+    readonly answered: boolean,
+  ) {
+    super(message);
+    this.name = 'ApiCallError';
+  }
+}
+
 /** A reply as the service hands it on: the status and the decoded body. */
 export interface DecodedReply {
   status: number;
@@ -29,12 +44,13 @@ export const ApiInterceptor = {
    */
   onError(error: unknown, headers: Record<string, string>): never {
     const message = error instanceof Error ? error.message : '';
-    if (error instanceof HttpError && error.kind === 'response') {
+    const answered = error instanceof HttpError && error.kind === 'response';
+    if (answered) {
       const body = readErrorBody(error.data);
       if (body?.statusCode === 401) void logoutToLogin(sentToken(headers));
       showErrorToastLater(body?.message ?? null);
     }
-    throw new Error(message);
+    throw new ApiCallError(message, answered);
   },
 };
 

@@ -32,12 +32,12 @@ function start(stored: Record<string, string> = {}) {
   const session = container.put(SessionController, new SessionController(), { permanent: true });
   nav.configure([
     { name: '/', page: () => null },
-    { name: '/a', page: () => null },
+    { name: '/my/set', page: () => null },
     { name: '/login', page: () => null },
   ]);
   installLoginPage({ isOnTop: () => nav.current?.name === '/login', open: () => void nav.toNamed('/login') });
   nav.toNamed('/');
-  nav.toNamed('/a');
+  nav.toNamed('/my/set');
   return { http, session };
 }
 
@@ -120,7 +120,7 @@ describe('replies and errors', () => {
     expect(session.token).toBe('new');
     expect(session.loggedIn.value).toBe(true);
     expect(LocalStore.instance.getString('token')).toBe('new');
-    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/a']);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/my/set']);
     // A refusal of a request that carried the current token still ends the session.
     nextReply = { status: 401, body: '{"statusCode":401,"message":"登录已过期"}' };
     await expect(http.post('/api/v1/b', {})).rejects.toThrow();
@@ -135,7 +135,7 @@ describe('replies and errors', () => {
     await expect(http.post('/api/v1/x', {})).rejects.toThrow();
     await vi.runAllTimersAsync();
     expect(session.loggedIn.value).toBe(true);
-    expect(nav.current?.name).toBe('/a');
+    expect(nav.current?.name).toBe('/my/set');
   });
 
   it.each([

@@ -64,12 +64,12 @@ describe('login and log-out', () => {
   it('removes both keys, empties the session and pops exactly one route', async () => {
     nav.configure([
       { name: '/', page: () => null },
-      { name: '/set', page: () => null },
-      { name: '/x', page: () => null },
+      { name: '/my/set', page: () => null },
+      { name: '/my/about', page: () => null },
     ]);
     nav.toNamed('/');
-    nav.toNamed('/set');
-    nav.toNamed('/x');
+    nav.toNamed('/my/set');
+    nav.toNamed('/my/about');
     const session = restore({ token: 't', user_profile: profile });
     await session.logout();
     expect(LocalStore.instance.getString('token')).toBe('');
@@ -77,7 +77,7 @@ describe('login and log-out', () => {
     expect(session.token).toBe('');
     expect(session.loggedIn.value || session.authorized.value).toBe(false);
     expect(session.currentUser.value).toEqual(UserInfo.empty());
-    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/set']);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/my/set']);
   });
 });
 

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorView } from '../core/NavigatorView';
+import { nav } from '../core/navigator';
+import { pickDate, showPickerSheet } from './pickers';
+import { WHEEL_ITEM_PX } from './Wheel';
+
+/** Scrolls a wheel as a finger leaves it: `entries` entries down from its top. */
+function scrollWheel(name: string, entries: number) {
+  const wheel = screen.getByRole('listbox', { name });
+  wheel.scrollTop = entries * WHEEL_ITEM_PX;
+  fireEvent.scroll(wheel);
+}
+
+const selected = (name: string) =>
+  screen.getByRole('listbox', { name }).querySelector('[aria-selected="true"]')?.textContent;
+
+beforeEach(() => {
+  nav.reset();
+  render(<NavigatorView navigator={nav} />);
+  act(() => void nav.push(() => <div>首页</div>));
+});
+afterEach(() => {
+  act(() => nav.reset());
+  vi.useRealTimers();
+});
+
+describe('the wheel picker sheet', () => {
+  it('confirms the entry each wheel was scrolled or tapped to', () => {
+    const confirmed = vi.fn();
+    act(() =>
+      showPickerSheet(
+        [
+          ['猫', '狗', '兔'],
+          ['公', '母'],
+        ],
+        null,
+        confirmed,
+      ),
+    );
+    act(() => scrollWheel('第1列', 2));
+    expect(selected('第1列')).toBe('兔');
+    fireEvent.click(screen.getByRole('option', { name: '母' }));
+    expect(selected('第2列')).toBe('母');
+    fireEvent.click(screen.getByText('确定'));
+    expect(confirmed).toHaveBeenCalledWith(['兔', '母']);
+  });
+
+  it('holds a scroll past the last entry on the last one, and the arrow keys step', () => {
+    const confirmed = vi.fn();
+    act(() => showPickerSheet([['一', '二', '三']], null, confirmed));
+    act(() => scrollWheel('选项', 7));
+    expect(selected('选项')).toBe('三');
+    fireEvent.keyDown(screen.getByRole('listbox'), { key: 'ArrowUp' });
+    expect(selected('选项')).toBe('二');
+    fireEvent.click(screen.getByText('确定'));
+    expect(confirmed).toHaveBeenCalledWith(['二']);
+  });
+});
+
+describe('the date picker', () => {
+  it('opens on today and keeps the other wheels inside the bounds when the year turns', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2020, 0, 10, 15, 30));
+    let answer: Date | null | undefined;
+    act(() => {
+      void pickDate(new Date(2030, 11, 31), new Date(2012, 2, 15)).then((date) => {
+        answer = date;
+      });
+    });
+    expect([selected('年'), selected('月'), selected('日')]).toEqual(['2020年', '1月', '10日']);
+    // Back to the first year: January 10th lies before the earliest day, so the wheels move to it.
+    act(() => scrollWheel('年', 0));
+    expect([selected('年'), selected('月'), selected('日')]).toEqual(['2012年', '3月', '15日']);
+    expect(screen.getByRole('listbox', { name: '月' }).scrollTop).toBe(0);
+    fireEvent.click(screen.getByRole('option', { name: '31日' }));
+    fireEvent.click(screen.getByText('确定'));
+    await act(async () => {});
+    expect(answer).toEqual(new Date(2012, 2, 31));
+  });
+});
