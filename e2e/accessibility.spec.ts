@@ -335,7 +335,9 @@ function smallHitAreas(page: Page, min: number) {
       '[role="checkbox"]',
       '[role="switch"]',
       '[role="radio"]',
-      '[role="option"]',
+      // A picker wheel is one control, turned by a drag or the arrow keys; a tap on one of its rows (the
+      // design's 40 px pitch) only turns it further.
+      '[role="listbox"]',
     ].join(',');
     const width = window.innerWidth;
     const height = window.innerHeight;

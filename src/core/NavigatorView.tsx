@@ -65,7 +65,7 @@ function RouteLayer({
 
   const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (entry.modal) nameByTitle(layer.current, entry.key);
+    if (entry.modal) nameByTitle(layer.current);
   });
 
   const state = leaving ? 'leaving' : 'active';
@@ -97,12 +97,13 @@ function RouteLayer({
   );
 }
 
-/** A sheet or dialog is called by the title it shows: the element its content marks as the title. */
-function nameByTitle(layer: HTMLElement | null, key: string) {
-  const title = layer?.querySelector<HTMLElement>('[data-dialog-title]');
-  if (!layer || !title) return;
-  if (!title.id) title.id = `${key}-title`;
-  if (layer.getAttribute('aria-labelledby') !== title.id) layer.setAttribute('aria-labelledby', title.id);
+/**
+ * A sheet or dialog is called by the title it shows: the text of the element its content marks as the
+ * title. Read as text rather than pointed at by id, so the content stays exactly what the page drew.
+ */
+function nameByTitle(layer: HTMLElement | null) {
+  const title = layer?.querySelector<HTMLElement>('[data-dialog-title]')?.textContent?.trim();
+  if (layer && title && layer.getAttribute('aria-label') !== title) layer.setAttribute('aria-label', title);
 }
 
 function findLastIndex<T>(items: readonly T[], test: (item: T) => boolean): number {
