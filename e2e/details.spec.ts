@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type JsonValue, parseJson, stringifyJson } from '../src/data/json';
 import { expect, openLoggedIn, test, topRoute } from './fixtures';
+import { nextFrame } from './touch';
 
 const FIVE_MINUTES = 5 * 60_000;
 
@@ -37,6 +38,14 @@ async function openFirstPost(page: Page) {
   return { item, postId };
 }
 
+/** The number a feed item's counter shows: its digits, or none while it reads its name ("喜欢", "评论"). */
+function shownCount(shown: string, zeroText: string): number {
+  const text = shown.trim();
+  if (text === zeroText) return 0;
+  if (!/^\d+$/.test(text)) throw new Error(`a counter reads ${JSON.stringify(shown)}`);
+  return Number(text);
+}
+
 const detail = (page: Page) => topRoute(page).getByTestId('feed-detail');
 
 /** The page's first refresh has finished and its header has gone (the comments stop moving). */
@@ -52,7 +61,7 @@ test.describe('post page', () => {
   }) => {
     await page.clock.install();
     await openLoggedIn(page);
-    const likesBefore = await unlikedPost(page).getByTestId('like-group').innerText();
+    const likesBefore = shownCount(await unlikedPost(page).getByTestId('like-group').innerText(), '喜欢');
     const { item, postId } = await openFirstPost(page);
 
     await bottomBar(page).getByRole('button', { name: '点赞', exact: true }).click();
@@ -68,8 +77,7 @@ test.describe('post page', () => {
     await detail(page).getByRole('button', { name: '返回' }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/');
     await expect(item.getByTestId('like-group')).toHaveAttribute('data-liked', 'true');
-    const likesAfter = await item.getByTestId('like-group').innerText();
-    expect(Number(likesAfter) || 1).toBe((Number(likesBefore) || 0) + 1);
+    await expect(item.getByTestId('like-group')).toHaveText(String(likesBefore + 1));
     // The list holds the very object: opened again, the post is still collected.
     await item.getByTestId('feed-text').click();
     await expect(bottomBar(page).getByRole('button', { name: collectedLabel, exact: true })).toBeVisible();
@@ -129,9 +137,10 @@ test.describe('post page', () => {
     page,
   }) => {
     await openLoggedIn(page);
-    // The item shows "评论" for no comments, else the count (which its name then also says: "评论 3").
-    const countText = (await unlikedPost(page).getByRole('button', { name: COMMENTS }).innerText()).trim();
-    const countBefore = /^\d+$/.test(countText) ? Number(countText) : 0;
+    const countBefore = shownCount(
+      await unlikedPost(page).getByRole('button', { name: COMMENTS }).innerText(),
+      '评论',
+    );
     const { item } = await openFirstPost(page);
     const text = `真可爱 ${Date.now() % 100000}`;
 
@@ -307,7 +316,7 @@ test('a news body with a script, an onerror picture and a javascript: link runs 
   await expect(body.locator('script, iframe, [onerror]')).toHaveCount(0);
   await expect(body.getByText('点我')).not.toHaveAttribute('href', /.+/);
   await body.getByText('点我').click();
-  await page.waitForTimeout(300);
+  await nextFrame(page);
   expect(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/foster/article_detal');
   expect(page.url()).toMatch(/^http:\/\/localhost:\d+\/?$/);

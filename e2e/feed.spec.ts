@@ -17,11 +17,16 @@ async function wheelUntil(page: Page, list: Locator, done: () => Promise<boolean
   const box = await list.boundingBox();
   if (!box) throw new Error('list not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 40 && !(await done()); i++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(120);
-  }
-  expect(await done()).toBe(true);
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await page.mouse.wheel(0, 1500);
+        return false;
+      },
+      { intervals: [100], timeout: 15_000 },
+    )
+    .toBe(true);
 }
 
 const scrollTop = (list: Locator) => list.evaluate((el) => Math.round(el.scrollTop));

@@ -133,6 +133,5 @@ async function swipe(page: Page, fromX: number, toX: number, y: number) {
 
 async function doubleTap(page: Page, at: { x: number; y: number }) {
   await page.touchscreen.tap(at.x, at.y);
-  await page.waitForTimeout(80);
   await page.touchscreen.tap(at.x, at.y);
 }

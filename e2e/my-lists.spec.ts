@@ -149,12 +149,14 @@ test.describe('the thin line under each row', () => {
       [route, { ...JSON.parse(String(user_profile)), id }] as const,
     );
   };
+  // The list, how it opens, its tab, its rows, and how far in (CSS px) the line starts.
   const cases = [
-    ['fans', (page: Page) => withDemoUser(page, '/my/fans'), null, 'relation-item'],
-    ['follows', (page: Page) => withDemoUser(page, '/user/follow'), null, 'relation-item'],
-    ['liked comments', (page: Page) => open(page, '/my/my_like'), '评论', 'liked-comment'],
+    ['fans', (page: Page) => withDemoUser(page, '/my/fans'), null, 'relation-item', 4],
+    ['follows', (page: Page) => withDemoUser(page, '/user/follow'), null, 'relation-item', 4],
+    ['liked comments', (page: Page) => open(page, '/my/my_like'), '评论', 'liked-comment', 4],
+    ['liked articles', (page: Page) => open(page, '/my/my_like'), '文章', 'liked-news', 40],
   ] as const;
-  for (const [list, openList, tab, row] of cases) {
+  for (const [list, openList, tab, row, inset] of cases) {
     test(`shows under every row of the ${list}`, async ({ page }) => {
       await openLoggedIn(page);
       await openList(page);
@@ -163,11 +165,65 @@ test.describe('the thin line under each row', () => {
       await expect(rows.nth(2)).toBeVisible();
       const area = topRoute(page).getByRole('region', tab ? { name: tab } : {});
       const bottoms = await rowBottoms(area, rows);
-      const lines = await hairlineTops(page, area, '#EFF3F4');
-      // Each row's 1px line ends at its bottom (give or take a device pixel's rounding).
-      expect(bottoms.map((b) => lines.some((top) => Math.abs(top + 1 - b) <= 1.5))).toEqual(
+      const lines = await hairlineTops(page, area, '#EFF3F4', inset);
+      // Each row's thin line lies at its bottom, give or take the rounding to device pixels.
+      expect(bottoms.map((b) => lines.some((top) => top >= b - 2 && top <= b + 1))).toEqual(
         bottoms.map(() => true),
       );
     });
   }
+});
+
+/** Sends a request as the account of `session`, with ids written digit for digit. */
+async function postAs(page: Page, session: Record<string, unknown>, path: string, body: string) {
+  const reply = await page.request.post(path, {
+    data: body,
+    headers: { 'Content-Type': 'application/json', Authorization: `bearer ${session.token}` },
+  });
+  const text = await reply.text();
+  expect(text).toContain('"status":1');
+  return text;
+}
+const userIdOf = (session: Record<string, unknown>) => /"id":"(\d+)"/.exec(String(session.user_profile))?.[1];
+
+test('a 100,000-character post and comment keep their rows to the lines their screens use', async ({
+  page,
+}) => {
+  const demo = await sessionFor(page);
+  const other = await sessionFor(page, { phone: '13800138001', password: '123456' });
+  const longText = `${'很长的一段话，'.repeat(14_285)}末尾`;
+  await postAs(
+    page,
+    demo,
+    '/api/v1/dy_article/post_dy_article',
+    `{"userId":${userIdOf(demo)},"content":${JSON.stringify(longText)},"isOriginal":"0","pics":[],"covers":[]}`,
+  );
+  const feed = await postAs(
+    page,
+    demo,
+    '/api/v1/dy_article/load_dy_article',
+    `{"page":1,"pageSize":1,"dateTime":"2066-01-01 00:00:00","type":"2","userId":${userIdOf(demo)}}`,
+  );
+  const postId = /"id":"(\d+)"/.exec(feed)?.[1];
+  await postAs(
+    page,
+    other,
+    '/api/v1/comment/post_comment',
+    `{"userId":${userIdOf(other)},"comType":"0","content":${JSON.stringify(longText)},"targetId":${postId},"rootId":${postId},"toUserId":${userIdOf(demo)}}`,
+  );
+
+  await openLoggedIn(page);
+  const post = page.getByRole('region', { name: '广场' }).locator(`[data-post-id="${postId}"]`);
+  const text = post.getByTestId('feed-text');
+  await expect(text).toContainText('...更多');
+  const fontPx = await text.evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize));
+  expect((await text.boundingBox())?.height).toBeLessThanOrEqual(3 * 1.5 * fontPx + 1);
+
+  await open(page, '/my/my_msg');
+  const row = topRoute(page).getByTestId('comment-to-me').first();
+  await expect(row).toContainText('很长的一段话');
+  // The comment itself; the quote row under it holds the post's text in two lines.
+  const comment = row.getByText(/^很长的一段话/).first();
+  const commentPx = await comment.evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize));
+  expect((await comment.boundingBox())?.height).toBeLessThanOrEqual(6 * 1.5 * commentPx + 1);
 });

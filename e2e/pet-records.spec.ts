@@ -42,17 +42,19 @@ test('the three record lists show the pet records and refresh by pulling down', 
   // The id goes out as a JSON integer, digit for digit (read from the raw journal: it is beyond 2^53).
   const raw = await (await page.request.get('/__fake/journal')).text();
   expect(raw).toContain(`{"page":1,"pageSize":10,"petId":${petId}}`);
-  // "完成" changes nothing and sends nothing.
+  // "完成" changes nothing and sends nothing: the next request the backend gets is the next page's.
   const before = (await journal(page)).length;
   await reminders.getByRole('button', { name: '完成' }).first().click();
-  await page.waitForTimeout(300);
-  expect((await journal(page)).length).toBe(before);
+  await expect(reminders.getByRole('button', { name: '完成' })).toHaveCount(4);
   await reminders.getByRole('button', { name: '返回' }).click();
 
   await openWithPetId(page, '/foster/hospital', petId);
   const visits = topRoute(page);
   await expect(visits.getByRole('heading', { name: '宠物病历' })).toBeVisible();
   await expect(visits.getByText('年度体检')).toBeVisible();
+  expect((await journal(page)).slice(before).map((e) => e.path)).toEqual([
+    '/api/v1/kp_hospital/load_hospital',
+  ]);
   await expect(visits.getByText('就诊医院：')).toHaveCount(3);
   await visits.getByRole('button', { name: '返回' }).click();
 

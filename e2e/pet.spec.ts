@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO, expect, injectFault, journal, openApp, openLoggedIn, test, topRoute } from './fixtures';
 import { solidPng } from './pictures';
+import { touchDrag } from './touch';
 
 const PET_INFO = '/api/v1/kp_pet/get_pet_info';
 const NEWS = '/api/v1/news_article/load_news_article';
@@ -20,17 +21,7 @@ async function pullDown(page: Page, list: ReturnType<Page['getByRole']>) {
   const box = await list.boundingBox();
   if (!box) throw new Error('list not shown');
   const from = { x: box.x + box.width / 2, y: box.y + 40 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= 16; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from.x, y: from.y + i * 16 }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchDrag(page, from, { x: from.x, y: from.y + 256 });
 }
 
 /** Confirms the wheel or date sheet that is open, on the entry it starts on. */

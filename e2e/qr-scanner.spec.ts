@@ -50,13 +50,14 @@ test('the scanner reads the code with our own wasm and shows its text as the res
   // Back on the scanner the camera was let go: no new result comes.
   await topRoute(page).getByRole('button', { name: '返回' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home_scanner');
-  await page.waitForTimeout(1500);
+  const cameraLive = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('video')].some((video) =>
+        video.srcObject
+          ? (video.srcObject as MediaStream).getTracks().some((t) => t.readyState === 'live')
+          : false,
+      ),
+    );
+  await expect.poll(cameraLive).toBe(false);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home_scanner');
-  const live = await page.evaluate(() => {
-    const video = document.querySelector('video');
-    return video?.srcObject
-      ? (video.srcObject as MediaStream).getTracks().some((t) => t.readyState === 'live')
-      : false;
-  });
-  expect(live).toBe(false);
 });

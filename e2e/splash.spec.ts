@@ -16,6 +16,14 @@ const stack = (page: Page) =>
     .locator('.route:not(.route--leaving)')
     .evaluateAll((routes) => routes.map((r) => r.getAttribute('data-route') ?? ''));
 
+/** The navigator's own stack, bottom first: it changes the moment a timer sends the app anywhere. */
+const navStack = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as unknown as { __appNav: { routes: Array<{ name: string }> } }).__appNav.routes.map(
+      (r) => r.name,
+    ),
+  );
+
 const skipChip = (page: Page) => topRoute(page).getByRole('button', { name: /^跳过\d$/ });
 
 test.describe('splash ad', () => {
@@ -40,16 +48,20 @@ test.describe('splash ad', () => {
   test('跳过 goes home the same way: one main page, and nothing happens when the count would end', async ({
     page,
   }) => {
+    await page.clock.install();
     await openApp(page);
     await openSplash(page);
     await expect(skipChip(page)).toHaveText('跳过4', { timeout: 1500 });
     await skipChip(page).click();
     await expect.poll(() => stack(page)).toEqual(['/']);
-    await page.waitForTimeout(4500);
+    // Past the moment the count would have ended: every timer due by then has run.
+    await page.clock.runFor(5000);
+    expect(await navStack(page)).toEqual(['/']);
     expect(await stack(page)).toEqual(['/']);
   });
 
   test('the detail button stops the count and opens a blank detail page over home', async ({ page }) => {
+    await page.clock.install();
     await openApp(page);
     await openSplash(page);
     await expect(skipChip(page)).toHaveText('跳过4', { timeout: 1500 });
@@ -57,7 +69,8 @@ test.describe('splash ad', () => {
     await expect.poll(() => stack(page)).toEqual(['/', '']);
     // The ad gives no https address, so nothing is loaded in the page.
     await expect(topRoute(page).locator('iframe')).toHaveCount(0);
-    await page.waitForTimeout(4500);
+    await page.clock.runFor(5000);
+    expect(await navStack(page)).toEqual(['/', '']);
     expect(await stack(page)).toEqual(['/', '']);
     await topRoute(page).getByRole('button', { name: '返回' }).click();
     await expect.poll(() => stack(page)).toEqual(['/']);

@@ -1,19 +1,33 @@
 import type { Locator, Page } from '@playwright/test';
 import { routesSettled } from './fixtures';
 
-/** A finger on the screen, moved in small steps and held a moment before it lifts, as a user drags. */
+/** Waits until the page has drawn a frame: what the user sees has caught up with the input before it. */
+export const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())));
+
+/** Time between two finger positions of a drag, and how long the finger rests before it lifts. */
+const MOVE_GAP_S = 0.016;
+const REST_S = 0.1;
+
+/**
+ * A finger on the screen, moved in small steps and held still before it lifts, as a user drags. The
+ * events carry their own times (one step a frame, a rest at the end), so the browser reads the finger
+ * as stopped and lets no fling run on, however fast the test machine sends them.
+ */
 export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   await routesSettled(page);
   const cdp = await page.context().newCDPSession(page);
   const steps = 16;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  let time = Date.now() / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], timestamp: time });
   for (let i = 1; i <= steps; i++) {
     const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
+    time += MOVE_GAP_S;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point], timestamp: time });
+    await nextFrame(page);
   }
-  await page.waitForTimeout(100);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  time += REST_S;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: time });
   await cdp.detach();
 }
 

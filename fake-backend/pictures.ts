@@ -1,7 +1,10 @@
+import sharp from 'sharp';
+
 /**
- * Seed pictures, drawn at start-up as SVG: a coloured gradient with a pet silhouette. Names encode what to draw,
- * so the seed can refer to any size: "seed/cat-800x600-3.svg" (subject, width x height, colour number),
- * "seed/avatar-dog-5.svg" (a round 200 x 200 avatar).
+ * Seed pictures: a coloured gradient with a pet silhouette, drawn as SVG and served as a JPEG of the size its
+ * name gives, as a phone would load a photo. Names encode what to draw, so the seed can refer to any size:
+ * "seed/cat-800x600-3.jpg" (subject, width x height, colour number), "seed/avatar-dog-5.jpg" (a 200 x 200
+ * avatar).
  */
 const SILHOUETTES: Record<string, string> = {
   cat:
@@ -26,7 +29,7 @@ const SILHOUETTES: Record<string, string> = {
 
 export const SUBJECTS = Object.keys(SILHOUETTES);
 
-const SEED = /^seed\/(?:(avatar)-)?(cat|dog|rabbit|paw)-(?:(\d{2,4})x(\d{2,4})-)?(\d+)\.svg$/;
+const SEED = /^seed\/(?:(avatar)-)?(cat|dog|rabbit|paw)-(?:(\d{2,4})x(\d{2,4})-)?(\d+)\.jpg$/;
 
 export type SeedPicture = { svg: string; width: number; height: number };
 
@@ -53,9 +56,26 @@ export function seedPicture(key: string): SeedPicture | null {
 
 /** The address a seeded record stores for a picture (served by the fake storage under "/images/"). */
 export function seedUrl(subject: string, width: number, height: number, colour: number): string {
-  return `/images/seed/${subject}-${width}x${height}-${colour}.svg`;
+  return `/images/seed/${subject}-${width}x${height}-${colour}.jpg`;
 }
 
 export function seedAvatarUrl(subject: string, colour: number): string {
-  return `/images/seed/avatar-${subject}-${colour}.svg`;
+  return `/images/seed/avatar-${subject}-${colour}.jpg`;
+}
+
+const JPEG_QUALITY = 80;
+/** Encoded pictures kept for later requests (a seeded feed refers to a few thousand). */
+const ENCODED_LIMIT = 3000;
+const encoded = new Map<string, Promise<Buffer>>();
+
+/** The seed picture of `key` as JPEG bytes, encoded once; null when the name is not a seed picture's. */
+export function seedJpeg(key: string): Promise<Buffer> | null {
+  const known = encoded.get(key);
+  if (known) return known;
+  const picture = seedPicture(key);
+  if (!picture) return null;
+  const bytes = sharp(Buffer.from(picture.svg)).jpeg({ quality: JPEG_QUALITY }).toBuffer();
+  if (encoded.size >= ENCODED_LIMIT) encoded.delete(encoded.keys().next().value as string);
+  encoded.set(key, bytes);
+  return bytes;
 }

@@ -14,7 +14,7 @@ export const SEED_NEWS: SeedNews[] = [
       p(
         '接猫之前，先准备好猫砂盆、猫粮、饮水器和一个安静的小窝。新环境会让猫咪紧张，最好先把它安置在一个小房间里。',
       ) +
-      '<img src="/images/seed/cat-800x500-11.svg" alt="小猫">' +
+      '<img src="/images/seed/cat-800x500-11.jpg" alt="小猫">' +
       '<h2>第一周要注意</h2>' +
       '<ul><li>不要急着洗澡</li><li>保持原来的猫粮，换粮要慢慢过渡</li><li>观察吃喝拉撒是否正常</li></ul>' +
       p('一周之后，就可以带它去医院做体检、驱虫并制定疫苗计划了。'),
@@ -39,7 +39,7 @@ export const SEED_NEWS: SeedNews[] = [
     hot: false,
     html:
       p('很多人以为兔子最爱吃胡萝卜，其实兔子的主食应该是提摩西草等干草，占每日食量的八成以上。') +
-      '<img src="/images/seed/rabbit-800x600-13.svg" alt="兔子">' +
+      '<img src="/images/seed/rabbit-800x600-13.jpg" alt="兔子">' +
       p('蔬菜和水果只能少量作为零食，兔粮也要定量。'),
   },
   {
@@ -60,7 +60,7 @@ export const SEED_NEWS: SeedNews[] = [
       p('本周的领养日活动在市宠物救助中心举行，共有二十多只猫狗等待新家。') +
       // Markup that a sanitiser must neutralise before the article is shown.
       '<script>alert("xss")</script>' +
-      '<img src="/images/seed/paw-600x400-15.svg" onerror="alert(1)" alt="领养日">' +
+      '<img src="/images/seed/paw-600x400-15.jpg" onerror="alert(1)" alt="领养日">' +
       p(
         '<a href="javascript:alert(document.cookie)">点击这里报名领养</a>，或者<a href="https://example.com/adopt">查看活动详情</a>。',
       ) +

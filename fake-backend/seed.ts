@@ -294,14 +294,14 @@ export function buildSeed(): Store {
       id: store.nextId(),
       tag: 'banner',
       url: seedUrl('paw', 750, 300, 30),
-      urlInfo: '/images/seed/paw-750x1334-31.svg',
+      urlInfo: '/images/seed/paw-750x1334-31.jpg',
       createTime: minutesAgo(1440, now),
     },
     {
       id: store.nextId(),
       tag: 'splash',
       url: seedUrl('cat', 750, 1334, 33),
-      urlInfo: '/images/seed/cat-750x1334-34.svg',
+      urlInfo: '/images/seed/cat-750x1334-34.jpg',
       createTime: minutesAgo(1440, now),
     },
   );

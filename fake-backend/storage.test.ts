@@ -140,11 +140,21 @@ describe('object storage', () => {
     expect(storage.checkToken(token)).toBe(false);
   });
 
-  it('serves seed pictures as SVG and answers 404 for unknown keys', async () => {
+  it.each([
+    ['/images/seed/cat-800x600-3.jpg-ImgStyle', 800, 600],
+    ['/images/seed/dog-600x1200-4.jpg', 600, 1200],
+    ['/images/seed/avatar-rabbit-5.jpg', 200, 200],
+  ])('serves the seed picture %s as a JPEG of %i x %i', async (path, width, height) => {
     const backend = new FakeBackend();
-    const seed = await backend.handle(makeRequest('GET', '/images/seed/cat-800x600-3.svg-ImgStyle'));
-    expect(seed.headers['content-type']).toBe('image/svg+xml');
-    expect(String(seed.body)).toContain('width="800" height="600"');
-    expect((await backend.handle(makeRequest('GET', '/images/nothing-here'))).status).toBe(404);
+    const seed = await backend.handle(makeRequest('GET', path));
+    expect(seed.headers['content-type']).toBe('image/jpeg');
+    expect(readImageInfo(seed.body as Buffer)).toEqual({ type: 'jpeg', width, height });
+  });
+
+  it('answers 404 for unknown keys and for the seed names of other formats', async () => {
+    const backend = new FakeBackend();
+    for (const path of ['/images/nothing-here', '/images/seed/cat-800x600-3.svg']) {
+      expect((await backend.handle(makeRequest('GET', path))).status).toBe(404);
+    }
   });
 });

@@ -1,8 +1,8 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import { errorReply, type FakeReply, type FakeRequest, jsonReply, rawReply } from './http.ts';
+import { errorReply, type FakeReply, type FakeRequest, jsonReply } from './http.ts';
 import { IMAGE_TYPES, readImageInfo } from './image-size.ts';
 import { parseMultipart } from './multipart.ts';
-import { seedPicture } from './pictures.ts';
+import { seedJpeg } from './pictures.ts';
 
 /** How long an upload token lasts (the backend's reply says nothing about it; an hour is plenty for a demo). */
 export const UPLOAD_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
@@ -127,7 +127,7 @@ export class ObjectStorage {
   }
 
   /** GET "/images/<key>" (also "<key>-ImgStyle", the cover style). */
-  serve(path: string): FakeReply {
+  async serve(path: string): Promise<FakeReply> {
     let key = path.slice('/images/'.length);
     if (!this.objects.has(key) && key.endsWith(STYLE_SUFFIX)) key = key.slice(0, -STYLE_SUFFIX.length);
     const stored = this.objects.get(key);
@@ -138,11 +138,13 @@ export class ObjectStorage {
         body: stored.bytes,
       };
     }
-    const seed = seedPicture(key);
+    const seed = seedJpeg(key);
     if (seed) {
-      const reply = rawReply(seed.svg, 200, 'image/svg+xml');
-      reply.headers['cache-control'] = 'public, max-age=86400';
-      return reply;
+      return {
+        status: 200,
+        headers: { 'content-type': IMAGE_TYPES.jpeg, 'cache-control': 'public, max-age=86400' },
+        body: await seed,
+      };
     }
     return errorReply(404, 'Not Found', `没有这张图片: ${key}`);
   }

@@ -1,213 +1,332 @@
 #!/usr/bin/env node
-// The square feed on a slow phone: opens the feed in Chromium with the CPU slowed down 4x, loads 50 pages
-// (1,000 posts) from the stand-in backend, and prints the DOM size, the longest main-thread task while
-// scrolling and the time from a like tap to the frame that shows it.
+// The square feed on a slow phone: a production build in Chromium at 390 x 844 with the CPU slowed down 4x.
+// Measures the start-up (first post card, long tasks and JavaScript before it), scrolling through 1,000 loaded
+// posts at a finger's pace and at a fling's, a like tap, and the DOM and heap the loaded feed keeps. Prints one
+// table and exits with 1 when a figure is over its budget. Timings are noisy on a busy machine: it is a bench,
+// not a test (`npm run bench:feed`).
 //
-//   node scripts/bench/feed-bench.mjs                   starts its own dev server (with the stand-in backend)
-//   BENCH_URL=http://localhost:5191 node scripts/bench/feed-bench.mjs    uses a running one
-import { createRequire } from 'node:module';
-
-const require = createRequire(`${process.cwd()}/package.json`);
-const { chromium } = require('playwright-core');
+//   npm run bench:feed                                     builds, serves the build with the stand-in backend
+//   BENCH_URL=http://localhost:5191 npm run bench:feed     uses a running server (then no JavaScript figure)
+//   BENCH_PORT, BENCH_PAGES (50), BENCH_STARTS (5), BENCH_TAPS (15), CHROMIUM
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { demoSession, postJson, startBenchServer } from './lib/bench-server.mjs';
+import { gzipBytes } from './lib/first-screen.mjs';
+import { STEP_MARK, TRACE_CATEGORIES, tasksPerStep } from './lib/main-thread-tasks.mjs';
+import { installRenderLog } from './lib/react-renders.mjs';
+import { figure, printTable } from './lib/stats.mjs';
 
 const PAGES = Number(process.env.BENCH_PAGES ?? 50);
+const STARTS = Number(process.env.BENCH_STARTS ?? 5);
+const LIKE_TAPS = Number(process.env.BENCH_TAPS ?? 15);
 const PAGE_SIZE = 20;
 const SEEDED_POSTS = 60;
 const CPU_SLOWDOWN = 4;
-const LIKE_TAPS = 5;
-const DEMO = { username: '13800138000', password: '123456', loginType: '0', loginIp: '' };
+/** A finger moves the feed one screen height every 100 ms; a fling 1,200 px a frame. */
+const FINGER = { stepMs: 100, screens: 1 };
+const FLING = { stepMs: 16, px: 1200 };
+const FEED = '[role=feed][aria-label=广场]';
 
-/** A production build served with the stand-in backend: what users get, not the dev server's modules. */
-async function startServer() {
-  if (process.env.BENCH_URL) return { url: process.env.BENCH_URL, close: async () => {} };
-  const { build, preview } = await import('vite');
-  const outDir = 'node_modules/.cache/feed-bench';
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: Number(process.env.BENCH_PORT ?? 5291), strictPort: false, host: 'localhost' },
+const CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+};
+
+/** Runs in the page before the app: the stored session, long tasks, and when the first post card shows. */
+function pageProbes(stored) {
+  for (const [key, value] of Object.entries(stored))
+    localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  window.__interactions = new Map();
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (!e.interactionId) continue;
+      window.__interactions.set(
+        e.interactionId,
+        Math.max(window.__interactions.get(e.interactionId) ?? 0, e.duration),
+      );
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  // The card counts once the launch screen is gone and a frame shows it.
+  window.__firstCard = new Promise((resolve) => {
+    const shown = () =>
+      document.documentElement.classList.contains('app-launched') &&
+      document.querySelector('[role=feed][aria-label=广场] [data-testid=feed-post]');
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
+    });
+    observer.observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['class'],
+    });
   });
-  return {
-    url: server.resolvedUrls.local[0].replace(/\/$/, ''),
-    close: () => new Promise((resolve) => server.httpServer.close(resolve)),
-  };
 }
 
-async function post(url, body) {
-  const reply = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!reply.ok) throw new Error(`${url}: HTTP ${reply.status}`);
-  return reply.text();
-}
-
-/** The stored session of the demo user, cut from the reply text (its ids are beyond a JS number). */
-async function demoSession(base) {
-  const text = await post(`${base}/api/v1/login/login_auth`, DEMO);
-  const token = /"token"\s*:\s*"([^"]+)"/.exec(text)?.[1];
-  const start = text.indexOf('{', text.indexOf('"userVo"'));
-  let depth = 0;
-  let end = start;
-  for (let inString = false; end < text.length; end++) {
-    const c = text[end];
-    if (inString) {
-      if (c === '\\') end++;
-      else if (c === '"') inString = false;
-    } else if (c === '"') inString = true;
-    else if (c === '{') depth++;
-    else if (c === '}' && --depth === 0) break;
-  }
-  if (!token || start < 0) throw new Error(`login failed: ${text}`);
-  return { token, user_profile: text.slice(start, end + 1) };
-}
-
-const server = await startServer();
-const base = server.url;
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run'],
-});
-try {
-  await post(`${base}/__fake/reset`);
-  await post(`${base}/__fake/seed`, { posts: PAGES * PAGE_SIZE - SEEDED_POSTS + PAGE_SIZE });
-  const stored = { already_open: true, is_agree: true, ...(await demoSession(base)) };
-
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
-  await context.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values))
-      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-    // Long tasks from the start, read by the bench at each phase.
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  }, stored);
+async function openPage(browser, stored, { renderLog = false } = {}) {
+  const context = await browser.newContext(CONTEXT);
+  await context.addInitScript(pageProbes, stored);
+  if (renderLog) await context.addInitScript(installRenderLog);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp, throttle };
+}
 
-  const opened = Date.now();
-  await page.goto(base);
-  const feed = page.getByRole('feed', { name: '广场' });
-  await feed.getByTestId('feed-post').first().waitFor({ timeout: 60_000 });
-  const firstPostMs = Date.now() - opened;
+/** One cold start: a fresh browser profile, the CPU slowed from the first byte. */
+async function startOnce(browser, base, stored, dist) {
+  const { context, page, throttle } = await openPage(browser, stored);
+  try {
+    await throttle(CPU_SLOWDOWN);
+    await page.goto(base, { waitUntil: 'commit' });
+    const firstCard = await page.evaluate(() => window.__firstCard);
+    const { tasks, scripts, requests } = await page.evaluate((at) => {
+      const resources = performance.getEntriesByType('resource').filter((r) => r.startTime < at);
+      return {
+        tasks: window.__longTasks.filter((t) => t.start < at).map((t) => t.duration),
+        scripts: resources
+          .filter((r) => new URL(r.name).pathname.endsWith('.js'))
+          .map((r) => new URL(r.name).pathname),
+        requests: resources.length + 1,
+      };
+    }, firstCard);
+    const jsBytes = dist ? scripts.reduce((sum, path) => sum + gzipBytes(join(dist, path)), 0) : Number.NaN;
+    return { firstCard, longestTask: Math.max(0, ...tasks), jsKb: jsBytes / 1024, requests };
+  } finally {
+    await context.close();
+  }
+}
 
-  // Loads the pages one after another by scrolling to the end of the list, as a reader would.
+/** Loads the feed's pages one after another by jumping to the end of the list (at full speed). */
+async function loadAllPages(page, base) {
   const feedRequests = async () =>
     JSON.parse(await (await fetch(`${base}/__fake/journal?path=/api/v1/dy_article/load_dy_article`)).text())
       .length;
   const footerIdle = () =>
     page.waitForFunction(
-      () =>
-        document
-          .querySelector('[role=feed][aria-label=广场] [data-testid=load-more-footer]')
-          ?.getAttribute('data-state') === 'idle',
-      undefined,
+      (feed) =>
+        document.querySelector(`${feed} [data-testid=load-more-footer]`)?.getAttribute('data-state') ===
+        'idle',
+      FEED,
       { timeout: 30_000, polling: 50 },
     );
-  await page.evaluate(() => window.__longTasks.splice(0));
-  const area = await feed.boundingBox();
+  const area = await page.locator(FEED).boundingBox();
   await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-  const loadStarted = Date.now();
   for (let loaded = 1; loaded < PAGES; loaded++) {
     if (loaded % 10 === 0) console.error(`  ... ${loaded} pages loaded`);
     await footerIdle();
-    // Items are measured as they come into view, so the end moves: keep scrolling until the list asks.
+    // Items are measured as they come into view, so the end moves: keep jumping until the list asks.
     for (let tries = 0; (await feedRequests()) <= loaded; tries++) {
       if (tries > 300) throw new Error(`page ${loaded + 1} was never asked for`);
-      await page.evaluate(() => {
-        const el = document.querySelector('[role=feed][aria-label=广场]');
+      await page.evaluate((feed) => {
+        const el = document.querySelector(feed);
         el.scrollTop = el.scrollHeight;
-      });
+      }, FEED);
+      // A wheel at the end also asks for more, as on a list that cannot scroll.
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(50);
     }
   }
   await footerIdle();
-  const loadMs = Date.now() - loadStarted;
-  const pagesAsked = await feedRequests();
-  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  const postsInDom = await feed.getByTestId('feed-post').count();
-  const longestWhileLoading = await page.evaluate(() => Math.max(0, ...window.__longTasks.splice(0)));
+  return feedRequests();
+}
 
-  // Scrolls back up through all 1,000 posts with the wheel (scrolling down would load more pages).
-  const box = await feed.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const scrollStarted = Date.now();
-  const wheel = async (dy, until) => {
-    for (let i = 0; i < 2000; i++) {
-      await page.mouse.wheel(0, dy);
-      await page.waitForTimeout(16);
-      if (await feed.evaluate(until)) return;
-    }
-  };
-  await page.evaluate(() => window.__longTasks.splice(0));
-  await wheel(-1200, (el) => el.scrollTop <= 0);
-  const scrollMs = Date.now() - scrollStarted;
-  const scrollTasks = await page.evaluate(() => window.__longTasks.splice(0));
-  const domNodesAtTop = await page.evaluate(() => document.getElementsByTagName('*').length);
+/**
+ * Scrolls the feed in steps of `px` (or `screens` screen heights) every `stepMs` until `toEnd` says it is
+ * at the end of its way, marking each step for the trace. Stops a screen and a half before the bottom, so
+ * the run never loads another page.
+ */
+function scrollRun(page, { px, screens, stepMs, down }) {
+  return page.evaluate(
+    async ({ feed, px, screens, stepMs, down, mark }) => {
+      const el = document.querySelector(feed);
+      const step = (px ?? screens * el.clientHeight) * (down ? 1 : -1);
+      const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+      const atEnd = () =>
+        down ? el.scrollTop + el.clientHeight * 2.5 >= el.scrollHeight : el.scrollTop <= 0;
+      let steps = 0;
+      while (!atEnd() && steps < 20_000) {
+        const started = performance.now();
+        performance.mark(mark);
+        el.scrollTop += step;
+        steps++;
+        await sleep(Math.max(0, stepMs - (performance.now() - started)));
+      }
+      performance.mark(mark);
+      await sleep(200);
+      return steps;
+    },
+    { feed: FEED, px, screens, stepMs, down, mark: STEP_MARK },
+  );
+}
 
-  // Like taps: from the tap to the frame after the flip (the next paint).
-  await page.evaluate(() => {
-    const el = document.querySelector('[role=feed][aria-label=广场]');
-    el.scrollTop = 0;
+async function tracedScroll(browser, page, options) {
+  const started = Date.now();
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await scrollRun(page, options);
+  const trace = await browser.stopTracing();
+  const { perStep, tasks } = tasksPerStep(trace);
+  console.error(
+    `  ${options.stepMs} ms steps ${options.down ? 'down' : 'up'}: ${Date.now() - started} ms, trace ${(trace.length / 2 ** 20).toFixed(0)} MB`,
+  );
+  // The last mark only closes the last step.
+  return { perStep: perStep.slice(0, -1), over50: tasks.filter((t) => t > 50).length };
+}
+
+/** Taps the first post's like group; returns the tap's Event Timing duration and what else rendered. */
+async function likeTap(page) {
+  const group = page.locator(`${FEED} [data-testid=like-group]`).first();
+  await group.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const liked = await group.getAttribute('data-liked');
+  const before = await page.evaluate(() => {
+    window.__renderLog = [];
+    return [...window.__interactions.keys()];
   });
+  // A finger's tap at the group's middle (no test-driver checks run in the page during the tap).
+  const box = (await group.boundingBox()) ?? (await group.locator('xpath=..').boundingBox());
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(
+    ([feed, was]) =>
+      document.querySelector(`${feed} [data-testid=like-group]`)?.getAttribute('data-liked') !== was,
+    [FEED, liked],
+    { timeout: 5000 },
+  );
+  const duration = await page.evaluate(async (known) => {
+    for (let i = 0; i < 200; i++) {
+      const fresh = [...window.__interactions.entries()].filter(([id]) => !known.includes(id));
+      if (fresh.length > 0) return Math.max(...fresh.map(([, d]) => d));
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+    // Event Timing leaves out interactions shorter than 16 ms.
+    return 16;
+  }, before);
+  // The like builders (every post's, as one update id rebuilds them all) are the like groups' boxes.
+  const outside = await page.evaluate(() => {
+    const inLikeBuilder = (el) =>
+      !!el &&
+      (!!el.closest('[data-testid=like-group]') || !!el.querySelector(':scope > [data-testid=like-group]'));
+    const log = window.__renderLog ?? [];
+    window.__renderLog = null;
+    return log
+      .flat()
+      .filter((el) => !inLikeBuilder(el))
+      .map((el) => el?.outerHTML.slice(0, 100) ?? '(renders no element)');
+  });
+  if (outside.length > 0) console.error('  rendered outside the like builders:', outside.slice(0, 5));
+  return { duration, outside: outside.length };
+}
+
+const server = await startBenchServer();
+const base = server.url;
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
+  args: ['--disable-gpu', '--no-first-run'],
+});
+let passed = false;
+try {
+  await postJson(`${base}/__fake/reset`);
+  await postJson(`${base}/__fake/seed`, { posts: PAGES * PAGE_SIZE - SEEDED_POSTS + PAGE_SIZE });
+  const stored = { already_open: true, is_agree: true, ...(await demoSession(base)) };
+
+  console.error(`start-up x${STARTS}`);
+  const starts = [];
+  for (let i = 0; i < STARTS; i++) starts.push(await startOnce(browser, base, stored, server.dist));
+
+  console.error(`loading ${PAGES} pages`);
+  const { page, cdp, throttle } = await openPage(browser, stored, { renderLog: true });
+  await postJson(`${base}/__fake/journal/clear`);
+  await page.goto(base);
+  await page.locator(`${FEED} [data-testid=feed-post]`).first().waitFor({ timeout: 60_000 });
+  const pagesAsked = await loadAllPages(page, base);
+  await throttle(CPU_SLOWDOWN);
+
+  const domAndHeap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const dom = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return { dom, heapMb: usedSize / 2 ** 20 };
+  };
+  const loaded = await domAndHeap();
+
+  console.error('scrolling');
+  await page.evaluate((feed) => {
+    document.querySelector(feed).scrollTop = 0;
+  }, FEED);
+  await page.waitForTimeout(1000);
+  const fingerDown = await tracedScroll(browser, page, { ...FINGER, down: true });
+  const fingerUp = await tracedScroll(browser, page, { ...FINGER, down: false });
+  const flingDown = await tracedScroll(browser, page, { ...FLING, down: true });
+  const flingUp = await tracedScroll(browser, page, { ...FLING, down: false });
+  const scrolled = await domAndHeap();
+
+  console.error(`like taps x${LIKE_TAPS}`);
   // Lets the pictures at the top load and paint first: the taps measure the like, not the scroll.
   await page.waitForTimeout(2000);
-  const likeMs = [];
-  for (let i = 0; i < LIKE_TAPS; i++) {
-    // The same post each time: like, undo, like again (each tap flips it and repaints).
-    const group = feed.getByTestId('like-group').first();
-    await group.scrollIntoViewIfNeeded();
-    await page.evaluate(() => {
-      window.__likeTiming = new Promise((resolve) => {
-        let tappedAt = 0;
-        document.addEventListener('click', (event) => (tappedAt = event.timeStamp), {
-          capture: true,
-          once: true,
-        });
-        const observer = new MutationObserver((records) => {
-          if (!records.some((r) => r.attributeName === 'data-liked')) return;
-          observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tappedAt), 0));
-        });
-        observer.observe(document.body, { attributes: true, subtree: true, attributeFilter: ['data-liked'] });
-      });
-    });
-    await page.waitForTimeout(300);
-    await group.click();
-    likeMs.push(await page.evaluate(() => window.__likeTiming));
-  }
-  likeMs.sort((a, b) => a - b);
+  const taps = [];
+  for (let i = 0; i < LIKE_TAPS; i++) taps.push(await likeTap(page));
 
-  const round = (n) => Math.round(n * 10) / 10;
-  console.log(`feed bench (CPU slowed ${CPU_SLOWDOWN}x, 390x844 at 3x)`);
-  console.log(`  first post shown after opening:   ${firstPostMs} ms`);
-  console.log(
-    `  pages asked / posts loaded:       ${pagesAsked} / ${pagesAsked * PAGE_SIZE} in ${loadMs} ms`,
-  );
-  console.log(
-    `  DOM nodes with all posts loaded:  ${domNodes} (${postsInDom} posts in the DOM); ${domNodesAtTop} after scrolling back to the top`,
-  );
-  console.log(`  longest task while loading pages: ${round(longestWhileLoading)} ms`);
-  console.log(
-    `  longest task while scrolling:     ${round(Math.max(0, ...scrollTasks))} ms (${scrollTasks.length} tasks over 50 ms in ${scrollMs} ms of wheel scrolling up through the list)`,
-  );
-  console.log(
-    `  like tap to repaint:              median ${round(likeMs[Math.floor(likeMs.length / 2)])} ms, max ${round(likeMs[likeMs.length - 1])} ms (${LIKE_TAPS} taps)`,
+  const rows = [
+    figure(
+      'first post card after navigation (ms)',
+      starts.map((s) => s.firstCard),
+      { on: 'median', limit: 700 },
+    ),
+    figure(
+      'longest task before the first card (ms)',
+      starts.map((s) => s.longestTask),
+      { on: 'median', limit: 100 },
+    ),
+    figure(
+      'JavaScript loaded before the first card (KB gzip)',
+      server.dist ? starts.map((s) => s.jsKb) : [],
+      { on: 'max', limit: 100 },
+    ),
+    figure(
+      'requests before the first card',
+      starts.map((s) => s.requests),
+    ),
+    figure('finger scroll down: longest task a step (ms)', fingerDown.perStep, { on: 'max', limit: 50 }),
+    figure('finger scroll up: longest task a step (ms)', fingerUp.perStep, { on: 'max', limit: 50 }),
+    figure('fling down: longest task a step (ms)', flingDown.perStep),
+    figure('fling up: longest task a step (ms)', flingUp.perStep),
+    figure(
+      'like tap to the next frame (ms, Event Timing)',
+      taps.map((t) => t.duration),
+      { on: 'median', limit: 32 },
+    ),
+    figure(
+      'components rendered outside the like builder',
+      taps.map((t) => t.outside),
+      { on: 'max', limit: 0 },
+    ),
+    figure('DOM elements, 1,000 posts loaded / scrolled', [loaded.dom, scrolled.dom], {
+      on: 'max',
+      limit: 350,
+    }),
+    figure('JS heap after GC, loaded / scrolled (MB)', [loaded.heapMb, scrolled.heapMb], {
+      on: 'max',
+      limit: 20,
+    }),
+  ];
+  passed = printTable(
+    `feed bench: CPU slowed ${CPU_SLOWDOWN}x, 390x844 at 3x, ${pagesAsked * PAGE_SIZE} posts loaded; ` +
+      `tasks over 50 ms: finger ${fingerDown.over50 + fingerUp.over50}, fling ${flingDown.over50 + flingUp.over50}`,
+    rows,
   );
 } finally {
   await browser.close();
   await server.close();
 }
+process.exit(passed ? 0 : 1);

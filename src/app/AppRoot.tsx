@@ -31,7 +31,13 @@ export function AppRoot() {
   useLayoutEffect(() => {
     const el = frame.current;
     if (!el) return;
-    const measure = () => setSize({ width: el.clientWidth, height: el.clientHeight });
+    // The same size again keeps the state as it is: the first measure must not render the whole app twice.
+    const measure = () =>
+      setSize((shown) =>
+        shown.width === el.clientWidth && shown.height === el.clientHeight
+          ? shown
+          : { width: el.clientWidth, height: el.clientHeight },
+      );
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(el);

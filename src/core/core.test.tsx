@@ -165,7 +165,7 @@ function makeNav() {
 describe('navigator', () => {
   it('passes arguments by reference and resolves toNamed with the result given to back', async () => {
     const { nav } = makeNav();
-    nav.toNamed('/');
+    void nav.toNamed('/');
     const post = { id: '1', likes: 0 };
     const result = nav.toNamed('/a', post);
     expect(nav.arguments).toBe(post);
@@ -178,10 +178,10 @@ describe('navigator', () => {
     vi.useFakeTimers();
     try {
       const { nav } = makeNav();
-      nav.toNamed('/');
+      void nav.toNamed('/');
       vi.advanceTimersByTime(TRANSITION_MS);
       expect(nav.settled).toBe(true);
-      nav.toNamed('/a');
+      void nav.toNamed('/a');
       expect(nav.settled).toBe(false);
       vi.advanceTimersByTime(TRANSITION_MS);
       expect(nav.settled).toBe(true);
@@ -198,7 +198,7 @@ describe('navigator', () => {
 
   it('does nothing on back at the root', () => {
     const { nav, observer } = makeNav();
-    nav.toNamed('/');
+    void nav.toNamed('/');
     nav.back();
     expect(nav.routes.map((r) => r.name)).toEqual(['/']);
     expect(observer.events).toEqual(['push / over null']);
@@ -206,10 +206,10 @@ describe('navigator', () => {
 
   it('removes what a route binding registered when the route leaves, and closes it', () => {
     const { nav } = makeNav();
-    nav.toNamed('/');
-    nav.toNamed('/a');
+    void nav.toNamed('/');
+    void nav.toNamed('/a');
     const c = container.find(Counter);
-    nav.toNamed('/b');
+    void nav.toNamed('/b');
     expect(container.isRegistered(Counter)).toBe(true);
     nav.back();
     nav.back();
@@ -219,8 +219,8 @@ describe('navigator', () => {
 
   it('closes page-owned controllers with their route', () => {
     const { nav } = makeNav();
-    nav.toNamed('/');
-    nav.toNamed('/b');
+    void nav.toNamed('/');
+    void nav.toNamed('/b');
     const c = new Counter();
     nav.current?.controllers.push(c);
     nav.back();
@@ -229,8 +229,8 @@ describe('navigator', () => {
 
   it('closes an overlay by its handle only once, never the page under it', async () => {
     const { nav } = makeNav();
-    nav.toNamed('/');
-    nav.toNamed('/a');
+    void nav.toNamed('/');
+    void nav.toNamed('/a');
     const { handle, result } = nav.openModal(() => 'sheet');
     expect(handle.isOpen).toBe(true);
     handle.close('picked');
@@ -241,9 +241,9 @@ describe('navigator', () => {
 
   it('closes an overlay that a page was pushed over, leaving the page', () => {
     const { nav, observer } = makeNav();
-    nav.toNamed('/');
+    void nav.toNamed('/');
     const { handle } = nav.openModal(() => 'sheet');
-    nav.toNamed('/b');
+    void nav.toNamed('/b');
     handle.close();
     expect(nav.routes.map((r) => r.name)).toEqual(['/', '/b']);
     expect(observer.events.at(-1)).toBe('remove (unnamed)');
@@ -251,9 +251,9 @@ describe('navigator', () => {
 
   it('replaces the whole stack with offAllNamed and tells the observer', () => {
     const { nav, observer } = makeNav();
-    nav.toNamed('/');
-    nav.toNamed('/b');
-    nav.offAllNamed('/');
+    void nav.toNamed('/');
+    void nav.toNamed('/b');
+    void nav.offAllNamed('/');
     expect(nav.routes.map((r) => r.name)).toEqual(['/']);
     expect(observer.events).toEqual([
       'push / over null',
@@ -266,8 +266,8 @@ describe('navigator', () => {
 
   it('lets the top route guard a back press', async () => {
     const { nav } = makeNav();
-    nav.toNamed('/');
-    nav.toNamed('/b');
+    void nav.toNamed('/');
+    void nav.toNamed('/b');
     const top = nav.current!;
     top.backGuard = () => false;
     await nav.handleBack();
@@ -279,7 +279,7 @@ describe('navigator', () => {
 
   it('shows something for an unknown route name instead of failing', () => {
     const { nav } = makeNav();
-    nav.toNamed('/nowhere');
+    void nav.toNamed('/nowhere');
     expect(nav.current?.name).toBe('/nowhere');
     expect(nav.current?.render()).toBe('/nowhere');
   });
@@ -288,8 +288,8 @@ describe('navigator', () => {
 describe('unused registrations', () => {
   it('keeps permanent services when their owner route goes', () => {
     const { nav } = makeNav();
-    nav.toNamed('/');
-    nav.toNamed('/b');
+    void nav.toNamed('/');
+    void nav.toNamed('/b');
     container.currentOwner = nav.current!.key;
     container.put(Other, new Other(), { permanent: true });
     container.currentOwner = null;

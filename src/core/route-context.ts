@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { RouteEntry } from './navigator';
+import type { RouteArgs, RouteEntry } from './navigator';
 
 export const RouteContext = createContext<RouteEntry | null>(null);
 
@@ -10,7 +10,12 @@ export function useRoute(): RouteEntry {
   return route;
 }
 
-/** The arguments the page was opened with, by reference. */
-export function useRouteArguments<T>(): T {
-  return useRoute().arguments as T;
+/**
+ * What the page was opened with, by reference, of the type the route's entry in RouteArgs gives (every push
+ * to that route is checked against it). Without a route: `unknown`, for a page that checks what it got.
+ */
+export function useRouteArguments<N extends keyof RouteArgs>(route: N): RouteArgs[N];
+export function useRouteArguments(): unknown;
+export function useRouteArguments(_route?: string): unknown {
+  return useRoute().arguments;
 }

@@ -44,8 +44,8 @@ function openRoute() {
     { name: '/', page: () => null },
     { name: '/p', page: () => null },
   ]);
-  nav.toNamed('/');
-  nav.toNamed('/p');
+  void nav.toNamed('/');
+  void nav.toNamed('/p');
   return { nav, route: nav.current! };
 }
 

@@ -128,7 +128,7 @@ describe('uploads reach the stand-in object storage', () => {
     expect(result).toMatchObject({ w: 3, h: 2, fsize: png.length });
     expect(seen).toHaveLength(requests);
     expect(seen.every((s) => s.authorization === null)).toBe(true);
-    const served = fake.storage.serve(`/images/${result.key}-ImgStyle`);
+    const served = await fake.storage.serve(`/images/${result.key}-ImgStyle`);
     expect(Buffer.compare(served.body as Buffer, Buffer.from(png))).toBe(0);
   });
 });

@@ -1,5 +1,3 @@
-import { isSafeNumber, parse, stringify } from 'lossless-json';
-
 /**
  * JSON text codec for everything that crosses the wire or the store.
  *
@@ -12,21 +10,86 @@ export type JsonValue =
   null | boolean | number | bigint | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
-const WHOLE = /^-?\d+$/;
+/** Whole numbers of fewer digits are always safe integers. */
+const SAFE_DIGITS = 15;
 
-function parseNumber(text: string): number | bigint {
-  if (WHOLE.test(text) && !isSafeNumber(text)) return BigInt(text);
-  return Number(text);
+/**
+ * Where the text holds whole numbers beyond a safe integer: [start, end) of each, found by stepping over
+ * strings and reading number literals. The text is not checked here; the platform's parser does that.
+ */
+function unsafeIntegers(text: string): Array<[number, number]> {
+  const found: Array<[number, number]> = [];
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === 0x22) {
+      // A string: to its closing quote, past escaped characters.
+      for (i++; i < n; i++) {
+        const d = text.charCodeAt(i);
+        if (d === 0x5c) i++;
+        else if (d === 0x22) break;
+      }
+      i++;
+    } else if (c === 0x2d || (c >= 0x30 && c <= 0x39)) {
+      const start = i;
+      for (i++; i < n && text.charCodeAt(i) >= 0x30 && text.charCodeAt(i) <= 0x39; i++);
+      const next = text.charCodeAt(i);
+      if (next === 0x2e || next === 0x65 || next === 0x45) {
+        // A fraction or an exponent: a plain number, whatever its size.
+        while (i < n && /[0-9eE+\-.]/.test(text[i])) i++;
+      } else if (
+        i - start - (c === 0x2d ? 1 : 0) > SAFE_DIGITS &&
+        !Number.isSafeInteger(Number(text.slice(start, i)))
+      ) {
+        found.push([start, i]);
+      }
+    } else {
+      i++;
+    }
+  }
+  return found;
+}
+
+/** A private-use character the text has neither as itself nor escaped, to mark big integers with. */
+function unusedMark(text: string): string {
+  for (let code = 0xe000; code <= 0xf8ff; code++) {
+    const mark = String.fromCharCode(code);
+    if (!text.includes(mark) && !text.toLowerCase().includes(`\\u${code.toString(16)}`)) return mark;
+  }
+  throw new SyntaxError('no free mark for the big integers of this text');
 }
 
 /** Parses JSON text; throws a SyntaxError on malformed text. */
 export function parseJson(text: string): JsonValue {
-  return parse(text, undefined, parseNumber) as JsonValue;
+  const big = unsafeIntegers(text);
+  if (big.length === 0) return JSON.parse(text) as JsonValue;
+  // The big integers become marked strings for the platform's parser, and bigints again after it.
+  const mark = unusedMark(text);
+  let marked = '';
+  let at = 0;
+  for (const [start, end] of big) {
+    marked += `${text.slice(at, start)}"${mark}${text.slice(start, end)}"`;
+    at = end;
+  }
+  marked += text.slice(at);
+  return JSON.parse(marked, (_key, value) =>
+    typeof value === 'string' && value.startsWith(mark) ? BigInt(value.slice(1)) : value,
+  ) as JsonValue;
 }
 
 /** Writes a value as JSON text; `bigint` values become JSON integers. Keys keep their insertion order. */
 export function stringifyJson(value: JsonValue): string {
-  return stringify(value) ?? 'null';
+  if (typeof value === 'bigint') return value.toString();
+  if (Array.isArray(value)) return `[${value.map(stringifyJson).join(',')}]`;
+  if (value !== null && typeof value === 'object') {
+    const members: string[] = [];
+    for (const [key, member] of Object.entries(value)) {
+      if (member !== undefined) members.push(`${JSON.stringify(key)}:${stringifyJson(member)}`);
+    }
+    return `{${members.join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { logOut, recordingHttp, startSession } from '../content/actions/testing';
 import { container } from '../core/container';
 import { HttpService } from '../data/http/HttpService';
 import { UserInfo } from '../data/models/user';
 import { Routes } from '../routes/names';
+import { recordingHttp } from '../test/recordingHttp';
+import { logOut, startSession } from '../test/session';
 import { PET_TAB_ID, PetTabController } from './PetTabController';
 
 const NEWS = '/api/v1/news_article/load_news_article';
 const PET = '/api/v1/kp_pet/get_pet_info';
-const http = recordingHttp();
+const http = recordingHttp(['/api/v1/history/post_history', '/api/v1/news_article/update_news_view_count']);
 
 const article = (id: string, title = `资讯${id}`) => ({ id, title, covers: [], hot: false });
 const pet = (petName: string) => ({ petId: 1790000000000007344n, petName, avatar: 'http://x/a.png' });

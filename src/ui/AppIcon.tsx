@@ -3,6 +3,7 @@ import { assetFileName, assetUrl } from './assets';
 import { ThemeColor } from './colors';
 import { type Glyph, GlyphSvg } from './glyphs';
 import { cssLength, type Length } from './units';
+import './media.css';
 
 export const IconWidgetType = { icon: 'icon', image: 'image', svg: 'svg', url: 'url' } as const;
 export type IconWidgetType = (typeof IconWidgetType)[keyof typeof IconWidgetType];
@@ -38,29 +39,16 @@ export function AppIcon({ type, icon, name, size, color, badge, label, style }: 
     );
   } else if ((type === 'svg' || type === 'image') && name) {
     const url = `url("${assetUrl(name)}")`;
+    // The fixed parts of the look are the classes' (media.css): only the size and the picture are set here.
     const paint: CSSProperties = color
-      ? {
-          backgroundColor: color,
-          maskImage: url,
-          WebkitMaskImage: url,
-          maskSize: 'contain',
-          WebkitMaskSize: 'contain',
-          maskRepeat: 'no-repeat',
-          WebkitMaskRepeat: 'no-repeat',
-          maskPosition: 'center',
-          WebkitMaskPosition: 'center',
-        }
-      : {
-          backgroundImage: url,
-          backgroundSize: 'contain',
-          backgroundRepeat: 'no-repeat',
-          backgroundPosition: 'center',
-        };
+      ? { backgroundColor: color, maskImage: url, WebkitMaskImage: url }
+      : { backgroundImage: url };
     content = (
       <span
         {...a11y}
+        className={color ? 'app-icon app-icon--tinted' : 'app-icon'}
         data-icon={assetFileName(name)}
-        style={{ display: 'inline-block', width: box, height: box, flex: 'none', ...paint, ...style }}
+        style={{ width: box, height: box, ...paint, ...style }}
       />
     );
   } else {

@@ -3,6 +3,7 @@ import { AppIcon } from './AppIcon';
 import { assetUrl } from './assets';
 import { GlyphSvg } from './glyphs';
 import { cssLength, type Length } from './units';
+import './media.css';
 
 export const ImageWidgetType = { asset: 'asset', file: 'file', netWork: 'netWork' } as const;
 export type ImageWidgetType = (typeof ImageWidgetType)[keyof typeof ImageWidgetType];
@@ -72,29 +73,17 @@ export function AppImage({
   const setState = (next: LoadState) => setResult({ src, state: next });
   const r = radius ?? DEFAULT_RADIUS;
   const stand = placeholder ?? <AppIcon type="image" name={IMAGE_PLACEHOLDER} size={36} />;
-  const centred: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
+  // Only the sizes are per picture; the rest of the look is the classes' (see media.css).
   return (
     <div
+      className="app-image"
       data-image-state={src ? state : 'empty'}
       data-hero-tag={heroTag}
-      style={{
-        position: 'relative',
-        width: cssLength(width),
-        height: cssLength(height),
-        borderRadius: r,
-        overflow: 'hidden',
-        flex: 'none',
-        ...style,
-      }}
+      style={{ width: cssLength(width), height: cssLength(height), borderRadius: r, ...style }}
     >
       {src && state !== 'failed' && (
         <img
+          className="app-image__img"
           src={src}
           alt={alt}
           loading="lazy"
@@ -102,19 +91,15 @@ export function AppImage({
           draggable={false}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
-          style={{
-            display: 'block',
-            width: '100%',
-            height: '100%',
-            objectFit: objectFit[fit],
-            borderRadius: r,
-            opacity: state === 'loaded' ? 1 : 0,
-          }}
+          style={fit === 'cover' ? undefined : { objectFit: objectFit[fit] }}
         />
       )}
-      {(!src || state === 'loading') && <div style={centred}>{stand}</div>}
+      {(!src || state === 'loading') && <div className="app-image__over">{stand}</div>}
       {src && state === 'failed' && (
-        <div style={centred} {...(alt ? { role: 'img', 'aria-label': `${alt}（加载失败）` } : {})}>
+        <div
+          className="app-image__over"
+          {...(alt ? { role: 'img', 'aria-label': `${alt}（加载失败）` } : {})}
+        >
           <GlyphSvg glyph="imageFailed" size="20px" color="#9E9E9E" />
         </div>
       )}

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppText, bodyText, boldText, smallText, themedText } from './AppText';
 import { buildRow } from './layout';
+import { LINE_CHAR_BOUND } from './textBounds';
 
 function styleOf(text: string) {
   return screen.getByText(text).style;
@@ -25,6 +26,24 @@ describe('AppText', () => {
     const style = styleOf('三行文字');
     expect(style.whiteSpace).toBe('pre-wrap');
     expect(style.maxHeight).toBe('4.5em');
+  });
+
+  it.each([
+    ['one clipped line', { maxLines: 1 }, 1],
+    ['two lines with an ellipsis', { maxLines: 2, softWrap: true, overflow: 'ellipsis' as const }, 2],
+  ])('lays out no more of a 100,000-character text than its lines can hold: %s', (_, options, lines) => {
+    const text = `${'猫'.repeat(99_999)}🐱`;
+    const { container } = render(<AppText text={text} {...options} />);
+    const shown = container.textContent ?? '';
+    expect(text.startsWith(shown)).toBe(true);
+    expect(shown.length).toBeLessThanOrEqual(lines * LINE_CHAR_BOUND);
+    expect(shown.length).toBeGreaterThanOrEqual(lines * 20);
+  });
+
+  it('keeps a text shown in full whole', () => {
+    const text = '狗'.repeat(5_000);
+    const { container } = render(<AppText text={text} maxLines={100_000} softWrap overflow="visible" />);
+    expect(container.textContent).toBe(text);
   });
 
   it('draws nothing for an empty text, so a row holds only its other children', () => {

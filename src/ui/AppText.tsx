@@ -1,8 +1,9 @@
 import type { CSSProperties, MouseEventHandler } from 'react';
 import { ThemeColor } from './colors';
+import { boundedText } from './textBounds';
 import { cssLength, type Length, sp } from './units';
 
-/** The app's type face first, then the system CJK faces a phone or desktop actually has. */
+/** The app's type face first, then the system CJK faces a phone or desktop actually has (kit.css: --app-font). */
 export const APP_FONT_FAMILY =
   '"Harmony OS", "HarmonyOS Sans SC", "PingFang SC", "Hiragino Sans GB", "Noto Sans CJK SC", "Noto Sans SC", "Source Han Sans SC", "Microsoft YaHei", "WenQuanYi Zen Hei", sans-serif';
 
@@ -84,9 +85,11 @@ export function AppText({
       css.maxHeight = `${lineHeight * lines}em`;
     }
   }
+  // A limited text is cut before layout to what its lines can hold: a huge text costs no more than a full one.
+  const shown = overflow === 'visible' ? text : boundedText(text, lines);
   return (
     <span className={className} style={css} data-max-lines={lines} onClick={onClick}>
-      {text}
+      {shown}
     </span>
   );
 }

@@ -1,20 +1,6 @@
-import { AppImage } from './AppImage';
-import { PLACEHOLDER_GREY } from './RoundAvatar';
-
-const greyPlaceholder = <div style={{ width: '100%', height: '100%', background: PLACEHOLDER_GREY }} />;
+import { GreyPicture } from './GreyPicture';
 
 /** A network picture filling its box (the box clips and rounds it), cover fit, over a grey placeholder. */
 export function CoverImage({ src, alt = '' }: { src: string | null | undefined; alt?: string }) {
-  return (
-    <AppImage
-      source={src ?? ''}
-      alt={alt}
-      type="netWork"
-      width="100%"
-      height="100%"
-      radius={0}
-      fit="cover"
-      placeholder={greyPlaceholder}
-    />
-  );
+  return <GreyPicture src={src} alt={alt} className="grey-picture--fill" />;
 }

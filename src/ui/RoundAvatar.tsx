@@ -1,4 +1,4 @@
-import { AppImage } from './AppImage';
+import { GreyPicture } from './GreyPicture';
 import { w } from './units';
 
 export const PLACEHOLDER_GREY = '#F5F5F5';
@@ -14,15 +14,11 @@ export function RoundAvatar({
   alt?: string;
 }) {
   return (
-    <AppImage
-      source={src ?? ''}
-      type="netWork"
-      width={w(size)}
-      height={w(size)}
-      radius={999}
-      fit="cover"
+    <GreyPicture
+      src={src}
       alt={alt}
-      placeholder={<div style={{ width: '100%', height: '100%', background: PLACEHOLDER_GREY }} />}
+      className="grey-picture--round"
+      style={{ width: w(size), height: w(size) }}
     />
   );
 }

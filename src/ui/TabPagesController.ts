@@ -1,12 +1,14 @@
 import { Controller } from '../core/Controller';
 import { PageController } from './PageController';
 
+const TAB_BAR_ID = 'tabbar';
+
 /** A screen of pages under a tab bar: the page view's controller and the index the tab bar shows. */
 export class TabPagesController extends Controller {
   pageController!: PageController;
   currentIndex = 0;
-  /** The update id of the builder around the tab bar. */
-  protected readonly tabBarId: string = 'tabbar';
+  /** The update id of the builders that follow the shown page: the tab bar and the pages under it. */
+  readonly tabBarId: string = TAB_BAR_ID;
 
   override onInit(): void {
     this.currentIndex = 0;

@@ -68,9 +68,10 @@ describe('AppImage', () => {
     const img = container.querySelector('img')!;
     expect(img.getAttribute('loading')).toBe('lazy');
     expect(img.getAttribute('decoding')).toBe('async');
-    expect(img.style.opacity).toBe('0');
+    // The picture stays see-through while its box says it is loading (media.css).
+    expect(img.closest('[data-image-state]')?.getAttribute('data-image-state')).toBe('loading');
     fireEvent.load(img);
-    expect(container.querySelector('img')!.style.opacity).toBe('1');
+    expect(img.closest('[data-image-state]')?.getAttribute('data-image-state')).toBe('loaded');
     expect(container.querySelector('[data-icon="placeholder.svg"]')).toBeNull();
   });
 

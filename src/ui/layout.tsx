@@ -96,8 +96,8 @@ export function Tappable({
       role="button"
       tabIndex={0}
       aria-label={label}
-      className={className ? `hit-area ${className}` : 'hit-area'}
-      style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', ...style }}
+      className={className ? `tappable hit-area ${className}` : 'tappable hit-area'}
+      style={style}
       onClick={onClick}
       onKeyDown={onKeyDown}
     >

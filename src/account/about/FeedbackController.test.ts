@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logOut, recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { nav } from '../../core/navigator';
 import { HttpService } from '../../data/http/HttpService';
 import { UserInfo } from '../../data/models/user';
+import { recordingHttp } from '../../test/recordingHttp';
+import { logOut, startSession } from '../../test/session';
 import { currentOverlay } from '../../ui/overlay';
 import { FeedbackController, FeedbackTexts } from './FeedbackController';
 
 const FEEDBACK = '/api/v1/feed_back/post_feed_back';
 const BIG_ID = '1234567890123456789';
-const http = recordingHttp();
+const http = recordingHttp(['/api/v1/feed_back/post_feed_back']);
 let ctx: ReturnType<typeof startSession>;
 let back: ReturnType<typeof vi.spyOn>;
 

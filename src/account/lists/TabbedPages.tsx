@@ -8,8 +8,6 @@ import { TopTabBar, type TopTabItem } from '../../ui/TopTabBar';
 import { w } from '../../ui/units';
 import '../../ui/page-scaffold.css';
 
-const TAB_BAR_ID = 'tabbar';
-
 /** The white app bar of a tabbed page: the back arrow at the left and the tab bar as its title. */
 export function TabbedAppBar({
   tabs,
@@ -27,7 +25,7 @@ export function TabbedAppBar({
         <AppIcon type="svg" name="assets/svgs/back.svg" size={w(40)} />
       </button>
       <div style={{ width: w(width), display: 'flex', justifyContent: 'center', height: '100%' }}>
-        <Rebuild controller={tabs} id={TAB_BAR_ID}>
+        <Rebuild controller={tabs} id={tabs.tabBarId}>
           {() => <TopTabBar currentIndex={tabs.currentIndex} tabs={items} onTap={tabs.jumpToTab} />}
         </Rebuild>
       </div>
@@ -76,7 +74,7 @@ export function TabbedPages({
 }) {
   const built = useRef(new Map<number, ReactNode>());
   return (
-    <Rebuild controller={tabs} id={TAB_BAR_ID}>
+    <Rebuild controller={tabs} id={tabs.tabBarId}>
       {() => {
         const index = tabs.currentIndex;
         if (!keepPages)

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import type { JsonValue } from '../../data/json';
 import { UserInfo } from '../../data/models/user';
+import { recordingHttp } from '../../test/recordingHttp';
+import { startSession } from '../../test/session';
 import { CommentsToMeController, LikesToMeController } from '../messages/messageControllers';
 import type { AccountListController } from './AccountListController';
 import {

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logIn, logOut, recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { nav } from '../../core/navigator';
 import { HttpService } from '../../data/http/HttpService';
 import { UserInfo } from '../../data/models/user';
+import { recordingHttp } from '../../test/recordingHttp';
+import { logIn, logOut, startSession } from '../../test/session';
 import { currentOverlay } from '../../ui/overlay';
 import {
   AccountManagementController,
@@ -17,7 +18,7 @@ const CLOSE_PATH = '/api/v1/login/cancel_account';
 const NAME_PATH = '/api/v1/login/get_account_name';
 const BIG_ID = '1234567890123456789';
 
-const http = recordingHttp();
+const http = recordingHttp(['/api/v1/login/update_password']);
 let ctx: ReturnType<typeof startSession>;
 let back: ReturnType<typeof vi.spyOn>;
 

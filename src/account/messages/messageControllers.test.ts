@@ -1,13 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import { CommentWithTarget, LikeToMeRecord } from '../../data/models/activity';
+import { recordingHttp } from '../../test/recordingHttp';
+import { startSession } from '../../test/session';
 import { currentOverlay } from '../../ui/overlay';
 import { CommentsToMeController, MESSAGE_LIKE_DELAY_MS } from './messageControllers';
 import { commentKind, likeKind, replyRootId, reportPartOf } from './messageKinds';
 
-const http = recordingHttp();
+const http = recordingHttp([
+  '/api/v1/kp_like/post_like',
+  '/api/v1/kp_like/un_post_like',
+  '/api/v1/report/post_report',
+]);
 const LIKE = '/api/v1/kp_like/post_like';
 const UNLIKE = '/api/v1/kp_like/un_post_like';
 const COMMENT = '/api/v1/comment/post_comment';

@@ -288,7 +288,7 @@ function PersonalPageBody(parts: PageParts) {
 
 /** A user's personal page, opened with that user's record, shown as given (no profile is loaded). */
 export function PersonalPage() {
-  const argument = useRouteArguments<unknown>();
+  const argument = useRouteArguments();
   const [user] = useState(() => asShownUser(argument));
   const [viewer] = useState(() => currentUser());
   const controller = useController(() => new PersonalPageController());

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REPORT_THANKS_TEXT, ReportType } from '../../content/actions';
-import { recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import { FeedArticle } from '../../data/models/content';
 import { FollowRelation, UserInfo } from '../../data/models/user';
+import { recordingHttp } from '../../test/recordingHttp';
+import { startSession } from '../../test/session';
 import { currentOverlay } from '../../ui/overlay';
 import {
   FOLLOWED_TEXT,
@@ -15,7 +16,13 @@ import {
 } from './PersonalPageController';
 import { MyArticlesController } from './PersonalTabControllers';
 
-const http = recordingHttp();
+const http = recordingHttp([
+  '/api/v1/dy_article/update_view_count',
+  '/api/v1/follow',
+  '/api/v1/follow/un_follow',
+  '/api/v1/kp_like/post_like',
+  '/api/v1/report/post_report',
+]);
 let ctx: ReturnType<typeof startSession>;
 
 beforeEach(() => {

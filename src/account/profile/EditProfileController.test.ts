@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { type ModalHandle, nav } from '../../core/navigator';
 import { HttpService } from '../../data/http/HttpService';
@@ -7,6 +6,8 @@ import { parseJson } from '../../data/json';
 import { UserInfo } from '../../data/models/user';
 import { LocalStore } from '../../data/session/LocalStore';
 import type { PickedPicture } from '../../platform/photos';
+import { recordingHttp } from '../../test/recordingHttp';
+import { startSession } from '../../test/session';
 
 const ui = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -34,7 +35,7 @@ const { pictureAddress } = await import('../../data/upload');
 const UPDATE = '/api/v1/user/update_user_info';
 const BIG_ID = '1234567890123456789';
 const NULLS = { avatar: null, nickName: null, userInfo: null, sex: null, age: null, address: null };
-const http = recordingHttp();
+const http = recordingHttp(['/api/v1/user/update_user_info']);
 const picture = (name: string): PickedPicture => ({ file: new Blob([name]), name, url: `blob:${name}` });
 
 function dialogHandle() {

@@ -78,7 +78,7 @@ function EditProfileForm({ user }: { user: UserInfo }) {
 
 /** "/my/change_user_info": the profile of the user given as the argument, each field saved on its own. */
 export function EditProfilePage() {
-  const argument = useRouteArguments<unknown>();
+  const argument = useRouteArguments();
   // Only the own personal page opens this page, always with its user; without one there is nothing to edit.
   if (!isUserInfo(argument)) return <PageScaffold title={TITLE} />;
   return <EditProfileForm user={argument} />;

@@ -41,7 +41,7 @@ function NicknameForm({ user }: { user: UserInfo }) {
 
 /** "/my/update_nick_name": one field for the nickname; "完成" saves what was typed and goes back. */
 export function NicknamePage() {
-  const argument = useRouteArguments<unknown>();
+  const argument = useRouteArguments();
   if (!isUserInfo(argument)) {
     return (
       <PageScaffold

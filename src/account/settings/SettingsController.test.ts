@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { nav } from '../../core/navigator';
 import { LocalStore } from '../../data/session/LocalStore';
 import { cacheFiles } from '../../platform/files';
 import { memoryCacheFiles } from '../../test/memoryCacheFiles';
+import { startSession } from '../../test/session';
 import { currentOverlay } from '../../ui/overlay';
 import { CACHE_ID, CLEARED_TEXT, SettingsController } from './SettingsController';
 

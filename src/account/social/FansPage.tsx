@@ -9,7 +9,7 @@ import { EmptyText, UserListView } from './UserListView';
 
 /** The fans of the user the page was opened for; a fan not followed yet can be followed back. */
 export function FansPage() {
-  const argument = useRouteArguments<unknown>();
+  const argument = useRouteArguments();
   const controller = useController(() => new FansController(asShownUser(argument)));
   return (
     <PageScaffold title="粉丝" titleStyle={{ fontWeight: 700 }}>

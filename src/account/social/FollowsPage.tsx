@@ -12,7 +12,7 @@ const ignoreTap = () => undefined;
 
 /** The users followed by the user the page was opened for. */
 export function FollowsPage() {
-  const argument = useRouteArguments<unknown>();
+  const argument = useRouteArguments();
   const controller = useController(() => new FollowsController(asShownUser(argument)));
   return (
     <PageScaffold title="关注" titleStyle={{ fontWeight: 700 }}>

@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FOLLOW_SUCCESS_TEXT } from '../../content/actions';
-import { logOut, recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import { FanRelation, UserInfo } from '../../data/models/user';
+import { recordingHttp } from '../../test/recordingHttp';
+import { logOut, startSession } from '../../test/session';
 import { currentOverlay } from '../../ui/overlay';
 import { MyArticlesController, MyAskedQuestionsController } from '../personal/PersonalTabControllers';
 import type { RouteUserListController } from './RouteUserListController';
 import { FansController, FollowsController } from './SocialControllers';
 
-const http = recordingHttp();
+const http = recordingHttp(['/api/v1/follow']);
 let ctx: ReturnType<typeof startSession>;
 
 beforeEach(() => {

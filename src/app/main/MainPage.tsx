@@ -7,7 +7,7 @@ import { showToast } from '../../ui';
 import { PageView } from '../../ui/PageView';
 import { exitApp } from '../consent/privacyConsent';
 import { BottomNavBar, NAV_ITEMS, NAV_SELECTED_ITEMS } from './BottomNavBar';
-import { MainTabController } from './MainTabController';
+import { MainTabController, MainTabIds } from './MainTabController';
 
 /** A second back press within this window closes the app. */
 export const EXIT_WINDOW_MS = 1000;
@@ -30,13 +30,13 @@ export function MainPage() {
   useBackGuard(onBackPressed);
 
   return (
-    <Rebuild controller={controller} id="main">
+    <Rebuild controller={controller} id={MainTabIds.page}>
       {() => (
         <div
           className="main-page"
           style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
         >
-          <Rebuild controller={controller} id="navigation">
+          <Rebuild controller={controller} id={controller.tabBarId}>
             {() => (
               <PageView
                 controller={controller.pageController}
@@ -47,7 +47,7 @@ export function MainPage() {
               />
             )}
           </Rebuild>
-          <Rebuild controller={controller} id="navigation">
+          <Rebuild controller={controller} id={controller.tabBarId}>
             {() => (
               <BottomNavBar
                 currentIndex={controller.currentIndex}

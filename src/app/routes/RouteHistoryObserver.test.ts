@@ -16,9 +16,9 @@ function setUp() {
 describe('route history', () => {
   it('follows pushes and pops, removing the first of two equal names', () => {
     const { nav, observer, printed } = setUp();
-    nav.toNamed('/');
-    nav.toNamed('/details');
-    nav.toNamed('/details');
+    void nav.toNamed('/');
+    void nav.toNamed('/details');
+    void nav.toNamed('/details');
     expect(observer.history).toEqual(['/', '/details', '/details']);
     nav.back();
     expect(observer.history).toEqual(['/', '/details']);
@@ -27,7 +27,7 @@ describe('route history', () => {
 
   it('prints an unnamed push but keeps it out of the history', () => {
     const { nav, observer, printed } = setUp();
-    nav.toNamed('/');
+    void nav.toNamed('/');
     const { handle } = nav.openModal(() => null);
     expect(printed.at(-1)).toBe('didPush [/]');
     handle.close();

@@ -7,7 +7,7 @@ import { safeAdAddress } from './adAddress';
  * included) it is a blank page under the white bar.
  */
 export function SplashDetailPage({ address }: { address?: string }) {
-  const argument = useRouteArguments<unknown>();
+  const argument = useRouteArguments();
   const target = safeAdAddress(address ?? (typeof argument === 'string' ? argument : ''));
   return (
     <PageScaffold title="">

@@ -83,18 +83,20 @@ describe('the splash countdown', () => {
 });
 
 describe('the splash ad', () => {
-  it('asks for the "splash" ad and shows it on status 1', async () => {
-    http.post.mockResolvedValueOnce({
+  it('asks for the "splash" ad and, on status 1, shows it and marks both builders to draw again', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    http.post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const c = openSplash();
+    expect(http.post).toHaveBeenCalledWith('/api/v1/ads/load_url', { tag: 'splash' });
+    const before = [c.builderVersion('splash'), c.builderVersion('change')];
+    answer({
       status: 200,
       data: parseJson('{"status":1,"data":{"id":"7","url":"https://img.example/splash.png","tag":"splash"}}'),
     });
-    const c = openSplash();
     await vi.waitFor(() => expect(c.ad.url).toBe('https://img.example/splash.png'));
-    expect(http.post).toHaveBeenCalledWith('/api/v1/ads/load_url', { tag: 'splash' });
     // The page's builders may subscribe only after the reply (a page still being revealed): the rebuild
-    // is recorded for them all the same.
-    expect(c.builderVersion('splash')).toBeGreaterThan(0);
-    expect(c.builderVersion('change')).toBeGreaterThan(0);
+    // is recorded for each of them all the same, not only for builders that were listening.
+    expect([c.builderVersion('splash'), c.builderVersion('change')]).toEqual([before[0] + 1, before[1] + 1]);
   });
 
   it.each([
@@ -106,6 +108,7 @@ describe('the splash ad', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(c.ad.url).toBeNull();
     expect(c.countdown.value).toBe(4);
+    expect([c.builderVersion('splash'), c.builderVersion('change')]).toEqual([0, 0]);
   });
 });
 

@@ -2,6 +2,7 @@ import { Rebuild } from '../../core/Rebuild';
 import { useRouteArguments } from '../../core/route-context';
 import { useController } from '../../core/useController';
 import type { FeedArticle } from '../../data/models/content';
+import { Routes } from '../../routes/names';
 import { boldText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { FullText } from '../../ui/FullText';
@@ -56,7 +57,7 @@ function PostBody({ article }: { article: FeedArticle }) {
 
 /** "/details": one post of the square, passed by reference from the list that opened it. */
 export function FeedDetailPage() {
-  const article = useRouteArguments<FeedArticle>();
+  const article = useRouteArguments(Routes.details);
   const c = useController(() => new FeedDetailController(article));
   return (
     <ArticleDetailView

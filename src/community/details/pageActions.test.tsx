@@ -2,13 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComType, LikeType, sendComment, toggleLike } from '../../content/actions';
-import { logIn, ME, recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import type { ModalHandle } from '../../core/navigator';
 import { HttpService } from '../../data/http/HttpService';
 import { Comment } from '../../data/models/comments';
 import { FeedArticle, LikeState, NewsArticle, QaArticle, QaAuthor } from '../../data/models/content';
 import { UserInfo } from '../../data/models/user';
+import { recordingHttp } from '../../test/recordingHttp';
+import { logIn, ME, startSession } from '../../test/session';
 import { currentOverlay } from '../../ui/overlay';
 import { TextFieldController } from '../../ui/TextFieldController';
 import { NewsDetailController } from '../news/NewsDetailController';
@@ -31,7 +32,13 @@ vi.mock('../../ui/dialogs', async (real) => ({
   },
 }));
 
-const http = recordingHttp();
+const http = recordingHttp([
+  '/api/v1/news_article/delete_news_article',
+  '/api/v1/dy_article/delete_article',
+  '/api/v1/comment/delete_comment',
+  '/api/v1/comment/post_comment',
+  '/api/v1/qa/delete_qa_article',
+]);
 let ctx: ReturnType<typeof startSession>;
 
 beforeEach(() => {
@@ -276,14 +283,14 @@ describe('reports and deletes of each page', () => {
 
   it('the question page', async () => {
     const qa = controllerOf(new QaDetailController(question()));
-    qa.report();
+    void qa.report();
     await tapSheetRow('内容重复推荐');
     expect(http.sent).toEqual([
       { path: REPORT, body: '{"targetId":201,"userId":7,"reportType":"0","partOf":"1"}' },
     ]);
 
     http.reset();
-    qa.report(Comment.create({ id: '301' }));
+    void qa.report(Comment.create({ id: '301' }));
     const closed = await tapSheetRow('举报');
     expect(http.sent).toEqual([
       { path: REPORT, body: '{"targetId":301,"userId":7,"reportType":"3","partOf":"1"}' },
@@ -292,7 +299,7 @@ describe('reports and deletes of each page', () => {
 
     http.reset();
     logIn(ctx.session, UserInfo.create({ id: '55' }));
-    qa.report();
+    void qa.report();
     vi.spyOn((await import('../../core/navigator')).nav, 'back').mockImplementation(() => {});
     await tapSheetRow('删除提问');
     expect(http.sent).toEqual([{ path: '/api/v1/qa/delete_qa_article', body: '{"targetId":201}' }]);

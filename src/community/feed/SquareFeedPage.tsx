@@ -1,4 +1,5 @@
 import { FeedPostItem } from '../../content/feed/FeedPostItem';
+import { FeedTextsAhead } from '../../content/feed/FeedText';
 import { FeedUpdateIds } from '../../content/feed/feedUpdateIds';
 import { ContentListView } from '../../content/lists/ContentListView';
 import { useController } from '../../core/useController';
@@ -11,13 +12,16 @@ const POST_SIZE_HINT = 420;
 export function SquareFeedPage() {
   const controller = useController(SquareFeedController);
   return (
-    <ContentListView
-      controller={controller}
-      listId={FeedUpdateIds.article}
-      className="square-feed"
-      label="广场"
-      itemSize={POST_SIZE_HINT}
-      renderItem={(post) => <FeedPostItem post={post} controller={controller} />}
-    />
+    <>
+      <FeedTextsAhead controller={controller} id={FeedUpdateIds.article} items={() => controller.items} />
+      <ContentListView
+        controller={controller}
+        listId={FeedUpdateIds.article}
+        className="square-feed"
+        label="广场"
+        itemSize={POST_SIZE_HINT}
+        renderItem={(post) => <FeedPostItem post={post} controller={controller} />}
+      />
+    </>
   );
 }

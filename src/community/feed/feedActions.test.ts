@@ -1,15 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOGGLE_SEND_DELAY_MS } from '../../content/actions/codes';
-import { logIn, recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import type { JsonValue } from '../../data/json';
 import { FeedArticle, LikeState } from '../../data/models/content';
 import { UserInfo } from '../../data/models/user';
 import type { SessionController } from '../../data/session/SessionController';
+import { recordingHttp } from '../../test/recordingHttp';
+import { logIn, startSession } from '../../test/session';
 import { SquareFeedController } from './SquareFeedController';
 
-const http = recordingHttp();
+const http = recordingHttp([
+  '/api/v1/dy_article/update_view_count',
+  '/api/v1/history/post_history',
+  '/api/v1/kp_like/post_like',
+  '/api/v1/report/post_report',
+]);
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {

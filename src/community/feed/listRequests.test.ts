@@ -1,17 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logIn, recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import type { JsonValue } from '../../data/json';
 import { QaArticle } from '../../data/models/content';
 import { UserInfo } from '../../data/models/user';
 import { LocalStore } from '../../data/session/LocalStore';
+import { recordingHttp } from '../../test/recordingHttp';
+import { logIn, startSession } from '../../test/session';
 import { QaListController } from '../qa-list/QaListController';
 import { REFRESH_TIME_KEY, SquareFeedController } from './SquareFeedController';
 
 const FEED = '/api/v1/dy_article/load_dy_article';
 const QA = '/api/v1/qa/load';
-const http = recordingHttp();
+const http = recordingHttp(['/api/v1/qa/update_view_count']);
 
 beforeEach(() => {
   container.put(HttpService, http as unknown as HttpService, { permanent: true });

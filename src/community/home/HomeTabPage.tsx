@@ -11,7 +11,7 @@ import { TopTabBar } from '../../ui/TopTabBar';
 import { w } from '../../ui/units';
 import { SquareFeedPage } from '../feed/SquareFeedPage';
 import { QaListPage } from '../qa-list/QaListPage';
-import { CommunityTabController } from '../tabs/CommunityTabController';
+import { CommunityTabController, HOME_TAB_ID } from '../tabs/CommunityTabController';
 
 const TABS = [{ label: '广场' }, { label: '问答' }] as const;
 const APP_BAR_HEIGHT = 56;
@@ -26,7 +26,7 @@ export function HomeTabPage() {
   useController(HomeBannerController);
   const pages = useMemo(() => [<SquareFeedPage key="square" />, <QaListPage key="qa" />], []);
   return (
-    <Rebuild controller={tabs} id="home">
+    <Rebuild controller={tabs} id={HOME_TAB_ID}>
       {() => (
         <div className="home-tab" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <header
@@ -41,7 +41,7 @@ export function HomeTabPage() {
             }}
           >
             <div style={{ width: w(420) }}>
-              <Rebuild controller={tabs} id="tabbar">
+              <Rebuild controller={tabs} id={tabs.tabBarId}>
                 {() => <TopTabBar currentIndex={tabs.currentIndex} tabs={TABS} onTap={tabs.jumpToTab} />}
               </Rebuild>
             </div>
@@ -56,7 +56,7 @@ export function HomeTabPage() {
               }
             />
           </header>
-          <Rebuild controller={tabs} id="tabbar">
+          <Rebuild controller={tabs} id={tabs.tabBarId}>
             {() => (
               <PageView
                 controller={tabs.pageController}

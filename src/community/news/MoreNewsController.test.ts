@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import { NewsArticle } from '../../data/models/content';
 import { UserInfo } from '../../data/models/user';
+import { recordingHttp } from '../../test/recordingHttp';
+import { startSession } from '../../test/session';
 import { MoreNewsController } from './MoreNewsController';
 
-const http = recordingHttp();
+const http = recordingHttp(['/api/v1/history/post_history', '/api/v1/news_article/update_news_view_count']);
 
 beforeEach(() => {
   container.put(HttpService, http as unknown as HttpService, { permanent: true });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Rebuild } from '../../core/Rebuild';
 import { useRouteArguments } from '../../core/route-context';
-import type { NewsArticle } from '../../data/models/content';
+import { Routes } from '../../routes/names';
 import { AppText, boldText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { formatRelativeTime } from '../../ui/relativeTime';
@@ -68,7 +68,7 @@ function ArticleHead({ c }: { c: NewsDetailController }) {
 
 /** "/foster/article_detal": a news article, passed by reference from the list that opened it. */
 export function NewsDetailPage() {
-  const article = useRouteArguments<NewsArticle>();
+  const article = useRouteArguments(Routes.newsDetail);
   const c = useController(() => new NewsDetailController(article));
   return (
     <ArticleDetailView

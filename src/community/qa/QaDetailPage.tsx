@@ -3,7 +3,6 @@ import { useObs } from '../../core/obs';
 import { Rebuild, useRebuild } from '../../core/Rebuild';
 import { useRouteArguments } from '../../core/route-context';
 import type { Comment } from '../../data/models/comments';
-import type { QaArticle } from '../../data/models/content';
 import { findSessionController } from '../../data/session/SessionController';
 import { Routes } from '../../routes/names';
 import { AppIcon } from '../../ui/AppIcon';
@@ -110,7 +109,7 @@ function AnswerItem({ c, answer }: { c: QaDetailController; answer: Comment }) {
  * (Android's button, the browser's back) leaves it as any page.
  */
 export function QaDetailPage() {
-  const question = useRouteArguments<QaArticle>();
+  const question = useRouteArguments(Routes.qaDetail);
   const c = useController(() => new QaDetailController(question));
   useObs(findSessionController().currentUser);
   useRebuild(c, QA_DETAIL_ID);

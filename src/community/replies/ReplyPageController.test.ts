@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ME, recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import { Comment, Reply, TargetComment } from '../../data/models/comments';
 import { LikeState } from '../../data/models/content';
 import { UserInfo } from '../../data/models/user';
+import { recordingHttp } from '../../test/recordingHttp';
+import { ME, startSession } from '../../test/session';
 import { currentOverlay } from '../../ui/overlay';
 
 // Every confirm dialog is answered "确认" at once.
@@ -27,7 +28,11 @@ const LOAD = '/api/v1/comment/load_replies';
 const SEND = '/api/v1/comment/post_comment';
 const DELETE = '/api/v1/comment/delete_comment';
 const REPORT = '/api/v1/report/post_report';
-const http = recordingHttp();
+const http = recordingHttp([
+  '/api/v1/report/post_report',
+  '/api/v1/comment/delete_comment',
+  '/api/v1/comment/post_comment',
+]);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const author = UserInfo.create({ id: '55', nickName: '阿黄' });

@@ -85,8 +85,8 @@ export abstract class ReplyPageController extends PagedListController<Reply> {
     return reply as ListPage<Reply>;
   }
 
-  onRefresh = (): void => super.onRefresh();
-  onLoadMore = (): void => super.onLoadMore();
+  override onRefresh = (): void => super.onRefresh();
+  override onLoadMore = (): void => super.onLoadMore();
 
   /** The bottom input row: a reply to the root comment. */
   replyToComment = (): void => {

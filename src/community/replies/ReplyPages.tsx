@@ -3,6 +3,7 @@ import { currentUserId } from '../../content/actions';
 import { useRouteArguments } from '../../core';
 import { Rebuild, useRebuild } from '../../core/Rebuild';
 import type { Comment, Reply } from '../../data/models/comments';
+import { Routes } from '../../routes/names';
 import { Tappable } from '../../ui/layout';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { RefreshList } from '../../ui/RefreshList';
@@ -23,17 +24,17 @@ import { useController } from '../../core/useController';
 
 /** "/reply": the replies under a comment on a post. */
 export function FeedReplyPage() {
-  return <ReplyPage make={(comment) => new FeedReplyController(comment)} />;
+  return <ReplyPage route={Routes.reply} make={(comment) => new FeedReplyController(comment)} />;
 }
 
 /** "/news/details/news_reply": the replies under a comment on a news article. */
 export function NewsReplyPage() {
-  return <ReplyPage make={(comment) => new NewsReplyController(comment)} />;
+  return <ReplyPage route={Routes.newsReply} make={(comment) => new NewsReplyController(comment)} />;
 }
 
 /** "/home/qa/detail/topic_reply": the replies under an answer. */
 export function QaReplyPage() {
-  return <ReplyPage make={(comment) => new QaReplyController(comment)} />;
+  return <ReplyPage route={Routes.qaReply} make={(comment) => new QaReplyController(comment)} />;
 }
 
 /** The title: the reply count of the root comment, or "暂无回复". */
@@ -59,8 +60,14 @@ function rowKey(row: Row): string | number {
   return key;
 }
 
-function ReplyPage({ make }: { make: (comment: Comment) => ReplyPageController }) {
-  const comment = useRouteArguments<Comment>();
+function ReplyPage({
+  route,
+  make,
+}: {
+  route: typeof Routes.reply | typeof Routes.newsReply | typeof Routes.qaReply;
+  make: (comment: Comment) => ReplyPageController;
+}) {
+  const comment = useRouteArguments(route);
   const controller = useController(() => make(comment));
   useRebuild(controller, ReplyIds.reply);
   // The user the page was opened for decides which replies offer "删除".

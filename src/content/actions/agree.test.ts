@@ -3,10 +3,11 @@ import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import { Comment } from '../../data/models/comments';
 import { AgreeState } from '../../data/models/content';
+import { recordingHttp } from '../../test/recordingHttp';
+import { logOut, startSession } from '../../test/session';
 import { agree, agreeChips, disagree, withdrawAgree, withdrawDisagree } from './agreeToggles';
-import { logOut, recordingHttp, startSession } from './testing';
 
-const http = recordingHttp();
+const http = recordingHttp(['/api/v1/agree/post_agree', '/api/v1/agree/update_agree']);
 let ctx: ReturnType<typeof startSession>;
 
 beforeEach(() => {

@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import { FollowRelation, UserInfo } from '../../data/models/user';
+import { recordingHttp } from '../../test/recordingHttp';
+import { logIn, logOut, startSession } from '../../test/session';
 import { currentOverlay } from '../../ui/overlay';
 import { FOLLOW_SUCCESS_TEXT, followAuthor, showsFollowButton } from './follow';
-import { logIn, logOut, recordingHttp, startSession } from './testing';
 
-const http = recordingHttp();
+const http = recordingHttp(['/api/v1/follow']);
 let ctx: ReturnType<typeof startSession>;
 
 beforeEach(() => {

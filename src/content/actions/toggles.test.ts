@@ -5,14 +5,20 @@ import { HttpService } from '../../data/http/HttpService';
 import { stringifyJson } from '../../data/json';
 import { CollectState, FeedArticle, LikeState } from '../../data/models/content';
 import { UserInfo } from '../../data/models/user';
+import { recordingHttp } from '../../test/recordingHttp';
+import { logIn, logOut, ME, startSession } from '../../test/session';
 import { CollectType, LikeType, TOGGLE_SEND_DELAY_MS } from './codes';
 import { toggleCollect } from './collectToggle';
 import { toggleLike } from './likeToggle';
 import { overlayPendingLike } from './pendingOverlay';
 import { pendingSends, resumePendingSends } from './pendingSends';
-import { logIn, logOut, ME, recordingHttp, startSession } from './testing';
 
-const http = recordingHttp();
+const http = recordingHttp([
+  '/api/v1/kp_like/un_post_like',
+  '/api/v1/collect/un_post_collect',
+  '/api/v1/collect/post_collect',
+  '/api/v1/kp_like/post_like',
+]);
 let ctx: ReturnType<typeof startSession>;
 
 beforeEach(() => {

@@ -1,7 +1,9 @@
+import { Fragment } from 'react';
 import type { FeedArticle } from '../../data/models/content';
 import { CoverImage } from '../../ui/CoverImage';
-import { PLACEHOLDER_GREY } from '../../ui/RoundAvatar';
+import { GreyPicture } from '../../ui/GreyPicture';
 import { w } from '../../ui/units';
+import './feed-post.css';
 
 /** Side of a grid tile in design units: three tiles and two gaps of 4 across the 686 of the text. */
 export const TILE = (686 - 8) / 3;
@@ -23,20 +25,7 @@ export function singlePictureSize(picScale: number | null): { width: number; hei
  */
 export function buildFeedImageTile(width: number, height: number, url: string | null, alt = '') {
   return (
-    <div
-      data-testid="feed-image"
-      style={{
-        width: w(width),
-        height: w(height),
-        boxSizing: 'border-box',
-        border: `0.5px solid ${PLACEHOLDER_GREY}`,
-        borderRadius: w(4),
-        overflow: 'hidden',
-        flex: 'none',
-      }}
-    >
-      <CoverImage src={url} alt={alt} />
-    </div>
+    <GreyPicture src={url} alt={alt} className="feed-image" style={{ width: w(width), height: w(height) }} />
   );
 }
 
@@ -50,21 +39,15 @@ function Grid({ covers, width, layout }: { covers: readonly Cover[]; width: numb
   return (
     <div
       data-layout={layout}
-      style={{
-        // A pixel of slack: rounded tile sizes must not push the last tile of a row onto the next.
-        width: `calc(${w(width)} + 1px)`,
-        display: 'flex',
-        flexWrap: 'wrap',
-        gap: w(GAP),
-        borderRadius: w(8),
-        overflow: 'hidden',
-      }}
+      className="feed-pictures feed-pictures--grid"
+      // A pixel of slack: rounded tile sizes must not push the last tile of a row onto the next.
+      style={{ width: `calc(${w(width)} + 1px)` }}
     >
       {covers.map((cover, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a post's covers keep their order
-        <div key={index}>
+        <Fragment key={index}>
           {buildFeedImageTile(TILE, TILE, cover.picUrl ?? null, pictureName(index, covers.length))}
-        </div>
+        </Fragment>
       ))}
     </div>
   );
@@ -81,14 +64,8 @@ export function FeedPictures({ post }: { post: Pick<FeedArticle, 'imageType' | '
       return (
         <div
           data-layout="single"
-          style={{
-            width: w(size.width),
-            height: w(size.height),
-            boxSizing: 'border-box',
-            border: `${w(1.5)} solid ${PLACEHOLDER_GREY}`,
-            borderRadius: w(8),
-            overflow: 'hidden',
-          }}
+          className="feed-pictures feed-pictures--single"
+          style={{ width: w(size.width), height: w(size.height) }}
         >
           <CoverImage src={covers[0].picUrl} alt={pictureName(0, 1)} />
         </div>

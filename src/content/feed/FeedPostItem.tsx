@@ -1,20 +1,20 @@
+import { memo } from 'react';
 import type { Controller } from '../../core/Controller';
 import { nav } from '../../core/navigator';
 import { Rebuild } from '../../core/Rebuild';
 import type { FeedArticle } from '../../data/models/content';
 import { Routes } from '../../routes/names';
 import { AppIcon } from '../../ui/AppIcon';
-import { AppText, boldText, smallText } from '../../ui/AppText';
 import { nameWithText } from '../../ui/accessibleName';
-import { Palette } from '../../ui/colors';
 import { Tappable, TapRow } from '../../ui/layout';
 import { RoundAvatar } from '../../ui/RoundAvatar';
 import { formatRelativeTime } from '../../ui/relativeTime';
-import { sp, w } from '../../ui/units';
+import { w } from '../../ui/units';
 import { PartOf, type ReportType, showReportSheet } from '../actions';
 import { FeedPictures } from './FeedPictures';
 import { FeedText } from './FeedText';
 import { FeedUpdateIds } from './feedUpdateIds';
+import './feed-post.css';
 
 /** What a post item asks of the list it is shown in (the square, a user's posts). */
 export interface FeedPostActions extends Controller {
@@ -25,8 +25,8 @@ export interface FeedPostActions extends Controller {
   reportPost(reason: ReportType, postId: string | null): void;
 }
 
-const GREY = '#989B9B';
-const ICON = 40;
+/** Icons of the action row: 40 design units. */
+const iconSize = w(40);
 
 const countText = (count: string | null, zeroText: string) =>
   count === null || count === '0' ? zeroText : count;
@@ -39,47 +39,65 @@ function AuthorRow({ post, openAuthor }: { post: FeedArticle; openAuthor: boolea
     if (openAuthor) void nav.toNamed(Routes.personalPage, author);
   };
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="feed-post__author">
       <Tappable onTap={onAvatarTap} label="作者主页">
         <RoundAvatar src={author?.avatar} size={72} />
       </Tappable>
-      <div style={{ marginLeft: w(24), display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        {boldText(author?.nickName ?? '', { fontSize: sp(28), fontWeight: 600, color: Palette.mainText })}
-        <div style={{ height: w(8) }} />
-        {smallText(formatRelativeTime(post.createTime), { fontSize: sp(24), color: GREY })}
+      <div className="feed-post__byline">
+        {author?.nickName ? <span className="feed-post__name">{author.nickName}</span> : null}
+        <span className="feed-post__time">{formatRelativeTime(post.createTime)}</span>
       </div>
     </div>
   );
 }
 
+/**
+ * The like group's view: drawn again only when what it shows changed, so that the like builders of the
+ * other posts on screen, rebuilt by the same update id, leave their views as they are.
+ */
+const LikeButton = memo(function LikeButton({
+  post,
+  controller,
+  liked,
+  count,
+}: {
+  post: FeedArticle;
+  controller: FeedPostActions;
+  liked: boolean;
+  count: string;
+}) {
+  return (
+    <Tappable
+      onTap={() => controller.toggleLike(post)}
+      label={nameWithText(liked ? '取消喜欢' : '喜欢', count)}
+      className="feed-post__group"
+    >
+      <span data-testid="like-group" data-liked={liked} style={{ display: 'contents' }}>
+        <AppIcon
+          type="svg"
+          name={liked ? 'assets/svgs/likeing.svg' : 'assets/svgs/like.svg'}
+          size={iconSize}
+        />
+        <span className={liked ? 'feed-post__count feed-post__count--liked' : 'feed-post__count'}>
+          {count}
+        </span>
+      </span>
+    </Tappable>
+  );
+});
+
 /** The like group: rebuilt alone (update id "like") when the user taps it. */
 function LikeGroup({ post, controller }: { post: FeedArticle; controller: FeedPostActions }) {
   return (
     <Rebuild controller={controller} id={FeedUpdateIds.like}>
-      {() => {
-        const liked = post.likeVo?.like === true;
-        return (
-          <Tappable
-            onTap={() => controller.toggleLike(post)}
-            label={nameWithText(liked ? '取消喜欢' : '喜欢', countText(post.likeCount, '喜欢'))}
-            style={{ display: 'flex', alignItems: 'center', gap: w(8), height: '100%' }}
-          >
-            <span data-testid="like-group" data-liked={liked} style={{ display: 'contents' }}>
-              <AppIcon
-                type="svg"
-                name={liked ? 'assets/svgs/likeing.svg' : 'assets/svgs/like.svg'}
-                size={w(ICON)}
-              />
-              <AppText
-                text={countText(post.likeCount, '喜欢')}
-                fontSize={sp(28)}
-                fontWeight={400}
-                color={liked ? Palette.accent : Palette.mainText}
-              />
-            </span>
-          </Tappable>
-        );
-      }}
+      {() => (
+        <LikeButton
+          post={post}
+          controller={controller}
+          liked={post.likeVo?.like === true}
+          count={countText(post.likeCount, '喜欢')}
+        />
+      )}
     </Rebuild>
   );
 }
@@ -104,30 +122,20 @@ function FeedPostActionRow({
       onReport: (reason) => controller.reportPost(reason, post.id),
     });
   return (
-    <div style={{ height: w(108), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
+    <div className="feed-post__actions">
+      <div className="feed-post__groups">
         <Tappable
           onTap={onOpen}
           label={nameWithText('评论', countText(post.commentCount, '评论'))}
-          style={{ display: 'flex', alignItems: 'center', gap: w(8), height: '100%' }}
+          className="feed-post__group"
         >
-          <AppIcon type="svg" name="assets/svgs/comment.svg" size={w(ICON)} />
-          <AppText
-            text={countText(post.commentCount, '评论')}
-            fontSize={sp(28)}
-            fontWeight={400}
-            color={Palette.mainText}
-          />
+          <AppIcon type="svg" name="assets/svgs/comment.svg" size={iconSize} />
+          <span className="feed-post__count">{countText(post.commentCount, '评论')}</span>
         </Tappable>
-        <div style={{ width: w(64) }} />
         <LikeGroup post={post} controller={controller} />
       </div>
-      <Tappable
-        onTap={openMore}
-        label="更多"
-        style={{ display: 'flex', alignItems: 'center', height: '100%', paddingLeft: w(24) }}
-      >
-        <AppIcon type="svg" name="assets/svgs/more.svg" size={w(ICON)} />
+      <Tappable onTap={openMore} label="更多" className="feed-post__more">
+        <AppIcon type="svg" name="assets/svgs/more.svg" size={iconSize} />
       </Tappable>
     </div>
   );
@@ -147,16 +155,11 @@ export function FeedPostItem({
   const open = () => controller.openPost(post);
   const hasText = (post.content ?? '') !== '';
   return (
-    <div data-testid="feed-post" data-post-id={post.id ?? undefined} style={{ paddingBottom: w(8) }}>
-      <TapRow
-        onTap={open}
-        label="查看动态"
-        style={{ background: Palette.white, padding: `${w(32)} ${w(32)} 0` }}
-      >
+    <div data-testid="feed-post" data-post-id={post.id ?? undefined} className="feed-post">
+      <TapRow onTap={open} label="查看动态" className="feed-post__card">
         <AuthorRow post={post} openAuthor={openAuthor} />
-        <div style={{ height: w(8) }} />
         <FeedText text={post.content} />
-        {hasText && <div style={{ height: w(16) }} />}
+        {hasText && <div className="feed-post__text-gap" />}
         <FeedPictures post={post} />
         <FeedPostActionRow post={post} controller={controller} onOpen={open} />
       </TapRow>

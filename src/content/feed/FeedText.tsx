@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
-import { Palette } from '../../ui/colors';
-import { sp, w } from '../../ui/units';
-import { FEED_TEXT_SIZE, FEED_TEXT_WIDTH, feedTextStyle, MORE_SUFFIX, measuredFeedText } from './feedText';
-
-const SUFFIX_GREY = '#989B9B';
+import { useEffect, useMemo } from 'react';
+import type { Controller } from '../../core/Controller';
+import { useRebuild } from '../../core/Rebuild';
+import { MORE_SUFFIX, measuredFeedText, measureFeedTextsAhead } from './feedText';
+import './feed-post.css';
 
 /**
  * A post's text, cut to three lines with a grey "...更多" when longer. The suffix has no tap of its own:
@@ -14,18 +13,28 @@ export function FeedText({ text }: { text: string | null }) {
   const { head, cut } = useMemo(() => measuredFeedText(content), [content]);
   if (content === '') return null;
   return (
-    <p
-      data-testid="feed-text"
-      style={{
-        ...feedTextStyle,
-        width: w(FEED_TEXT_WIDTH),
-        maxWidth: '100%',
-        fontSize: sp(FEED_TEXT_SIZE),
-        color: Palette.mainText,
-      }}
-    >
+    <p data-testid="feed-text" className="feed-text">
       {head}
-      {cut && <span style={{ color: SUFFIX_GREY }}>{MORE_SUFFIX}</span>}
+      {cut && <span className="feed-text__more">{MORE_SUFFIX}</span>}
     </p>
   );
+}
+
+/**
+ * Measures ahead, while idle, the texts of a list's posts that are not shown yet; renders nothing. It
+ * follows the list's builder id, so each loaded page is measured once it has come.
+ */
+export function FeedTextsAhead({
+  controller,
+  id,
+  items,
+}: {
+  controller: Controller;
+  id: string;
+  items: () => readonly { content: string | null }[];
+}) {
+  const version = useRebuild(controller, id);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the version says when the items changed
+  useEffect(() => measureFeedTextsAhead(items().map((post) => post.content)), [version]);
+  return null;
 }

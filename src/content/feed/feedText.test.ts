@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LINE_CHAR_BOUND } from '../../ui/textBounds';
 import { cutFeedText, graphemes } from './feedText';
 
 /**
@@ -66,5 +67,20 @@ describe('cutFeedText', () => {
 
   it('gives an empty start rather than failing when not even the suffix fits', () => {
     expect(cutFeedText('猫'.repeat(5), () => false)).toEqual({ head: '', cut: true });
+  });
+
+  it.each([
+    ['Chinese', '猫'.repeat(100_000), '猫'.repeat(24)],
+    ['one unbroken Latin word', 'a'.repeat(100_000), 'a'.repeat(54)],
+    ['line breaks only', '\n'.repeat(100_000), ''],
+    ['emoji', '👨‍👩‍👧'.repeat(20_000), '👨‍👩‍👧'.repeat(24)],
+  ])('measures no more of a 100,000-character text than three lines can hold: %s', (_, text, head) => {
+    let longest = 0;
+    const result = cutFeedText(text, (candidate) => {
+      longest = Math.max(longest, candidate.length);
+      return fits(candidate);
+    });
+    expect(result).toEqual({ head, cut: true });
+    expect(longest).toBeLessThanOrEqual(3 * LINE_CHAR_BOUND);
   });
 });

@@ -1,5 +1,4 @@
-import type { CSSProperties } from 'react';
-import { APP_FONT_FAMILY } from '../../ui/AppText';
+import { boundedText } from '../../ui/textBounds';
 
 /** A post's text shows at most this many lines in the list. */
 export const FEED_TEXT_LINES = 3;
@@ -9,20 +8,6 @@ export const MORE_SUFFIX = '...更多';
 export const FEED_TEXT_WIDTH = 686;
 /** Font size in design units. */
 export const FEED_TEXT_SIZE = 32;
-const LINE_HEIGHT = 1.5;
-
-/** The one style the text is shown and measured in, so that the measure is the layout. */
-export const feedTextStyle: CSSProperties = {
-  fontFamily: APP_FONT_FAMILY,
-  fontWeight: 400,
-  lineHeight: LINE_HEIGHT,
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'anywhere',
-  textAlign: 'start',
-  direction: 'ltr',
-  margin: 0,
-  padding: 0,
-};
 
 export interface FeedTextCut {
   /** The part of the content shown. */
@@ -49,11 +34,16 @@ export const CUT_BACK = 6;
  * into the lines above it.
  */
 export function cutFeedText(text: string, fits: (candidate: string) => boolean): FeedTextCut {
-  if (text === '' || fits(text)) return { head: text, cut: false };
-  const parts = graphemes(text);
+  // Only what three lines can ever hold is measured: a longer text is cut whatever it holds.
+  const sample = boundedText(text, FEED_TEXT_LINES);
+  const whole = sample === text;
+  if (text === '' || (whole && fits(text))) return { head: text, cut: false };
+  const parts = graphemes(sample);
+  // The sample may end inside a character a reader sees as one (an emoji sequence): leave that out.
+  if (!whole) parts.pop();
   // The longest start that fits is the text up to the end of the third line.
   let low = 0;
-  let high = parts.length - 1;
+  let high = whole ? parts.length - 1 : parts.length;
   while (low < high) {
     const mid = Math.ceil((low + high) / 2);
     if (fits(parts.slice(0, mid).join(''))) low = mid;
@@ -73,14 +63,6 @@ export interface FeedTextLayout {
   lineHeight: number;
 }
 
-interface Measurer {
-  root: HTMLDivElement;
-  text: HTMLDivElement;
-  scale: number;
-}
-
-let measurer: Measurer | null = null;
-
 let unitPx: number | null = null;
 
 /**
@@ -97,42 +79,45 @@ function designUnitPx(): number {
   return value;
 }
 
+let measurer: HTMLParagraphElement | null = null;
+
 /**
- * One hidden box laid out like a post's text, kept for every later measure. Its outer box has a fixed
- * size and strict containment, so a measure lays out only the text inside it, never the page.
+ * One hidden text box styled like a post's text (the same class, inside the root view so it has the same
+ * design unit), kept for every later measure. Its outer box has a fixed size and strict containment, so a
+ * measure lays out only the text inside it, never the page.
  */
-function getMeasurer(): Measurer {
-  const scale = designUnitPx();
-  if (!measurer?.root.isConnected) {
-    const root = document.createElement('div');
-    root.setAttribute('aria-hidden', 'true');
-    Object.assign(root.style, {
-      position: 'absolute',
-      left: '-20000px',
-      top: '0',
-      height: '4000px',
-      visibility: 'hidden',
-      contain: 'strict',
-      pointerEvents: 'none',
-    });
-    const text = document.createElement('div');
-    for (const [key, value] of Object.entries(feedTextStyle)) {
-      text.style.setProperty(
-        key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`),
-        String(value),
-      );
-    }
-    root.append(text);
-    document.body.append(root);
-    measurer = { root, text, scale: 0 };
-  }
-  if (measurer.scale !== scale) {
-    measurer.scale = scale;
-    measurer.root.style.width = `${FEED_TEXT_WIDTH * scale}px`;
-    measurer.text.style.width = `${FEED_TEXT_WIDTH * scale}px`;
-    measurer.text.style.fontSize = `${FEED_TEXT_SIZE * scale}px`;
-  }
+function getMeasurer(): HTMLParagraphElement {
+  if (measurer?.isConnected) return measurer;
+  const root = document.createElement('div');
+  root.setAttribute('aria-hidden', 'true');
+  Object.assign(root.style, {
+    position: 'absolute',
+    left: '-20000px',
+    top: '0',
+    width: '2000px',
+    height: '4000px',
+    visibility: 'hidden',
+    contain: 'strict',
+    pointerEvents: 'none',
+  });
+  measurer = document.createElement('p');
+  measurer.className = 'feed-text';
+  // Exactly the text's width, whatever the box around it.
+  measurer.style.maxWidth = 'none';
+  root.append(measurer);
+  (document.querySelector('.app-frame') ?? document.body).append(root);
   return measurer;
+}
+
+/** The text laid out in the measuring box: its height, line height and top (px). */
+function layOut(text: string) {
+  const box = getMeasurer();
+  box.textContent = text;
+  // The one read that lays the text out; the reads of parts of it below do not lay out again.
+  const rect = box.getBoundingClientRect();
+  const lineHeight =
+    Number.parseFloat(getComputedStyle(box).lineHeight) || FEED_TEXT_SIZE * designUnitPx() * 1.5;
+  return { node: box.firstChild as Text | null, top: rect.top, height: rect.height, lineHeight };
 }
 
 /**
@@ -140,25 +125,86 @@ function getMeasurer(): Measurer {
  * whether it takes more than `maxLines` lines and how high it is.
  */
 export function layoutFeedText(text: string, maxLines = FEED_TEXT_LINES): FeedTextLayout {
-  const m = getMeasurer();
-  m.text.textContent = text;
-  const lineHeight = FEED_TEXT_SIZE * m.scale * LINE_HEIGHT;
-  const height = m.text.getBoundingClientRect().height;
+  const { height, lineHeight } = layOut(text);
   // Half a line of slack absorbs rounding of the line boxes.
   return { didExceedMaxLines: height > lineHeight * (maxLines + 0.5), height, lineHeight };
+}
+
+/**
+ * The cut of `text` from one layout of it: a start of the text fits in three lines when its last character
+ * sits on one of the first three lines. The characters' places are read from the laid-out text, so the
+ * search for the end of the third line lays nothing out again.
+ */
+function cutFromLayout(text: string): FeedTextCut {
+  // A long text is laid out only as far as three lines can ever reach.
+  const sample = boundedText(text, FEED_TEXT_LINES);
+  const { node, top, height, lineHeight } = layOut(sample);
+  const fitsWhole = height <= lineHeight * (FEED_TEXT_LINES + 0.5);
+  if (sample === text && (!node || fitsWhole)) return { head: text, cut: false };
+  if (!node) return { head: '', cut: true };
+  const range = document.createRange();
+  const lastLineBottom = top + lineHeight * FEED_TEXT_LINES;
+  return cutFeedText(text, (start) => {
+    if (start === text) return false;
+    if (start === '') return true;
+    // The start's last character, found on the laid-out text (a start ends where its characters end).
+    const last = graphemes(start.slice(-32)).at(-1) ?? '';
+    range.setStart(node, start.length - last.length);
+    range.setEnd(node, start.length);
+    const rects = range.getClientRects();
+    const place = rects.length > 0 ? rects[0] : range.getBoundingClientRect();
+    return place.top + place.height / 2 < lastLineBottom;
+  });
 }
 
 const cache = new Map<string, FeedTextCut>();
 const CACHE_LIMIT = 2000;
 
+/** The cut depends only on what three lines can hold, so a long text is keyed by that start alone. */
+const cacheKey = (text: string) => {
+  const sample = boundedText(text, FEED_TEXT_LINES);
+  return `${designUnitPx()}|${sample === text ? '' : '+'}${sample}`;
+};
+
 /** The cut of a post's text at the screen's current size, measured once per text and size. */
 export function measuredFeedText(text: string): FeedTextCut {
   if (text === '' || typeof document === 'undefined') return { head: text, cut: false };
-  const key = `${designUnitPx()}|${text}`;
+  const key = cacheKey(text);
   const known = cache.get(key);
   if (known) return known;
-  const result = cutFeedText(text, (candidate) => !layoutFeedText(candidate).didExceedMaxLines);
+  const result = cutFromLayout(text);
   if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
   cache.set(key, result);
   return result;
+}
+
+/** How long one idle slice of measuring ahead may take (ms). */
+const AHEAD_SLICE_MS = 6;
+
+const whenIdle: (run: () => void) => () => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => {
+        const handle = requestIdleCallback(run, { timeout: 1000 });
+        return () => cancelIdleCallback(handle);
+      }
+    : (run) => {
+        const handle = setTimeout(run, 50);
+        return () => clearTimeout(handle);
+      };
+
+/**
+ * Measures the given texts in short slices while the phone has nothing else to do, so that a post
+ * scrolled into view later finds its cut ready and its first frame lays out no text. Returns a stop.
+ */
+export function measureFeedTextsAhead(texts: readonly (string | null)[]): () => void {
+  if (typeof document === 'undefined') return () => {};
+  const queue = texts.filter((t): t is string => !!t && !cache.has(cacheKey(t)));
+  let stop = () => {};
+  const slice = () => {
+    const until = performance.now() + AHEAD_SLICE_MS;
+    while (queue.length > 0 && performance.now() < until) measuredFeedText(queue.shift() as string);
+    if (queue.length > 0) stop = whenIdle(slice);
+  };
+  if (queue.length > 0) stop = whenIdle(slice);
+  return () => stop();
 }

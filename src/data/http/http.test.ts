@@ -36,8 +36,8 @@ function start(stored: Record<string, string> = {}) {
     { name: '/login', page: () => null },
   ]);
   installLoginPage({ isOnTop: () => nav.current?.name === '/login', open: () => void nav.toNamed('/login') });
-  nav.toNamed('/');
-  nav.toNamed('/my/set');
+  void nav.toNamed('/');
+  void nav.toNamed('/my/set');
   return { http, session };
 }
 

@@ -67,9 +67,9 @@ describe('login and log-out', () => {
       { name: '/my/set', page: () => null },
       { name: '/my/about', page: () => null },
     ]);
-    nav.toNamed('/');
-    nav.toNamed('/my/set');
-    nav.toNamed('/my/about');
+    void nav.toNamed('/');
+    void nav.toNamed('/my/set');
+    void nav.toNamed('/my/about');
     const session = restore({ token: 't', user_profile: profile });
     await session.logout();
     expect(LocalStore.instance.getString('token')).toBe('');

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { nav, type RouteEntry } from '../../core/navigator';
 import { HttpService } from '../../data/http/HttpService';
 import { UserInfo } from '../../data/models/user';
 import type { PickedPicture } from '../../platform/photos';
+import { recordingHttp } from '../../test/recordingHttp';
+import { startSession } from '../../test/session';
 
 const ui = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -40,7 +41,7 @@ const { pictureAddress } = await import('../../data/upload');
 const { breedsFor } = await import('./petOptions');
 
 const SAVE = '/api/v1/kp_pet/post_pet_info';
-const http = recordingHttp();
+const http = recordingHttp(['/api/v1/kp_pet/post_pet_info']);
 const picture = (name: string): PickedPicture => ({ file: new Blob([name]), name, url: `blob:${name}` });
 
 /** Confirms the wheel the controller opened last with its entry at `index`. */

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordingHttp, startSession } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import { PetInfo } from '../../data/models/pet';
 import type { PickedPicture } from '../../platform/photos';
+import { recordingHttp } from '../../test/recordingHttp';
+import { startSession } from '../../test/session';
 
 const ui = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -44,7 +45,7 @@ const { pictureAddress } = await import('../../data/upload');
 type Controller = InstanceType<typeof EditPetController>;
 const SAVE = '/api/v1/kp_pet/update_pet_info';
 const PET_ID = '1790000000000007344';
-const http = recordingHttp();
+const http = recordingHttp(['/api/v1/kp_pet/update_pet_info']);
 const KEYS = [
   'userId',
   'petName',

@@ -147,7 +147,7 @@ function EditPetForm({ pet }: { pet: PetInfo }) {
 
 /** "/news/update_pet": "编辑萌宠", each field of the pet tab's record saved on its own. */
 export function EditPetPage() {
-  const argument = useRouteArguments<unknown>();
+  const argument = useRouteArguments();
   // Only the pet card opens this page, always with its record; without one there is nothing to edit.
   if (!isPetInfo(argument)) return <PageScaffold title={TITLE} titleStyle={titleStyle} />;
   return <EditPetForm pet={argument} />;

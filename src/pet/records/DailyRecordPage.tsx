@@ -6,7 +6,7 @@ import { DailyRecordController, RecordUpdateIds } from './recordControllers';
 
 /** "/foster/daliy_record": "日常记录", the pet's weights, opened with the pet's id. */
 export function DailyRecordPage() {
-  const petId = useRouteArguments<unknown>();
+  const petId = useRouteArguments();
   const c = useController(() => new DailyRecordController(petId));
   return (
     <RecordListPage

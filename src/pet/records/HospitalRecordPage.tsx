@@ -6,7 +6,7 @@ import { HospitalRecordController, RecordUpdateIds } from './recordControllers';
 
 /** "/foster/hospital": "宠物病历", opened with the pet's id. */
 export function HospitalRecordPage() {
-  const petId = useRouteArguments<unknown>();
+  const petId = useRouteArguments();
   const c = useController(() => new HospitalRecordController(petId));
   return (
     <RecordListPage

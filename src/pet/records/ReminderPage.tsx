@@ -6,7 +6,7 @@ import { RecordUpdateIds, ReminderController } from './recordControllers';
 
 /** "/foster/book/reminder": "日常提醒", opened with the pet's id. */
 export function ReminderPage() {
-  const petId = useRouteArguments<unknown>();
+  const petId = useRouteArguments();
   const c = useController(() => new ReminderController(petId));
   return (
     <RecordListPage

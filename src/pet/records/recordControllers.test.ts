@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordingHttp } from '../../content/actions/testing';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import type { JsonObject } from '../../data/json';
+import { recordingHttp } from '../../test/recordingHttp';
 import type { PetRecordListController } from './PetRecordListController';
 import { DailyRecordController, HospitalRecordController, ReminderController } from './recordControllers';
 

@@ -1,5 +1,5 @@
 import { useRouteArguments } from '../../core/route-context';
-import type { ScanResult } from '../../platform/qrScanner';
+import { Routes } from '../../routes/names';
 import { PageScaffold } from '../../ui/PageScaffold';
 import './scanner.css';
 
@@ -8,7 +8,7 @@ import './scanner.css';
  * only, never as markup, and never opened as an address.
  */
 export function ScanResultPage() {
-  const result = useRouteArguments<ScanResult | null>();
+  const result = useRouteArguments(Routes.scanResult);
   const text = typeof result?.code === 'string' ? result.code : '';
   return (
     <PageScaffold title="扫码结果">

@@ -1,0 +1,26 @@
+// The JavaScript the first screen loads, read from a build's manifest: the entry chunk and every chunk it
+// imports statically (chunks behind a dynamic import load on demand).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const gzipBytes = (path) => gzipSync(readFileSync(path)).length;
+
+/** `{ first, lazy }`: the file lists and their gzip bytes, of the build in `dist` made with `--manifest`. */
+export function firstScreenJs(dist) {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
+  const firstScreen = new Set();
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || firstScreen.has(chunk.file)) return;
+    firstScreen.add(chunk.file);
+    for (const dep of chunk.imports ?? []) visit(dep);
+  };
+  visit(entryKey);
+  const allJs = [...new Set(Object.values(manifest).map((c) => c.file))].filter((f) => f.endsWith('.js'));
+  const sum = (files) => files.reduce((total, f) => total + gzipBytes(join(dist, f)), 0);
+  const first = allJs.filter((f) => firstScreen.has(f));
+  const lazy = allJs.filter((f) => !firstScreen.has(f));
+  return { first: { files: first, bytes: sum(first) }, lazy: { files: lazy, bytes: sum(lazy) } };
+}

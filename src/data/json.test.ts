@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { type JsonValue, parseJson, stringifyJson } from './json';
+
+describe('the JSON codec', () => {
+  it.each<[string, JsonValue]>([
+    ['{"id":9223372036854775807}', { id: 9223372036854775807n }],
+    [
+      '[-9223372036854775808, 9007199254740991, 9007199254740993]',
+      [-9223372036854775808n, 9007199254740991, 9007199254740993n],
+    ],
+    [
+      '{"n":1.5,"e":1e30,"big":12345678901234567890.5,"z":0,"neg":-7}',
+      { n: 1.5, e: 1e30, big: Number('12345678901234567890.5'), z: 0, neg: -7 },
+    ],
+    [
+      '{"text":"12345678901234567890","quote":"a\\"12345678901234567890"}',
+      { text: '12345678901234567890', quote: 'a"12345678901234567890' },
+    ],
+    [
+      '{"a":{"b":[{"c":11111111111111111111}]},"d":null,"t":true}',
+      { a: { b: [{ c: 11111111111111111111n }] }, d: null, t: true },
+    ],
+    ['"\\ue000123"', '\ue000123'],
+    ['{"mark":"\ue000123","id":99999999999999999999}', { mark: '\ue000123', id: 99999999999999999999n }],
+  ])('reads %s with whole numbers beyond a safe integer as bigint', (text, value) => {
+    expect(parseJson(text)).toEqual(value);
+  });
+
+  it.each(['', '{', '{"a":1,}', '[1 2]', '{"a":tru}', '12345678901234567890x'])(
+    'refuses the malformed text %j',
+    (text) => {
+      expect(() => parseJson(text)).toThrow(SyntaxError);
+    },
+  );
+
+  it('writes bigints as JSON integers, digit for digit, and keeps the keys in order', () => {
+    const value: JsonValue = {
+      targetId: BigInt('9223372036854775807'),
+      list: [1, -2.5, 'x"y', null, false, { z: BigInt('-99999999999999999999') }],
+      nothing: null,
+    };
+    const text =
+      '{"targetId":9223372036854775807,"list":[1,-2.5,"x\\"y",null,false,{"z":-99999999999999999999}],"nothing":null}';
+    expect(stringifyJson(value)).toBe(text);
+    expect(parseJson(text)).toEqual(value);
+  });
+});

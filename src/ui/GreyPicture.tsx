@@ -1,0 +1,52 @@
+import { type CSSProperties, useState } from 'react';
+import { imageAddress } from './AppImage';
+import { GlyphSvg } from './glyphs';
+import './media.css';
+
+/**
+ * A network picture filling a light grey box, cover fit: the grey shows until the picture has loaded, and
+ * where there is nothing to load. A failed picture leaves a small grey mark, never a broken image. The box
+ * has its size before the picture comes (from the caller's class or style), so nothing moves when it does;
+ * a list of them keeps two elements a picture and renders nothing when one loads.
+ */
+export function GreyPicture({
+  src,
+  alt = '',
+  className,
+  style,
+}: {
+  src: string | null | undefined;
+  alt?: string;
+  className?: string;
+  style?: CSSProperties;
+}) {
+  const address = imageAddress('netWork', src ?? '');
+  const [failed, setFailed] = useState<string | null>(null);
+  const box = className ? `grey-picture ${className}` : 'grey-picture';
+  if (address && failed === address) {
+    return (
+      <div
+        className={box}
+        style={style}
+        {...(alt ? { role: 'img', 'aria-label': `${alt}（加载失败）` } : {})}
+      >
+        <GlyphSvg glyph="imageFailed" size="20px" color="#9E9E9E" />
+      </div>
+    );
+  }
+  return (
+    <div className={box} style={style}>
+      {address && (
+        <img
+          className="grey-picture__img"
+          src={address}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onError={() => setFailed(address)}
+        />
+      )}
+    </div>
+  );
+}
