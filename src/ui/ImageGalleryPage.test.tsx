@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorView } from '../core/NavigatorView';
+import { nav } from '../core/navigator';
 import { doubleTapZoom, fullPictureAddress, IDENTITY, settle, zoomAround } from './galleryMath';
-import { ImageGalleryPage } from './ImageGalleryPage';
+import { ImageGalleryPage, openImageGallery } from './ImageGalleryPage';
 
 describe('fullPictureAddress', () => {
   it.each([
@@ -115,5 +117,25 @@ describe('ImageGalleryPage', () => {
     tap();
     await fadeOut();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('the system back closes the gallery the way a tap does: after its exit, once', async () => {
+    nav.reset();
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(() => <div>详情页</div>));
+    let closed = false;
+    act(() => {
+      void openImageGallery({ startIndex: 0, urls }).then(() => {
+        closed = true;
+      });
+    });
+    await act(() => nav.handleBack());
+    await act(() => nav.handleBack());
+    // Still there while it fades out; then gone, and the page under it stays.
+    expect(nav.routes).toHaveLength(2);
+    await fadeOut();
+    expect(nav.routes).toHaveLength(1);
+    expect(closed).toBe(true);
+    act(() => nav.reset());
   });
 });
