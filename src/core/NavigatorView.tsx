@@ -11,9 +11,9 @@ import './navigator.css';
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const { stack, leaving, moving } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const drawn = [...stack, ...leaving.filter((e) => !stack.includes(e))];
-  const topOpaque = findLastIndex(stack, (e) => !e.modal || e.modal.kind === 'page');
+  const topOpaque = stack.findLastIndex((e) => !e.modal || e.modal.kind === 'page');
   // Under a sheet or dialog the pages still show through the barrier but are out of reach, for every user.
-  const topModal = findLastIndex(stack, (e) => !!e.modal && e.modal.kind !== 'page');
+  const topModal = stack.findLastIndex((e) => !!e.modal && e.modal.kind !== 'page');
   return (
     <div className="nav-host">
       {drawn.map((entry) => {
@@ -104,9 +104,4 @@ function RouteLayer({
 function nameByTitle(layer: HTMLElement | null) {
   const title = layer?.querySelector<HTMLElement>('[data-dialog-title]')?.textContent?.trim();
   if (layer && title && layer.getAttribute('aria-label') !== title) layer.setAttribute('aria-label', title);
-}
-
-function findLastIndex<T>(items: readonly T[], test: (item: T) => boolean): number {
-  for (let i = items.length - 1; i >= 0; i--) if (test(items[i])) return i;
-  return -1;
 }

@@ -130,17 +130,16 @@ export function useGalleryGestures({
   const onPointerDown = (event: ReactPointerEvent<HTMLElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
-    const points = [...pointers.current.values()];
-    if (points.length === 1) {
+    const [a, b, ...more] = pointers.current.values();
+    if (a && !b) {
       gesture.current = {
-        start: points[0],
+        start: a,
         startTime: performance.now(),
         zoom: zoomRef.current,
         mode: 'undecided',
         moved: false,
       };
-    } else if (points.length === 2 && gesture.current) {
-      const [a, b] = points;
+    } else if (a && b && more.length === 0 && gesture.current) {
       gesture.current.mode = 'pinch';
       gesture.current.moved = true;
       gesture.current.pinch = {
@@ -156,9 +155,8 @@ export function useGalleryGestures({
     if (!pointers.current.has(event.pointerId) || !gesture.current) return;
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
     const g = gesture.current;
-    const points = [...pointers.current.values()];
-    if (g.mode === 'pinch' && g.pinch && points.length >= 2) {
-      const [a, b] = points;
+    const [a, b] = pointers.current.values();
+    if (g.mode === 'pinch' && g.pinch && a && b) {
       const distance = Math.hypot(a.x - b.x, a.y - b.y);
       const mid = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
       const scale = clamp(
@@ -171,7 +169,7 @@ export function useGalleryGestures({
       setZoom({ scale, x: scaled.x + mid.x - g.pinch.mid.x, y: scaled.y + mid.y - g.pinch.mid.y });
       return;
     }
-    if (points.length !== 1) return;
+    if (pointers.current.size !== 1) return;
     const dx = event.clientX - g.start.x;
     const dy = event.clientY - g.start.y;
     if (Math.hypot(dx, dy) > TAP_SLOP_PX) g.moved = true;
