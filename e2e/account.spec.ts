@@ -174,12 +174,14 @@ test('account management shows the name, changes the password and closes the acc
   await route(page, '/my/account_manger');
   const sent = (await journal(page)).filter((r) => r.path.endsWith('/update_password'));
   expect(sent).toHaveLength(1);
-  expect(sent[0].body).toMatchObject({
+  const [update] = sent;
+  if (!update) throw new Error('no password change was sent');
+  expect(update.body).toMatchObject({
     account: null,
     password: 'Wang-cai-2025',
     password2: 'Wang-cai-2025',
   });
-  expect(typeof (sent[0].body as { userId: unknown }).userId).toBe('number');
+  expect(typeof (update.body as { userId: unknown }).userId).toBe('number');
 
   await manage.getByText('注销账户').click();
   await route(page, '/my/close_account');

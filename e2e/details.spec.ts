@@ -14,7 +14,7 @@ async function sent(
   const all = parseJson(await reply.text()) as Array<{ path: string; body: Record<string, JsonValue> }>;
   return all.filter((e) => e.path === path);
 }
-const bodyOf = (entry: { body: JsonValue }) => stringifyJson(entry.body);
+const bodyOf = (entry: { body: JsonValue } | undefined) => (entry ? stringifyJson(entry.body) : '');
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /** The first post of the square that the demo user has not liked yet. */
@@ -176,7 +176,7 @@ test.describe('post page', () => {
     await expect(toast(page, '感谢您的反馈，我们会及时处理')).toBeVisible();
     const reports = await sent(page, '/api/v1/report/post_report');
     expect(reports).toHaveLength(1);
-    expect(reports[0].body).toMatchObject({ reportType: '3', partOf: '0' });
+    expect(reports[0]?.body).toMatchObject({ reportType: '3', partOf: '0' });
   });
   test('a comment sent under a post that had none is listed once after pulling up for more', async ({
     page,
@@ -209,7 +209,7 @@ test.describe('post page', () => {
     await expect(detail(page).getByTestId('load-more-footer')).toHaveAttribute('data-state', 'idle');
     await expect(detail(page).getByTestId('comment-item')).toHaveCount(1);
     const [first, more] = await sent(page, '/api/v1/comment/load_comments');
-    expect([first.body.page, more.body.page]).toEqual([1, 2]);
+    expect([first?.body.page, more?.body.page]).toEqual([1, 2]);
   });
 });
 

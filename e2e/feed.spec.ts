@@ -42,7 +42,8 @@ test('the square loads, refreshes on a pull down and loads the next page at its 
   const x = box.x + box.width / 2;
   await touchDrag(page, { x, y: box.y + 40 }, { x, y: box.y + 340 });
   await expect(square(page).getByText('刷新完成')).toBeVisible();
-  const refresh = (await requests(page, FEED))[1];
+  const [, refresh] = await requests(page, FEED);
+  if (!refresh) throw new Error('the pull sent no refresh');
   expect(refresh).toMatchObject({ page: 1, pageSize: 20, type: '2' });
   expect(String(refresh.dateTime)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
 
@@ -198,6 +199,7 @@ test('a question’s description has the theme’s secondary text colour, else i
     data: { page: 1, pageSize: 10, dateTime: '2066-01-01 00:00:00', type: '0' },
   });
   const [first] = (await reply.json()).data as Array<{ id: string; description: string }>;
+  if (!first) throw new Error('no question to show');
   await openApp(page);
   await page.getByRole('tab', { name: '问答' }).click();
   const description = questions(page)

@@ -22,7 +22,10 @@ export async function hairlineTops(page: Page, area: Locator, colour: string, x 
       const tops: number[] = [];
       let inLine = false;
       for (let y = 0; y < image.height; y++) {
-        const hit = want.every((v, i) => Math.abs(data[y * 4 + i] - v) <= 2);
+        const hit = want.every((v, i) => {
+          const channel = data[y * 4 + i];
+          return channel !== undefined && Math.abs(channel - v) <= 2;
+        });
         if (hit && !inLine) tops.push(Math.round((y / ratio) * 10) / 10);
         inLine = hit;
       }

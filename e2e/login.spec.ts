@@ -112,7 +112,7 @@ test('forgot password: a mismatch is refused, a reset lets the user log in with 
   await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
   const sent = (await journal(page)).filter((e) => e.path === '/api/v1/login/forgot');
   expect(sent).toHaveLength(1);
-  expect(sent[0].body).toEqual({
+  expect(sent[0]?.body).toEqual({
     userId: null,
     account: '13800138000',
     password: 'new-pass-1',

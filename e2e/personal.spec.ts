@@ -121,10 +121,10 @@ test.describe('another user', () => {
     await expect(page.getByText(`${me.nickName}共获得点赞`, { exact: true })).toBeVisible();
     // The dialog and its dimmed barrier lie over the whole page, its pinned tab bar included.
     const dialogOnTop = () =>
-      page.evaluate(
-        ([x, y]) => document.elementFromPoint(x, y)?.closest('.route--modal') !== null,
-        [tabBar.x + tabBar.width / 2, tabBar.y + tabBar.height / 2],
-      );
+      page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.route--modal') !== null, {
+        x: tabBar.x + tabBar.width / 2,
+        y: tabBar.y + tabBar.height / 2,
+      });
     // Polled: while the dialog arrives, a shield over every layer takes the taps.
     await expect.poll(dialogOnTop).toBe(true);
     await page.getByText('好的', { exact: true }).click();

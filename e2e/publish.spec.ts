@@ -3,11 +3,10 @@ import { expect, injectFault, journal, openLoggedIn, test, topRoute } from './fi
 import { solidPng } from './pictures';
 import { TOO_MANY_PICTURES } from './texts';
 
-const PICTURES = [
-  { name: 'red.png', mimeType: 'image/png', buffer: solidPng(60, 40, [230, 60, 60]) },
-  { name: 'blue.png', mimeType: 'image/png', buffer: solidPng(50, 50, [60, 120, 230]) },
-  { name: 'green.png', mimeType: 'image/png', buffer: solidPng(40, 60, [60, 190, 110]) },
-];
+const RED = { name: 'red.png', mimeType: 'image/png', buffer: solidPng(60, 40, [230, 60, 60]) };
+const BLUE = { name: 'blue.png', mimeType: 'image/png', buffer: solidPng(50, 50, [60, 120, 230]) };
+const GREEN = { name: 'green.png', mimeType: 'image/png', buffer: solidPng(40, 60, [60, 190, 110]) };
+const PICTURES = [RED, BLUE, GREEN];
 
 /** The publish chooser of the home tab, then one of its two tiles. */
 async function openFromHome(page: Page, tile: '发布动态' | '提问') {
@@ -76,8 +75,11 @@ test.describe('publishing a post', () => {
     const published = sent.filter((r) => r.path === '/api/v1/dy_article/post_dy_article');
     expect(uploads).toHaveLength(3);
     expect(published).toHaveLength(1);
-    expect(sent.indexOf(published[0])).toBeGreaterThan(sent.indexOf(uploads[2]));
-    const body = published[0].body as {
+    const [post] = published;
+    const lastUpload = uploads.at(-1);
+    if (!post || !lastUpload) throw new Error('the post or its pictures were not sent');
+    expect(sent.indexOf(post)).toBeGreaterThan(sent.indexOf(lastUpload));
+    const body = post.body as {
       content: string;
       pics: { picUrl: string }[];
       covers: { coversUrl: string }[];
@@ -88,7 +90,7 @@ test.describe('publishing a post', () => {
     expect(body.covers.map((c) => c.coversUrl)).toEqual(body.pics.map((p) => `${p.picUrl}-ImgStyle`));
     // The stored objects are the pictures, in the grid's order.
     const stored = await Promise.all(body.pics.map(async (p) => (await page.request.get(p.picUrl)).body()));
-    expect(stored).toEqual([PICTURES[1].buffer, PICTURES[0].buffer, PICTURES[2].buffer]);
+    expect(stored).toEqual([BLUE.buffer, RED.buffer, GREEN.buffer]);
 
     await page.reload();
     const first = page.getByTestId('feed-post').first();
@@ -120,7 +122,7 @@ test.describe('publishing a post', () => {
     await page.getByRole('button', { name: '添加图片' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '拍照' }).click();
-    await (await chooser).setFiles([PICTURES[0]]);
+    await (await chooser).setFiles([RED]);
     await expect.poll(async () => (await tileNames(page)).at(-1)).toBe('red.png');
     await expect(page.getByRole('button', { name: '添加图片' })).toHaveCount(0);
   });

@@ -15,7 +15,7 @@ async function call(page: Page, token: string, path: string, body: JsonObject): 
 }
 
 const list = (reply: JsonObject) => reply.data as JsonObject[];
-const id = (value: JsonValue) => BigInt(value as string | number | bigint);
+const id = (value: JsonValue | undefined) => BigInt(value as string | number | bigint);
 
 /**
  * On the newest post of the square, the other user writes a comment and replies to it once. Answers the
@@ -33,7 +33,8 @@ async function commentWithOneReply(page: Page): Promise<{ text: string; replier:
     type: '2',
     userId,
   });
-  const post = list(feed)[0];
+  const [post] = list(feed);
+  if (!post) throw new Error('the square has no post');
   const text = `这张照片拍得真好 ${Date.now() % 100000}`;
   const comment = { userId, comType: '0', content: text, targetId: id(post.id), rootId: id(post.id) };
   await call(page, token, '/api/v1/comment/post_comment', {
@@ -133,7 +134,7 @@ test.describe('reply pages', () => {
     await expect(mine).toHaveCount(0);
     const deletes = (await journal(page)).filter((r) => r.path === '/api/v1/comment/delete_comment');
     expect(deletes).toHaveLength(1);
-    expect((deletes[0].body as JsonObject).type).toBe('3');
+    expect((deletes[0]?.body as JsonObject | undefined)?.type).toBe('3');
 
     await topRoute(page).getByRole('button', { name: '返回' }).click();
     await topRoute(page).getByText(text).click();

@@ -152,7 +152,7 @@ export class FakeBackend {
   /** Connect-style middleware for Vite and plain node:http. */
   middleware(): (req: IncomingMessage, res: ServerResponse, next: () => void) => void {
     return (req, res, next) => {
-      const path = (req.url ?? '/').split('?')[0];
+      const [path = '/'] = (req.url ?? '/').split('?');
       if (!this.owns(path)) {
         next();
         return;

@@ -50,7 +50,7 @@ export function bearerToken(req: FakeRequest): string | null {
   const header = req.headers.authorization;
   if (!header) return null;
   const m = /^bearer\s+(\S+)\s*$/i.exec(header);
-  return m ? m[1] : '';
+  return m?.[1] ?? '';
 }
 
 export function tokenState(req: FakeRequest, sessions: Sessions): TokenState {

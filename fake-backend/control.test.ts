@@ -87,7 +87,7 @@ describe('journal', () => {
       body: { userId, page: 1, pageSize: 10 },
       status: 200,
     });
-    expect(JSON.stringify(entries[0].headers)).not.toContain(token);
+    expect(JSON.stringify(entries[0]?.headers)).not.toContain(token);
     expect(entries[1]).toMatchObject({
       path: '/api/v1/no_such_thing',
       status: 404,

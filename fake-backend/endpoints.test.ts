@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { assert, beforeAll, describe, expect, it } from 'vitest';
 import type { JsonObject, JsonValue } from '../src/data/json.ts';
 import { FakeBackend } from './app.ts';
 import { ENDPOINTS } from './routes.ts';
@@ -27,6 +27,7 @@ beforeAll(async () => {
   const question = others(store.questions.values());
   const ownQuestion = mine(store.questions.values());
   const [news, doomedNews] = [...store.news.values()];
+  assert(news && doomedNews, 'the seed has two news articles');
   // Comments on content that other tests in this table do not delete.
   const comment = [...store.comments.values()].find(
     (c) =>
@@ -157,7 +158,7 @@ describe('all endpoints', () => {
     expect(Object.keys(ENDPOINTS)).toHaveLength(52);
     expect(Object.keys(bodies).sort()).toEqual(
       Object.keys(ENDPOINTS)
-        .filter((p) => ENDPOINTS[p].method === 'POST')
+        .filter((p) => ENDPOINTS[p]?.method === 'POST')
         .sort(),
     );
   });
@@ -199,7 +200,7 @@ describe('JSON types of the replies', () => {
     const feed = await postJson(
       backend,
       '/api/v1/dy_article/load_dy_article',
-      bodies['/api/v1/dy_article/load_dy_article'],
+      bodies['/api/v1/dy_article/load_dy_article'] ?? {},
       token,
     );
     const kinds = new Map<string, Set<string>>();
@@ -231,10 +232,11 @@ describe('JSON types of the replies', () => {
     const reply = await postJson(
       backend,
       '/api/v1/collect/load_collects',
-      bodies['/api/v1/collect/load_collects'],
+      bodies['/api/v1/collect/load_collects'] ?? {},
       token,
     );
-    const first = items(reply)[0];
+    const [first] = items(reply);
+    assert.isDefined(first);
     expect(typeof first.collectId).toBe('bigint');
     expect(first.collectId as bigint).toBeGreaterThan(BigInt(Number.MAX_SAFE_INTEGER));
     expect(reply.text).toContain(`"collectId":${first.collectId}`);

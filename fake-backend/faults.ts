@@ -36,11 +36,10 @@ export class Faults {
 
   /** Takes the first fault armed for this path, counting one use. */
   take(path: string): FaultHit | null {
-    const index = this.list.findIndex((f) => f.fault.path === path);
-    if (index < 0) return null;
-    const armed = this.list[index];
+    const armed = this.list.find((f) => f.fault.path === path);
+    if (!armed) return null;
     armed.left--;
-    if (armed.left <= 0) this.list.splice(index, 1);
+    if (armed.left <= 0) this.list.splice(this.list.indexOf(armed), 1);
     const { status, body, raw, delayMs } = armed.fault;
     let reply: FakeReply | null = null;
     if (raw !== undefined) reply = rawReply(raw, status ?? 200);

@@ -27,7 +27,7 @@ function readJpeg(bytes: Buffer): ImageInfo | null {
   let at = 2;
   while (at + 9 < bytes.length) {
     if (bytes[at] !== 0xff) return null;
-    const marker = bytes[at + 1];
+    const marker = bytes.readUInt8(at + 1);
     if (marker === 0xff) {
       at++;
       continue;

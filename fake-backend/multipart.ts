@@ -3,9 +3,10 @@ export type FormPart = { name: string; filename: string | null; contentType: str
 
 /** Splits a multipart/form-data body; null when the content type has no boundary or the body is malformed. */
 export function parseMultipart(contentType: string | undefined, body: Buffer): FormPart[] | null {
-  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
-  if (!m) return null;
-  const delimiter = Buffer.from(`--${(m[1] ?? m[2]).trim()}`);
+  const [, quoted, bare] = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '') ?? [];
+  const boundary = quoted ?? bare;
+  if (boundary === undefined) return null;
+  const delimiter = Buffer.from(`--${boundary.trim()}`);
   const parts: FormPart[] = [];
   let at = body.indexOf(delimiter);
   if (at < 0) return null;

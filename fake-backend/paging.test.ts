@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { assert, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../src/data/json.ts';
 import { FakeBackend } from './app.ts';
 import { items, postJson } from './testing.ts';
@@ -13,7 +13,8 @@ beforeEach(() => {
   const { store } = backend;
   store.posts.clear();
   store.questions.clear();
-  const author = [...store.users.keys()][0];
+  const [author] = store.users.keys();
+  assert.isDefined(author);
   for (let n = 1; n <= 25; n++) {
     const id = String(1000 + n);
     store.posts.set(id, {

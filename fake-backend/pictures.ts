@@ -35,7 +35,8 @@ export type SeedPicture = { svg: string; width: number; height: number };
 
 export function seedPicture(key: string): SeedPicture | null {
   const m = SEED.exec(key);
-  if (!m) return null;
+  const silhouette = SILHOUETTES[m?.[2] ?? ''];
+  if (!m || silhouette === undefined) return null;
   const avatar = m[1] === 'avatar';
   const width = avatar ? 200 : Number(m[3] ?? 800);
   const height = avatar ? 200 : Number(m[4] ?? 800);
@@ -49,7 +50,7 @@ export function seedPicture(key: string): SeedPicture | null {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
     `<stop offset="0" stop-color="hsl(${hue},75%,78%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},65%,56%)"/>` +
     `</linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/>` +
-    `<g transform="translate(${x} ${y}) scale(${side / 100})" fill="#fff" opacity="0.9">${SILHOUETTES[m[2]]}</g>` +
+    `<g transform="translate(${x} ${y}) scale(${side / 100})" fill="#fff" opacity="0.9">${silhouette}</g>` +
     '</svg>';
   return { svg, width, height };
 }

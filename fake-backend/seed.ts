@@ -36,7 +36,14 @@ function random(seed: number): () => number {
 }
 
 type Rng = () => number;
-const pick = <T>(rng: Rng, list: T[]): T => list[Math.floor(rng() * list.length)];
+/** The sample list's entry at `index`; a seed that asks past its own lists is a mistake, so it throws. */
+function entry<T>(list: readonly T[], index: number): T {
+  const found = list[index];
+  if (found === undefined) throw new RangeError(`the seed has no entry ${index} in a list of ${list.length}`);
+  return found;
+}
+const cycled = <T>(list: readonly T[], index: number): T => entry(list, index % list.length);
+const pick = <T>(rng: Rng, list: readonly T[]): T => entry(list, Math.floor(rng() * list.length));
 const between = (rng: Rng, low: number, high: number) => low + Math.floor(rng() * (high - low + 1));
 
 /** The sample community: members, posts, questions, news, comments, likes, follows, a pet and the ads. */
@@ -59,7 +66,7 @@ export function buildSeed(): Store {
     }),
   );
   const ids = users.map((u) => u.id);
-  const demo = ids[0];
+  const demo = entry(ids, 0);
 
   const like = (userId: string, targetId: string, likeType: string, toUserId: string, minutes: number) => {
     if (store.findLike(userId, targetId, likeType)) return;
@@ -119,8 +126,8 @@ export function buildSeed(): Store {
     const id = store.nextId();
     const minutes = 3 + i * 97;
     const createTime = minutesAgo(minutes, now);
-    const [count, shape] = LAYOUTS[i % LAYOUTS.length];
-    const subject = SEED_USERS[author].avatar[0];
+    const [count, shape] = cycled(LAYOUTS, i);
+    const subject = entry(SEED_USERS, author).avatar[0];
     const pics: Picture[] = [];
     for (let k = 0; k < count; k++) {
       const [width, height] =
@@ -138,7 +145,7 @@ export function buildSeed(): Store {
     }
     store.posts.set(id, {
       id,
-      userId: ids[author],
+      userId: entry(ids, author),
       content: text,
       pics,
       covers: pics.map((p) => ({ ...p, id: store.nextId(), url: `${p.url}-ImgStyle` })),
@@ -148,10 +155,10 @@ export function buildSeed(): Store {
       original: rng() < 0.5,
       hot: i % 7 === 0,
     });
-    if (i < 45) discuss('0', id, ids[author], i === 0 ? 3 : between(rng, 0, 5), minutes);
+    if (i < 45) discuss('0', id, entry(ids, author), i === 0 ? 3 : between(rng, 0, 5), minutes);
     for (let k = between(rng, 0, 6); k > 0; k--)
-      like(pick(rng, ids.slice(1)), id, '0', ids[author], minutes - k);
-    if (i % 3 === 0 && author !== 0) like(demo, id, '0', ids[author], minutes - 5);
+      like(pick(rng, ids.slice(1)), id, '0', entry(ids, author), minutes - k);
+    if (i % 3 === 0 && author !== 0) like(demo, id, '0', entry(ids, author), minutes - 5);
   });
 
   // Questions and answers.
@@ -160,7 +167,7 @@ export function buildSeed(): Store {
     const minutes = 20 + j * 180;
     store.questions.set(id, {
       id,
-      userId: ids[q.asker],
+      userId: entry(ids, q.asker),
       title: q.title,
       description: q.description,
       viewCount: between(rng, 30, 5000),
@@ -168,7 +175,7 @@ export function buildSeed(): Store {
       modifyTime: minutesAgo(minutes, now),
       isHot: j < 3 ? '1' : '0',
       topId: j === 0 ? 1 : 0,
-      tags: SEED_USERS[q.asker].avatar[0] === 'cat' ? '养猫' : '养宠',
+      tags: entry(SEED_USERS, q.asker).avatar[0] === 'cat' ? '养猫' : '养宠',
     });
     q.answers.forEach(([author, text], k) => {
       const answerMinutes = minutes - 10 - k * 13;
@@ -177,14 +184,14 @@ export function buildSeed(): Store {
           comType: '2',
           targetId: id,
           rootId: id,
-          userId: ids[author],
-          toUserId: ids[q.asker],
+          userId: entry(ids, author),
+          toUserId: entry(ids, q.asker),
           content: text,
         },
         answerMinutes,
       );
       for (const voter of ids) {
-        if (voter === ids[author] || rng() > 0.35) continue;
+        if (voter === entry(ids, author) || rng() > 0.35) continue;
         const agreeId = store.nextId();
         const agree = rng() < 0.8;
         store.agrees.set(agreeId, {
@@ -202,8 +209,8 @@ export function buildSeed(): Store {
             comType: '3',
             targetId: answer.id,
             rootId: answer.id,
-            userId: ids[q.asker],
-            toUserId: ids[author],
+            userId: entry(ids, q.asker),
+            toUserId: entry(ids, author),
             content: '谢谢解答！',
           },
           answerMinutes - 3,
@@ -218,7 +225,7 @@ export function buildSeed(): Store {
     const minutes = 60 + k * 600;
     store.news.set(id, {
       id,
-      userId: ids[EDITOR],
+      userId: entry(ids, EDITOR),
       title: n.title,
       covers: n.covers.map((subject, c) => seedUrl(subject, 750, 420, 40 + k * 3 + c)),
       tags: n.tags,
@@ -229,14 +236,15 @@ export function buildSeed(): Store {
       original: true,
       hot: n.hot,
     });
-    discuss('1', id, ids[EDITOR], between(rng, 1, 4), minutes);
-    for (let l = between(rng, 1, 6); l > 0; l--) like(pick(rng, ids), id, '1', ids[EDITOR], minutes - l);
+    discuss('1', id, entry(ids, EDITOR), between(rng, 1, 4), minutes);
+    for (let l = between(rng, 1, 6); l > 0; l--)
+      like(pick(rng, ids), id, '1', entry(ids, EDITOR), minutes - l);
   });
 
   // The demo account's activity: something in every personal list.
   const posts = [...store.posts.values()];
   const news = [...store.news.values()];
-  for (const [n, target] of [posts[1], posts[4], posts[9]].entries()) {
+  for (const [n, target] of [1, 4, 9].map((i) => entry(posts, i)).entries()) {
     const id = store.nextId();
     store.collects.set(id, {
       id,
@@ -246,7 +254,7 @@ export function buildSeed(): Store {
       createTime: minutesAgo(30 + n * 50, now),
     });
   }
-  for (const [n, target] of [news[0], news[2]].entries()) {
+  for (const [n, target] of [0, 2].map((i) => entry(news, i)).entries()) {
     const id = store.nextId();
     store.collects.set(id, {
       id,
@@ -278,7 +286,12 @@ export function buildSeed(): Store {
   }
   const follow = (from: number, to: number, minutes: number) => {
     const id = store.nextId();
-    store.follows.set(id, { id, userId: ids[from], targetId: ids[to], createTime: minutesAgo(minutes, now) });
+    store.follows.set(id, {
+      id,
+      userId: entry(ids, from),
+      targetId: entry(ids, to),
+      createTime: minutesAgo(minutes, now),
+    });
   };
   for (const [n, to] of [1, 2, 3, VET, EDITOR].entries()) follow(0, to, 600 + n * 300);
   for (const [n, from] of [1, 2, 4, 5].entries()) follow(from, 0, 500 + n * 250);
@@ -312,7 +325,7 @@ function seedPets(store: Store, ids: string[], now: number): void {
   const doudou = store.nextId();
   store.pets.set(doudou, {
     petId: doudou,
-    userId: ids[0],
+    userId: entry(ids, 0),
     petName: '豆豆',
     petType: '狗',
     avatar: seedAvatarUrl('dog', 1),
@@ -329,7 +342,7 @@ function seedPets(store: Store, ids: string[], now: number): void {
   const dajv = store.nextId();
   store.pets.set(dajv, {
     petId: dajv,
-    userId: ids[1],
+    userId: entry(ids, 1),
     petName: '大橘',
     petType: '猫',
     avatar: seedAvatarUrl('cat', 2),
@@ -409,8 +422,8 @@ export function bulkSeed(store: Store, counts: { posts: number; questions: numbe
   for (let k = 0; k < counts.posts; k++) {
     const id = store.nextId();
     const createTime = minutesAgo(0.5 * (k + 1), now);
-    const [author, text] = SEED_POSTS[k % SEED_POSTS.length];
-    const [count] = LAYOUTS[k % LAYOUTS.length];
+    const [author, text] = cycled(SEED_POSTS, k);
+    const [count] = cycled(LAYOUTS, k);
     const pics: Picture[] = [];
     for (let p = 0; p < count; p++) {
       const url = seedUrl(SEED_USERS[author]?.avatar[0] ?? 'paw', 1000, 1000, 100 + k + p);
@@ -426,7 +439,7 @@ export function bulkSeed(store: Store, counts: { posts: number; questions: numbe
     }
     store.posts.set(id, {
       id,
-      userId: ids[author % ids.length],
+      userId: cycled(ids, author),
       content: text ? `${text} #${k + 1}` : '',
       pics,
       covers: pics.map((p) => ({ ...p, id: store.nextId(), url: `${p.url}-ImgStyle` })),
@@ -439,11 +452,11 @@ export function bulkSeed(store: Store, counts: { posts: number; questions: numbe
   }
   for (let k = 0; k < counts.questions; k++) {
     const id = store.nextId();
-    const q = SEED_QUESTIONS[k % SEED_QUESTIONS.length];
+    const q = cycled(SEED_QUESTIONS, k);
     const time = minutesAgo(0.5 * (k + 1), now);
     store.questions.set(id, {
       id,
-      userId: ids[q.asker % ids.length],
+      userId: cycled(ids, q.asker),
       title: `${q.title} #${k + 1}`,
       description: q.description,
       viewCount: 0,

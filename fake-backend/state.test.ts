@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { assert, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../src/data/json.ts';
 import { FakeBackend } from './app.ts';
 import { items, login, postJson } from './testing.ts';
@@ -100,7 +100,7 @@ describe('viewer state follows the actions', () => {
     await postJson(
       backend,
       '/api/v1/collect/un_post_collect',
-      { collectId: collectVo.collectId },
+      { collectId: collectVo.collectId ?? null },
       demo.token,
     );
     const left = items(
@@ -141,7 +141,8 @@ describe('viewer state follows the actions', () => {
   });
 
   it('comments, replies and agrees show in the lists and counts', async () => {
-    const post = (await feed())[0];
+    const [post] = await feed();
+    assert.isDefined(post);
     const postId = BigInt(post.id as string);
     const send = {
       userId: demo.userId,
@@ -160,7 +161,8 @@ describe('viewer state follows the actions', () => {
     expect(byId(await feed(), post.id).commentCount).toBe(String(Number(post.commentCount) + 1));
 
     const listBody = { page: 1, pageSize: 20, targetId: postId, comType: '0', userId: demo.userId };
-    const comment = items(await postJson(backend, '/api/v1/comment/load_comments', listBody, demo.token))[0];
+    const [comment] = items(await postJson(backend, '/api/v1/comment/load_comments', listBody, demo.token));
+    assert.isDefined(comment);
     expect(comment).toMatchObject({ content: '好可爱！', replyCount: '0', likeCount: '0' });
     const commentId = BigInt(comment.id as string);
     const reply = { ...send, comType: '3', content: '谢谢', targetId: commentId, rootId: commentId };
@@ -177,8 +179,8 @@ describe('viewer state follows the actions', () => {
       content: '谢谢',
       targetCommentVo: { commentId: comment.id, content: '好可爱！' },
     });
-    const again = items(await postJson(backend, '/api/v1/comment/load_comments', listBody, demo.token))[0];
-    expect(again.replyCount).toBe('1');
+    const [again] = items(await postJson(backend, '/api/v1/comment/load_comments', listBody, demo.token));
+    expect(again?.replyCount).toBe('1');
 
     await postJson(
       backend,

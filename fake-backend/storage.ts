@@ -33,11 +33,11 @@ export class ObjectStorage {
   }
 
   checkToken(token: string | null): boolean {
-    const m = /^upload:(\d+):([0-9a-f]{64})$/.exec(token ?? '');
-    if (!m) return false;
-    const expected = Buffer.from(sign(m[1]), 'hex');
-    if (!timingSafeEqual(expected, Buffer.from(m[2], 'hex'))) return false;
-    return Number(m[1]) > this.now();
+    const [, deadline, signature] = /^upload:(\d+):([0-9a-f]{64})$/.exec(token ?? '') ?? [];
+    if (deadline === undefined || signature === undefined) return false;
+    const expected = Buffer.from(sign(deadline), 'hex');
+    if (!timingSafeEqual(expected, Buffer.from(signature, 'hex'))) return false;
+    return Number(deadline) > this.now();
   }
 
   clear(): void {
@@ -72,7 +72,7 @@ export class ObjectStorage {
       this.open.set(uploadId, { key: form.text('key'), parts: new Map() });
       return jsonReply({ uploadId });
     }
-    const [uploadId, action] = rest.split('/');
+    const [uploadId = '', action] = rest.split('/');
     const upload = this.open.get(uploadId);
     if (!upload) return jsonReply({ error: '上传不存在' }, 404);
     if (action === undefined) {

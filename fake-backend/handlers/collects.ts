@@ -1,23 +1,17 @@
 import {
   type EndpointTable,
-  emptyPage,
   fail,
   idOf,
-  listOwnerOf,
   NOT_YOURS,
-  newestFirst,
   ok,
-  pagedReply,
-  pageParams,
   post,
   requireSelf,
   requireUser,
-  slicePage,
   textOf,
 } from '../endpoint.ts';
+import { newestWhere, personalListReply } from '../paging.ts';
 import { nowText } from '../time.ts';
-import { View } from '../views.ts';
-import { intId, type WireObject } from '../wire.ts';
+import { intId } from '../wire.ts';
 
 /** Collects of posts ("0") and news articles ("1"). */
 export const collectEndpoints: EndpointTable = {
@@ -46,28 +40,23 @@ export const collectEndpoints: EndpointTable = {
     return ok('已取消收藏');
   }),
 
-  '/api/v1/collect/load_collects': post((ctx) => {
-    const owner = listOwnerOf(ctx);
-    if (!owner) return pagedReply(emptyPage(ctx.body), () => null);
-    const { store } = ctx;
-    const view = new View(store, owner, ctx.origin);
-    const records: WireObject[] = [];
-    for (const c of newestFirst([...store.collects.values()].filter((c) => c.userId === owner.id))) {
-      const postItem = c.collectType === '0' ? store.posts.get(c.targetId) : undefined;
-      const newsItem = c.collectType === '1' ? store.news.get(c.targetId) : undefined;
-      if (!postItem && !newsItem) continue;
-      records.push({
-        collectId: intId(c.id),
-        userId: c.userId,
-        targetId: c.targetId,
-        newsArticle: newsItem ? view.news(newsItem) : undefined,
-        dyArticle: postItem ? view.feed(postItem) : undefined,
-        status: '0',
-        collectType: c.collectType,
-        createTime: c.createTime,
-      });
-    }
-    const { page, size } = pageParams(ctx.body, 10);
-    return pagedReply(slicePage(records, page, size), (r) => r);
-  }),
+  '/api/v1/collect/load_collects': post((ctx) =>
+    personalListReply(ctx, (owner, view) =>
+      newestWhere(ctx.store.collects.values(), (c) => c.userId === owner.id).map((c) => {
+        const postItem = c.collectType === '0' ? ctx.store.posts.get(c.targetId) : undefined;
+        const newsItem = c.collectType === '1' ? ctx.store.news.get(c.targetId) : undefined;
+        if (!postItem && !newsItem) return undefined;
+        return {
+          collectId: intId(c.id),
+          userId: c.userId,
+          targetId: c.targetId,
+          newsArticle: newsItem ? view.news(newsItem) : undefined,
+          dyArticle: postItem ? view.feed(postItem) : undefined,
+          status: '0',
+          collectType: c.collectType,
+          createTime: c.createTime,
+        };
+      }),
+    ),
+  ),
 };

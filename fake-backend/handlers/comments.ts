@@ -1,21 +1,17 @@
 import {
   type EndpointTable,
-  emptyPage,
   fail,
   idOf,
-  listOwnerOf,
   NOT_YOURS,
   newestFirst,
   ok,
-  pagedReply,
-  pageParams,
   post,
   requireSelf,
   requireUser,
-  slicePage,
   textOf,
   viewerOf,
 } from '../endpoint.ts';
+import { listReply, newestWhere, personalListReply } from '../paging.ts';
 import { removeContent } from '../removal.ts';
 import type { Comment, Store } from '../store.ts';
 import { nowText } from '../time.ts';
@@ -27,31 +23,31 @@ export const commentEndpoints: EndpointTable = {
     const viewer = viewerOf(ctx);
     const targetId = idOf(ctx.body.targetId) ?? '';
     const comType = textOf(ctx.body.comType) ?? '0';
-    const { page, size } = pageParams(ctx.body, 20);
     const view = new View(ctx.store, viewer, ctx.origin);
-    const all = newestFirst(ctx.store.commentsOf(targetId, comType));
-    return pagedReply(slicePage(all, page, size), (c) => view.comment(c));
+    return listReply(
+      ctx.body,
+      newestFirst(ctx.store.commentsOf(targetId, comType)),
+      (c) => view.comment(c),
+      20,
+    );
   }),
 
   '/api/v1/comment/load_replies': post((ctx) => {
     const viewer = viewerOf(ctx);
     const rootId = idOf(ctx.body.rootId) ?? '';
-    const { page, size } = pageParams(ctx.body, 10);
     const view = new View(ctx.store, viewer, ctx.origin);
-    return pagedReply(slicePage(newestFirst(ctx.store.repliesOf(rootId)), page, size), (c) => view.reply(c));
+    return listReply(ctx.body, newestFirst(ctx.store.repliesOf(rootId)), (c) => view.reply(c));
   }),
 
-  '/api/v1/comment/load_to_me_comment': post((ctx) => {
-    const owner = listOwnerOf(ctx);
-    if (!owner) return pagedReply(emptyPage(ctx.body), () => null);
-    const { store } = ctx;
-    const toMe = [...store.comments.values()].filter(
-      (c) => c.userId !== owner.id && (c.toUserId === owner.id || contentOwnerOf(store, c) === owner.id),
-    );
-    const { page, size } = pageParams(ctx.body, 10);
-    const view = new View(store, owner, ctx.origin);
-    return pagedReply(slicePage(newestFirst(toMe), page, size), (c) => view.commentWithTarget(c));
-  }),
+  '/api/v1/comment/load_to_me_comment': post((ctx) =>
+    personalListReply(ctx, (owner, view) =>
+      newestWhere(
+        ctx.store.comments.values(),
+        (c) =>
+          c.userId !== owner.id && (c.toUserId === owner.id || contentOwnerOf(ctx.store, c) === owner.id),
+      ).map((c) => view.commentWithTarget(c)),
+    ),
+  ),
 
   '/api/v1/comment/post_comment': post((ctx) => {
     const user = requireSelf(ctx);

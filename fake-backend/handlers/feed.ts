@@ -1,25 +1,19 @@
 import type { JsonValue } from '../../src/data/json.ts';
+import { authorsItems, countView, deleteOwn } from '../authored.ts';
 import {
   type Ctx,
   type EndpointTable,
   fail,
-  idOf,
   intOf,
-  NOT_YOURS,
   newestFirst,
   ok,
   pagedReply,
-  pageParams,
   post,
   requireSelf,
-  requireUser,
-  slicePage,
   textOf,
-  tokenUser,
   viewerOf,
 } from '../endpoint.ts';
 import { cursorPage } from '../paging.ts';
-import { removeContent } from '../removal.ts';
 import type { Picture } from '../store.ts';
 import { nowText } from '../time.ts';
 import { View } from '../views.ts';
@@ -33,30 +27,13 @@ export const feedEndpoints: EndpointTable = {
     return pagedReply(page, (p) => view.feed(p));
   }),
 
-  '/api/v1/dy_article/load_my_article': post((ctx) => {
-    const authorId = idOf(ctx.body.userId);
-    const mine = newestFirst([...ctx.store.posts.values()].filter((p) => p.userId === authorId));
-    const { page, size } = pageParams(ctx.body, 10);
-    const view = new View(ctx.store, tokenUser(ctx), ctx.origin);
-    return pagedReply(slicePage(mine, page, size), (p) => view.feed(p));
-  }),
+  '/api/v1/dy_article/load_my_article': post((ctx) =>
+    authorsItems(ctx, ctx.store.posts, (view, p) => view.feed(p)),
+  ),
 
-  '/api/v1/dy_article/update_view_count': post((ctx) => {
-    const found = ctx.store.posts.get(idOf(ctx.body.targetId) ?? '');
-    if (!found) return fail('动态不存在');
-    found.viewCount++;
-    return ok();
-  }),
+  '/api/v1/dy_article/update_view_count': post((ctx) => countView(ctx, ctx.store.posts, '动态不存在')),
 
-  '/api/v1/dy_article/delete_article': post((ctx) => {
-    const user = requireUser(ctx);
-    const found = ctx.store.posts.get(idOf(ctx.body.targetId) ?? '');
-    if (!found) return fail('动态不存在');
-    if (found.userId !== user.id) return fail(NOT_YOURS);
-    ctx.store.posts.delete(found.id);
-    removeContent(ctx.store, found.id);
-    return ok('删除成功');
-  }),
+  '/api/v1/dy_article/delete_article': post((ctx) => deleteOwn(ctx, ctx.store.posts, '动态不存在')),
 
   '/api/v1/dy_article/post_dy_article': post((ctx) => {
     const user = requireSelf(ctx);

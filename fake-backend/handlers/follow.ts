@@ -4,16 +4,13 @@ import {
   fail,
   idOf,
   NOT_YOURS,
-  newestFirst,
   ok,
-  pagedReply,
-  pageParams,
   post,
   requireSelf,
   requireUser,
-  slicePage,
   tokenUser,
 } from '../endpoint.ts';
+import { listReply, newestWhere } from '../paging.ts';
 import type { Follow } from '../store.ts';
 import { nowText } from '../time.ts';
 import { View } from '../views.ts';
@@ -65,11 +62,9 @@ function relations(
 ) {
   const subjectId = idOf(ctx.body.userId) ?? '';
   const view = new View(ctx.store, tokenUser(ctx), ctx.origin);
-  const list = newestFirst([...ctx.store.follows.values()].filter((f) => belongs(f, subjectId))).filter((f) =>
-    ctx.store.users.has(other(f)),
+  const list = newestWhere(
+    ctx.store.follows.values(),
+    (f) => belongs(f, subjectId) && ctx.store.users.has(other(f)),
   );
-  const { page, size } = pageParams(ctx.body, 10);
-  return pagedReply(slicePage(list, page, size), (f) =>
-    view.followRelation(ctx.store.users.get(other(f))!, f.id),
-  );
+  return listReply(ctx.body, list, (f) => view.followRelation(ctx.store.users.get(other(f))!, f.id));
 }

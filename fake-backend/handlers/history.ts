@@ -1,21 +1,6 @@
-import {
-  type EndpointTable,
-  emptyPage,
-  fail,
-  idOf,
-  listOwnerOf,
-  newestFirst,
-  ok,
-  pagedReply,
-  pageParams,
-  post,
-  requireSelf,
-  slicePage,
-  textOf,
-} from '../endpoint.ts';
+import { type EndpointTable, fail, idOf, ok, post, requireSelf, textOf } from '../endpoint.ts';
+import { newestWhere, personalListReply } from '../paging.ts';
 import { nowText } from '../time.ts';
-import { View } from '../views.ts';
-import type { WireObject } from '../wire.ts';
 
 /** Browse history of posts ("0") and news articles ("1"); a logged-out view (user 0) is accepted and not kept. */
 export const historyEndpoints: EndpointTable = {
@@ -39,25 +24,20 @@ export const historyEndpoints: EndpointTable = {
     return ok('记录成功');
   }),
 
-  '/api/v1/history/load_history': post((ctx) => {
-    const owner = listOwnerOf(ctx);
-    if (!owner) return pagedReply(emptyPage(ctx.body), () => null);
-    const { store } = ctx;
-    const view = new View(store, owner, ctx.origin);
-    const records: WireObject[] = [];
-    for (const h of newestFirst([...store.histories.values()].filter((h) => h.userId === owner.id))) {
-      const postItem = h.historyType === '0' ? store.posts.get(h.targetId) : undefined;
-      const newsItem = h.historyType === '1' ? store.news.get(h.targetId) : undefined;
-      if (!postItem && !newsItem) continue;
-      records.push({
-        historyId: h.id,
-        historyType: h.historyType,
-        createTime: h.createTime,
-        dyArticle: postItem ? view.feed(postItem) : undefined,
-        newsArticle: newsItem ? view.news(newsItem) : undefined,
-      });
-    }
-    const { page, size } = pageParams(ctx.body, 10);
-    return pagedReply(slicePage(records, page, size), (r) => r);
-  }),
+  '/api/v1/history/load_history': post((ctx) =>
+    personalListReply(ctx, (owner, view) =>
+      newestWhere(ctx.store.histories.values(), (h) => h.userId === owner.id).map((h) => {
+        const postItem = h.historyType === '0' ? ctx.store.posts.get(h.targetId) : undefined;
+        const newsItem = h.historyType === '1' ? ctx.store.news.get(h.targetId) : undefined;
+        if (!postItem && !newsItem) return undefined;
+        return {
+          historyId: h.id,
+          historyType: h.historyType,
+          createTime: h.createTime,
+          dyArticle: postItem ? view.feed(postItem) : undefined,
+          newsArticle: newsItem ? view.news(newsItem) : undefined,
+        };
+      }),
+    ),
+  ),
 };

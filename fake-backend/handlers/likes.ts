@@ -1,24 +1,19 @@
 import {
   type Ctx,
   type EndpointTable,
-  emptyPage,
   fail,
   idOf,
-  listOwnerOf,
   NOT_YOURS,
-  newestFirst,
   ok,
-  pagedReply,
-  pageParams,
   post,
   requireSelf,
   requireUser,
-  slicePage,
   textOf,
 } from '../endpoint.ts';
+import { newestWhere, personalListReply } from '../paging.ts';
 import type { Like, Store } from '../store.ts';
 import { nowText } from '../time.ts';
-import { View } from '../views.ts';
+import type { View } from '../views.ts';
 import type { Wire } from '../wire.ts';
 
 /** Likes on posts ("0"), news articles ("1") and comments, answers or replies ("2"), and the lists built on them. */
@@ -73,23 +68,17 @@ export const likeEndpoints: EndpointTable = {
     }),
   ),
 
-  '/api/v1/kp_like/load_like_to_me': post((ctx) => {
-    const owner = listOwnerOf(ctx);
-    if (!owner) return pagedReply(emptyPage(ctx.body), () => null);
-    const { store } = ctx;
-    const view = new View(store, owner, ctx.origin);
-    const records = newestFirst(
-      [...store.likes.values()].filter((l) => l.toUserId === owner.id && l.userId !== owner.id),
-    )
-      .map((like) => {
-        const liker = store.users.get(like.userId);
-        const target = likedContent(view, store, like);
-        return target && liker ? { ...likeRecord(like, target), userVo: view.user(liker) } : undefined;
-      })
-      .filter((r) => r !== undefined);
-    const { page, size } = pageParams(ctx.body, 10);
-    return pagedReply(slicePage(records, page, size), (r) => r);
-  }),
+  '/api/v1/kp_like/load_like_to_me': post((ctx) =>
+    personalListReply(ctx, (owner, view) =>
+      newestWhere(ctx.store.likes.values(), (l) => l.toUserId === owner.id && l.userId !== owner.id).map(
+        (like) => {
+          const liker = ctx.store.users.get(like.userId);
+          const target = likedContent(view, ctx.store, like);
+          return target && liker ? { ...likeRecord(like, target), userVo: view.user(liker) } : undefined;
+        },
+      ),
+    ),
+  ),
 };
 
 function likeRecord(like: Like, target: Record<string, Wire>): Record<string, Wire> {
@@ -102,15 +91,11 @@ function myLikes(
   likeType: string,
   write: (view: View, like: Like) => Record<string, Wire> | undefined,
 ): Wire {
-  const owner = listOwnerOf(ctx);
-  if (!owner) return pagedReply(emptyPage(ctx.body), () => null);
-  const view = new View(ctx.store, owner, ctx.origin);
-  const mine = newestFirst(
-    [...ctx.store.likes.values()].filter((l) => l.userId === owner.id && l.likeType === likeType),
+  return personalListReply(ctx, (owner, view) =>
+    newestWhere(ctx.store.likes.values(), (l) => l.userId === owner.id && l.likeType === likeType).map(
+      (like) => write(view, like),
+    ),
   );
-  const records = mine.map((like) => write(view, like)).filter((r) => r !== undefined);
-  const { page, size } = pageParams(ctx.body, 10);
-  return pagedReply(slicePage(records, page, size), (r) => r);
 }
 
 function likedContent(view: View, store: Store, like: Like): Record<string, Wire> | undefined {

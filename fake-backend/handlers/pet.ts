@@ -4,18 +4,15 @@ import {
   fail,
   idOf,
   NOT_YOURS,
-  newestFirst,
   objectReply,
   ok,
-  pagedReply,
-  pageParams,
   post,
   Refusal,
   requireSelf,
   requireUser,
-  slicePage,
   textOf,
 } from '../endpoint.ts';
+import { listReply, newestWhere } from '../paging.ts';
 import type { Pet } from '../store.ts';
 import { nowText } from '../time.ts';
 import { View } from '../views.ts';
@@ -132,7 +129,9 @@ function petRecords<T extends { id: string; petId: string; createTime: string }>
   const pet = ctx.store.pets.get(idOf(ctx.body.petId) ?? '');
   if (!pet) throw new Refusal('宠物不存在');
   if (pet.userId !== user.id) throw new Refusal(NOT_YOURS);
-  const mine = newestFirst([...all].filter((r) => r.petId === pet.petId));
-  const { page, size } = pageParams(ctx.body, 10);
-  return pagedReply(slicePage(mine, page, size), write);
+  return listReply(
+    ctx.body,
+    newestWhere(all, (r) => r.petId === pet.petId),
+    write,
+  );
 }

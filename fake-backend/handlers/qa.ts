@@ -1,21 +1,16 @@
+import { authorsItems, countView, deleteOwn } from '../authored.ts';
 import {
   type EndpointTable,
   fail,
-  idOf,
-  NOT_YOURS,
   newestFirst,
   ok,
   pagedReply,
-  pageParams,
   post,
   requireSelf,
-  requireUser,
-  slicePage,
   textOf,
   tokenUser,
 } from '../endpoint.ts';
 import { cursorPage } from '../paging.ts';
-import { removeContent } from '../removal.ts';
 import { nowText } from '../time.ts';
 import { View } from '../views.ts';
 
@@ -27,30 +22,13 @@ export const qaEndpoints: EndpointTable = {
     return pagedReply(page, (q) => view.qa(q));
   }),
 
-  '/api/v1/qa/load_my_qa_article': post((ctx) => {
-    const authorId = idOf(ctx.body.userId);
-    const mine = newestFirst([...ctx.store.questions.values()].filter((q) => q.userId === authorId));
-    const { page, size } = pageParams(ctx.body, 10);
-    const view = new View(ctx.store, tokenUser(ctx), ctx.origin);
-    return pagedReply(slicePage(mine, page, size), (q) => view.qa(q));
-  }),
+  '/api/v1/qa/load_my_qa_article': post((ctx) =>
+    authorsItems(ctx, ctx.store.questions, (view, q) => view.qa(q)),
+  ),
 
-  '/api/v1/qa/update_view_count': post((ctx) => {
-    const found = ctx.store.questions.get(idOf(ctx.body.targetId) ?? '');
-    if (!found) return fail('问题不存在');
-    found.viewCount++;
-    return ok();
-  }),
+  '/api/v1/qa/update_view_count': post((ctx) => countView(ctx, ctx.store.questions, '问题不存在')),
 
-  '/api/v1/qa/delete_qa_article': post((ctx) => {
-    const user = requireUser(ctx);
-    const found = ctx.store.questions.get(idOf(ctx.body.targetId) ?? '');
-    if (!found) return fail('问题不存在');
-    if (found.userId !== user.id) return fail(NOT_YOURS);
-    ctx.store.questions.delete(found.id);
-    removeContent(ctx.store, found.id);
-    return ok('删除成功');
-  }),
+  '/api/v1/qa/delete_qa_article': post((ctx) => deleteOwn(ctx, ctx.store.questions, '问题不存在')),
 
   '/api/v1/qa/post_qa': post((ctx) => {
     const user = requireSelf(ctx);

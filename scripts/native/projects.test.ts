@@ -19,6 +19,13 @@ const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
 const attr = (element: Element, name: string) => element.getAttributeNS(ANDROID_NS, name);
 const elements = (doc: Document | Element, tag: string) => Array.from(doc.getElementsByTagName(tag));
 
+/** The first element with this tag; a file without one fails the test. */
+function firstElement(doc: Document | Element, tag: string): Element {
+  const [found] = elements(doc, tag);
+  if (!found) throw new Error(`no <${tag}> element`);
+  return found;
+}
+
 type PlistValue = string | boolean | PlistValue[] | { [key: string]: PlistValue };
 
 /** A property list's XML element as a plain value. */
@@ -27,8 +34,11 @@ function plistValue(element: Element): PlistValue {
   switch (element.tagName) {
     case 'dict': {
       const dict: { [key: string]: PlistValue } = {};
-      for (let i = 0; i < children.length; i += 2)
-        dict[children[i].textContent ?? ''] = plistValue(children[i + 1]);
+      for (let i = 0; i < children.length; i += 2) {
+        const [key, value] = children.slice(i, i + 2);
+        if (!key || !value) throw new Error('a property list key without its value');
+        dict[key.textContent ?? ''] = plistValue(value);
+      }
       return dict;
     }
     case 'array':
@@ -42,8 +52,11 @@ function plistValue(element: Element): PlistValue {
   }
 }
 
-const plist = (path: string) =>
-  plistValue(xml(path).documentElement.children[0]) as Record<string, PlistValue>;
+function plist(path: string): Record<string, PlistValue> {
+  const root = xml(path).documentElement.firstElementChild;
+  if (!root) throw new Error(`${path} holds no value`);
+  return plistValue(root) as Record<string, PlistValue>;
+}
 
 /** The items of a style in an Android resource file, by name. */
 function styleItems(doc: Document, style: string): Record<string, string> {
@@ -74,7 +87,7 @@ describe('the app in both projects', () => {
     expect(gradle).toContain(`applicationId "${config.appId}"`);
     expect(gradle).toContain(`namespace = "${config.appId}"`);
     const manifest = xml('android/app/src/main/AndroidManifest.xml');
-    expect(attr(elements(manifest, 'application')[0], 'label')).toBe('@string/app_name');
+    expect(attr(firstElement(manifest, 'application'), 'label')).toBe('@string/app_name');
 
     const info = plist('ios/App/App/Info.plist');
     expect(info.CFBundleDisplayName).toBe(config.appName);
@@ -114,7 +127,7 @@ describe('Android', () => {
   });
 
   it("declares the ML Kit scanner's entry in the application", () => {
-    const application = elements(manifest(), 'application')[0];
+    const application = firstElement(manifest(), 'application');
     const meta = elements(application, 'meta-data').find(
       (m) => attr(m, 'name') === 'com.google.mlkit.vision.DEPENDENCIES',
     );
@@ -147,7 +160,7 @@ describe('Android', () => {
 
   it('keeps a white launch screen up until the app hides it', () => {
     const manifest_ = manifest();
-    expect(attr(elements(manifest_, 'activity')[0], 'theme')).toBe('@style/AppTheme.NoActionBarLaunch');
+    expect(attr(firstElement(manifest_, 'activity'), 'theme')).toBe('@style/AppTheme.NoActionBarLaunch');
     const items = styleItems(xml('android/app/src/main/res/values/styles.xml'), 'AppTheme.NoActionBarLaunch');
     expect(items.windowSplashScreenBackground).toBe('@android:color/white');
     expect(items.postSplashScreenTheme).toBe('@style/AppTheme.NoActionBar');
@@ -155,7 +168,7 @@ describe('Android', () => {
   });
 
   it('sends nothing in clear text unless a build setting names an http address', () => {
-    const application = elements(manifest(), 'application')[0];
+    const application = firstElement(manifest(), 'application');
     expect(attr(application, 'networkSecurityConfig')).toBe('@xml/network_security_config');
     expect(attr(application, 'usesCleartextTraffic')).toBeNull();
     const network = xml('android/app/src/main/res/xml/network_security_config.xml');
@@ -197,7 +210,7 @@ describe('iOS', () => {
 
   it('shows a white launch screen with the launch image', () => {
     const storyboard = xml('ios/App/App/Base.lproj/LaunchScreen.storyboard');
-    const view = elements(storyboard, 'imageView')[0];
+    const view = firstElement(storyboard, 'imageView');
     expect(view.getAttribute('image')).toBe('Splash');
     const background = elements(view, 'color').find((c) => c.getAttribute('key') === 'backgroundColor');
     expect(background?.getAttribute('white')).toBe('1');

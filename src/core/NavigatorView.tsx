@@ -11,7 +11,7 @@ import './navigator.css';
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const { stack, leaving, moving } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const drawn = [...stack, ...leaving.filter((e) => !stack.includes(e))];
-  const topOpaque = findLastIndex(stack, (e) => !e.modal || e.modal.kind === 'page');
+  const topOpaque = stack.findLastIndex((e) => !e.modal || e.modal.kind === 'page');
   return (
     <div className="nav-host">
       {drawn.map((entry) => {
@@ -82,9 +82,4 @@ function RouteLayer({
       </RouteContext.Provider>
     </div>
   );
-}
-
-function findLastIndex<T>(items: readonly T[], test: (item: T) => boolean): number {
-  for (let i = items.length - 1; i >= 0; i--) if (test(items[i])) return i;
-  return -1;
 }

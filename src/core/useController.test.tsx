@@ -87,8 +87,8 @@ describe('useController', () => {
     );
     await afterPaint();
     expect(Lister.made).toHaveLength(1);
-    expect(Lister.made[0].calls).toEqual(['init', 'ready']);
-    expect(Lister.made[0].closed).toBe(false);
+    expect(Lister.made[0]?.calls).toEqual(['init', 'ready']);
+    expect(Lister.made[0]?.closed).toBe(false);
   });
 
   it('closes a route-owned controller when the route leaves, not when its view goes', async () => {
@@ -100,9 +100,9 @@ describe('useController', () => {
     );
     view.unmount();
     await afterPaint();
-    expect(Lister.made[0].closed).toBe(false);
+    expect(Lister.made[0]?.closed).toBe(false);
     nav.back();
-    expect(Lister.made[0].calls.filter((c) => c === 'close')).toHaveLength(1);
+    expect(Lister.made[0]?.calls.filter((c) => c === 'close')).toHaveLength(1);
   });
 
   it('closes a view-owned controller once when the view goes; the view shown again gets a new one', async () => {
@@ -114,10 +114,10 @@ describe('useController', () => {
     );
     render(inRoute).unmount();
     await afterPaint();
-    expect(Lister.made[0].calls).toEqual(['init', 'close']);
+    expect(Lister.made[0]?.calls).toEqual(['init', 'close']);
     render(inRoute);
     expect(Lister.made).toHaveLength(2);
-    expect(Lister.made[1].closed).toBe(false);
+    expect(Lister.made[1]?.closed).toBe(false);
   });
 
   it('shares the registered controller of a class, or registers one for the route that closes with it', () => {
@@ -142,7 +142,7 @@ describe('useController', () => {
     expect(Lister.made).toHaveLength(1);
     expect(container.find(Lister)).toBe(Lister.made[0]);
     nav.back();
-    expect(Lister.made[0].closed).toBe(true);
+    expect(Lister.made[0]?.closed).toBe(true);
     expect(container.isRegistered(Lister)).toBe(false);
   });
 });

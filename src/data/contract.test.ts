@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { assert, beforeAll, describe, expect, it } from 'vitest';
 import { FakeBackend } from '../../fake-backend/app';
 import { makeRequest } from '../../fake-backend/http';
 import { container } from '../core/container';
@@ -75,6 +75,7 @@ describe('every reply of the stand-in backend reads through the app', () => {
       '/api/v1/comment/load_comments',
     ]) {
       const entry = ENDPOINTS[path];
+      assert.isDefined(entry, path);
       const read = entry.reply.fromJson((await http.post(path, bag)).data) as { data: unknown[] | null };
       expect(read.data?.length, path).toBeGreaterThan(0);
     }

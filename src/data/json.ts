@@ -37,7 +37,7 @@ function unsafeIntegers(text: string): Array<[number, number]> {
       const next = text.charCodeAt(i);
       if (next === 0x2e || next === 0x65 || next === 0x45) {
         // A fraction or an exponent: a plain number, whatever its size.
-        while (i < n && /[0-9eE+\-.]/.test(text[i])) i++;
+        while (i < n && /[0-9eE+\-.]/.test(text.charAt(i))) i++;
       } else if (
         i - start - (c === 0x2d ? 1 : 0) > SAFE_DIGITS &&
         !Number.isSafeInteger(Number(text.slice(start, i)))

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, assert, describe, expect, it } from 'vitest';
 import { photos } from './photos';
 import { setPlatformForTests } from './platform';
 
@@ -25,7 +25,7 @@ describe('picking pictures in a browser', () => {
     chooseInInput('photo-input-album', files);
     const picked = await pending;
     expect(picked?.map((p) => p.name)).toEqual(files.slice(0, 9).map((f) => f.name));
-    expect(picked?.[0].url).toMatch(/^blob:/);
+    expect(picked?.[0]?.url).toMatch(/^blob:/);
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
 
@@ -60,6 +60,7 @@ describe('picking pictures in a browser', () => {
     ]);
     chooseInInput('photo-input-album', [new File([bytes], 'a.jpg', { type: 'image/jpeg' })]);
     const [picked] = (await pending)!;
+    assert.isDefined(picked);
     expect([...new Uint8Array(await picked.file.arrayBuffer())]).toEqual([
       0xff, 0xd8, 0xff, 0xda, 0, 2, 0xff, 0xd9,
     ]);

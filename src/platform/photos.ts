@@ -138,8 +138,8 @@ function chooseFiles(options: { multiple: boolean; capture: boolean }): Promise<
 
 const webPhotos: PhotoSource = {
   async takePhoto() {
-    const files = await chooseFiles({ multiple: false, capture: true });
-    return files ? toPickedPicture(files[0], files[0].name) : null;
+    const [file] = (await chooseFiles({ multiple: false, capture: true })) ?? [];
+    return file ? toPickedPicture(file, file.name) : null;
   },
   async pickFromAlbum(max = MAX_PICKED_PICTURES, onTooMany) {
     const files = await chooseFiles({ multiple: true, capture: false });

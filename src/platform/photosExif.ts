@@ -6,6 +6,7 @@
  */
 export function stripJpegLocation(input: Uint8Array): Uint8Array {
   if (input.length < 4 || input[0] !== 0xff || input[1] !== 0xd8) return input;
+  const view = new DataView(input.buffer, input.byteOffset, input.byteLength);
   const out: Uint8Array[] = [input.subarray(0, 2)];
   let i = 2;
   while (i + 4 <= input.length) {
@@ -18,7 +19,7 @@ export function stripJpegLocation(input: Uint8Array): Uint8Array {
       continue;
     }
     if (marker === 0xda || marker === 0xd9) break;
-    const length = (input[i + 2] << 8) | input[i + 3];
+    const length = view.getUint16(i + 2);
     const end = i + 2 + length;
     if (length < 2 || end > input.length) return input;
     const segment = input.subarray(i, end);
@@ -164,7 +165,8 @@ export function stripWebpLocation(input: Uint8Array): Uint8Array {
     const type = ascii(input, i, 4);
     if (type === 'VP8X' && size >= 1) {
       const chunk = input.slice(i, Math.min(end, input.length));
-      chunk[8] &= ~0x0c; // the Exif (0x08) and XMP (0x04) flags
+      const flags = new DataView(chunk.buffer);
+      flags.setUint8(8, flags.getUint8(8) & ~0x0c); // the Exif (0x08) and XMP (0x04) flags
       out.push(chunk);
     } else if (type !== 'EXIF' && type !== 'XMP ') {
       out.push(input.subarray(i, Math.min(end, input.length)));

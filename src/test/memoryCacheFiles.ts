@@ -24,8 +24,9 @@ export function memoryCacheFiles(tree: FakeTree | null): RecordingCacheFiles {
     if (!tree) throw new Error('no temporary directory');
     let at: FakeTree | number | 'broken' | 'other' = tree;
     for (const part of path.split('/').slice(1)) {
-      if (typeof at !== 'object' || !(part in at)) throw new Error(`no such entry: ${path}`);
-      at = at[part];
+      const next: FakeTree[string] | undefined = typeof at === 'object' ? at[part] : undefined;
+      if (next === undefined) throw new Error(`no such entry: ${path}`);
+      at = next;
     }
     return at;
   };

@@ -12,7 +12,7 @@ function settingsRead(dir = join(ROOT, 'src')): Set<string> {
     if (entry.isDirectory()) for (const name of settingsRead(path)) found.add(name);
     else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
       for (const [, name] of readFileSync(path, 'utf8').matchAll(/import\.meta\.env\.(VITE_\w+)/g))
-        found.add(name);
+        if (name) found.add(name);
   }
   return found;
 }
@@ -21,7 +21,9 @@ function settingsRead(dir = join(ROOT, 'src')): Set<string> {
 function documentedSettings(): Map<string, string> {
   const readme = readFileSync(join(ROOT, 'README.md'), 'utf8');
   const rows = new Map<string, string>();
-  for (const [, name, rest] of readme.matchAll(/^\| `(VITE_\w+)` \|(.*)\|$/gm)) rows.set(name, rest);
+  for (const [, name, rest] of readme.matchAll(/^\| `(VITE_\w+)` \|(.*)\|$/gm)) {
+    if (name && rest !== undefined) rows.set(name, rest);
+  }
   return rows;
 }
 

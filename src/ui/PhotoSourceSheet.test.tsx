@@ -64,7 +64,7 @@ describe('PhotoSourceSheet', () => {
     fireEvent.click(button);
     await settle();
     expect(album).toHaveBeenCalledTimes(1);
-    expect(album.mock.calls[0][0]).toHaveLength(9);
+    expect(album.mock.calls[0]?.[0]).toHaveLength(9);
     expect(fakePhotos.calls).toEqual(['pickFromAlbum:9']);
     expect(nav.routes).toHaveLength(1);
   });

@@ -17,10 +17,10 @@ describe('AppIcon', () => {
       </>,
     );
     const [tinted, plain] = container.querySelectorAll<HTMLElement>('[data-icon]');
-    expect(tinted.dataset.icon).toBe('add.svg');
-    expect(tinted.style.backgroundColor).not.toBe('');
-    expect(plain.dataset.icon).toBe('back.svg');
-    expect(plain.style.backgroundImage).toContain('/assets/svgs/back.svg');
+    expect(tinted?.dataset.icon).toBe('add.svg');
+    expect(tinted?.style.backgroundColor).not.toBe('');
+    expect(plain?.dataset.icon).toBe('back.svg');
+    expect(plain?.style.backgroundImage).toContain('/assets/svgs/back.svg');
   });
 });
 

@@ -21,11 +21,9 @@ interface Box {
 /** The picture tagged `tag` on a page that is drawn now (not hidden under another page), the topmost one. */
 export function findHeroSource(tag: string): HTMLElement | null {
   const tagged = document.querySelectorAll<HTMLElement>(`[data-hero-tag="${CSS.escape(tag)}"]`);
-  for (let i = tagged.length - 1; i >= 0; i--) {
-    const el = tagged[i];
-    if (!el.closest('.route--covered') && el.getClientRects().length > 0) return el;
-  }
-  return null;
+  return (
+    [...tagged].findLast((el) => !el.closest('.route--covered') && el.getClientRects().length > 0) ?? null
+  );
 }
 
 const canAnimate = (el: Element) => typeof el.animate === 'function';

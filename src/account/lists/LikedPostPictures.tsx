@@ -79,17 +79,18 @@ function Tiles({
  */
 export function LikedPostPictures({ post }: { post: Pick<FeedArticle, 'imageType' | 'covers'> }) {
   const covers = post.covers ?? [];
-  if (covers.length === 0) return null;
+  const [first] = covers;
+  if (first === undefined) return null;
   switch (post.imageType) {
     case '1': {
-      const size = likedPictureSize(covers[0].picScale);
+      const size = likedPictureSize(first.picScale);
       if (!size) return null;
       return (
         <div
           data-layout="single"
           style={{ width: w(size.width), height: w(size.height), borderRadius: w(32), overflow: 'hidden' }}
         >
-          <CoverImage src={covers[0].picUrl} />
+          <CoverImage src={first.picUrl} />
         </div>
       );
     }

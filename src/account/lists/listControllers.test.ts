@@ -113,7 +113,7 @@ describe.each(LISTS)('the %s list', (_, make, path, record, emptyRefreshClears) 
     expect(list.loadedPage).toBe(2);
     list.onLoadMore();
     await flush();
-    expect(JSON.parse(bodies(path)[2]).page).toBe(3);
+    expect(JSON.parse(bodies(path)[2] ?? '{}').page).toBe(3);
     list.onRefresh();
     await flush();
     expect(list.records).toHaveLength(emptyRefreshClears ? 0 : 1);

@@ -28,7 +28,7 @@ let session: SessionController;
 
 /** The backend answers the next request with this reply text. */
 const answer = (text: string) => http.post.mockResolvedValueOnce({ status: 200, data: parseJson(text) });
-const sentBody = () => stringifyJson(http.post.mock.calls[0][1] as JsonValue);
+const sentBody = () => stringifyJson(http.post.mock.calls[0]?.[1] as JsonValue);
 const overlay = () => {
   const shown = currentOverlay();
   return shown && { kind: shown.kind, text: shown.text };
@@ -119,7 +119,7 @@ describe('login checks before anything is sent', () => {
   it('sends exactly the four keys, an empty password as it is', async () => {
     answer('{"status":0,"msg":"账号或密码错误"}');
     await loginController(PHONE, '').login();
-    expect(http.post.mock.calls[0][0]).toBe('/api/v1/login/login_auth');
+    expect(http.post.mock.calls[0]?.[0]).toBe('/api/v1/login/login_auth');
     expect(sentBody()).toBe('{"username":"13800138000","password":"","loginType":"0","loginIp":""}');
   });
 });
@@ -226,7 +226,7 @@ describe('register', () => {
     await openPage('/register');
     answer('{"status":1,"msg":"注册成功"}');
     await registerController().register();
-    expect(http.post.mock.calls[0][0]).toBe('/api/v1/login/register');
+    expect(http.post.mock.calls[0]?.[0]).toBe('/api/v1/login/register');
     expect(sentBody()).toBe(`{"username":"${PHONE}","password":"${PASSWORD}"}`);
     expect(overlay()).toEqual({ kind: 'toast', text: '注册成功' });
     expect(nav.routes.map((r) => r.name)).toEqual(['/']);
@@ -263,7 +263,7 @@ describe('forgot password', () => {
   it('two equal (empty) passwords are sent with a null userId first', async () => {
     answer('{"status":0,"msg":"密码不能为空"}');
     await forgotController('', '', '').submit();
-    expect(http.post.mock.calls[0][0]).toBe('/api/v1/login/forgot');
+    expect(http.post.mock.calls[0]?.[0]).toBe('/api/v1/login/forgot');
     expect(sentBody()).toBe('{"userId":null,"account":"","password":"","password2":""}');
     expect(overlay()).toEqual({ kind: 'toast', text: '密码不能为空' });
   });

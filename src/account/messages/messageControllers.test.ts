@@ -138,7 +138,7 @@ describe('replying to and reporting a received comment', () => {
     expect(currentOverlay()?.text).toBe(toast);
     c.replyInput.text = '好的';
     await c.sendReply('40', '9', '55');
-    expect(JSON.parse(bodies(COMMENT)[1]).content).toBe('好的');
+    expect(JSON.parse(bodies(COMMENT)[1] ?? '{}').content).toBe('好的');
     expect(c.replyInput.text).toBe('好的');
   });
 

@@ -6,10 +6,8 @@ import { apiUpdateUserInfo } from '../../data/api/account';
 import { isDecimalId } from '../../data/models/ids';
 import type { UserInfo } from '../../data/models/user';
 import { findSessionController } from '../../data/session/SessionController';
-import { uploadPicture } from '../../data/upload';
-import type { PickedPicture } from '../../platform/photos';
+import { AvatarUpload } from '../../data/upload';
 import { showToast } from '../../ui/overlay';
-import { showPhotoSourceSheet, singlePictureResults } from '../../ui/PhotoSourceSheet';
 import { BIRTHDAY_BOUNDS, pickDate, showPickerSheet } from '../../ui/pickers';
 import { showWidgetSheet } from '../../ui/sheets';
 import { TextFieldController } from '../../ui/TextFieldController';
@@ -187,29 +185,16 @@ export class EditProfileController extends Controller {
     ));
   }
 
-  private readonly avatarResults = singlePictureResults((picture) => this.startAvatarUpload(picture));
-  onAlbumPicked = this.avatarResults.onAlbumResult;
-  onCameraPicked = this.avatarResults.onCameraResult;
-
-  showAvatarSourceSheet = (): void => {
-    void showPhotoSourceSheet(this.avatarResults);
-  };
-
-  private startAvatarUpload(picture: PickedPicture): void {
-    void this.uploadAvatar(picture.file);
-    this.update([CHANGE_INFO_ID]);
-  }
-
-  /** Stores the picture, then saves its address; a failed upload has shown its message and saves nothing. */
-  async uploadAvatar(file: Blob): Promise<void> {
-    let address: string;
-    try {
-      address = await uploadPicture(file);
-    } catch {
-      return;
-    }
-    if (await this.saveField('avatar', address)) this.update([CHANGE_INFO_ID]);
-  }
+  private readonly avatar = new AvatarUpload(
+    async (address) => {
+      if (await this.saveField('avatar', address)) this.update([CHANGE_INFO_ID]);
+    },
+    () => this.update([CHANGE_INFO_ID]),
+  );
+  onAlbumPicked = this.avatar.onAlbumPicked;
+  onCameraPicked = this.avatar.onCameraPicked;
+  showAvatarSourceSheet = this.avatar.choose;
+  uploadAvatar = (file: Blob): Promise<void> => this.avatar.upload(file);
 
   override onClose(): void {
     this.nicknameInput.dispose();

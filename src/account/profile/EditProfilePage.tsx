@@ -5,6 +5,7 @@ import type { UserInfo } from '../../data/models/user';
 import { AppIcon } from '../../ui/AppIcon';
 import { AppImage } from '../../ui/AppImage';
 import { bodyText, smallText } from '../../ui/AppText';
+import { FormRow, FormRowDivider, HINT_GREY } from '../../ui/FormRow';
 import { Tappable } from '../../ui/layout';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { sp, w } from '../../ui/units';
@@ -14,25 +15,16 @@ import './profile.css';
 import { useController } from '../../core/useController';
 
 const TITLE = '编辑资料';
-const HINT_GREY = '#989B9B';
 
 /** The value when the user has one, else the grey hint. */
 const valueOr = (value: string | null, hint: string) =>
   value ? bodyText(value, { fontSize: sp(28) }) : smallText(hint, { fontSize: sp(26), color: HINT_GREY });
 
-function ProfileRow({ label, value, onTap }: { label: string; value: ReactNode; onTap: () => void }) {
-  return (
-    <Tappable onTap={onTap} className="profile-row" label={label}>
-      {bodyText(label, { fontSize: sp(30), color: '#191919' })}
-      <span className="profile-row__value">
-        {value}
-        <AppIcon type="svg" name="assets/svgs/run.svg" size={w(24)} color={HINT_GREY} />
-      </span>
-    </Tappable>
-  );
-}
+const ProfileRow = (props: { label: string; value: ReactNode; onTap: () => void }) => (
+  <FormRow {...props} labelSize={30} />
+);
 
-const Divider = () => <div className="profile-row__divider" />;
+const Divider = () => <FormRowDivider inset />;
 
 function AvatarHeader({ avatar, onTap }: { avatar: string | null; onTap: () => void }) {
   return (

@@ -32,7 +32,7 @@ export function BottomNavBar({
     <nav className="bottom-nav" style={{ height: w(98) }} aria-label="主导航">
       {items.map((item, i) => {
         const selected = i === currentIndex;
-        const entry = selected ? selectedItems[i] : item;
+        const entry = selected ? (selectedItems[i] ?? item) : item;
         const color = selected ? ThemeColor.primary : undefined;
         return (
           <button

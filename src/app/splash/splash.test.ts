@@ -88,7 +88,7 @@ describe('the splash ad', () => {
     http.post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const c = openSplash();
     expect(http.post).toHaveBeenCalledWith('/api/v1/ads/load_url', { tag: 'splash' });
-    const before = [c.builderVersion('splash'), c.builderVersion('change')];
+    const [splash, change] = [c.builderVersion('splash'), c.builderVersion('change')];
     answer({
       status: 200,
       data: parseJson('{"status":1,"data":{"id":"7","url":"https://img.example/splash.png","tag":"splash"}}'),
@@ -96,7 +96,7 @@ describe('the splash ad', () => {
     await vi.waitFor(() => expect(c.ad.url).toBe('https://img.example/splash.png'));
     // The page's builders may subscribe only after the reply (a page still being revealed): the rebuild
     // is recorded for each of them all the same, not only for builders that were listening.
-    expect([c.builderVersion('splash'), c.builderVersion('change')]).toEqual([before[0] + 1, before[1] + 1]);
+    expect([c.builderVersion('splash'), c.builderVersion('change')]).toEqual([splash + 1, change + 1]);
   });
 
   it.each([

@@ -29,13 +29,13 @@ export function PostPictures({
   pictures: readonly Picture[] | null;
 }) {
   const shown = (pictures ?? []).filter((p): p is Picture & { picUrl: string } => !!p.picUrl);
-  if (shown.length === 0 || !['1', '2', '3'].includes(imageType ?? '')) return null;
+  const [first] = shown;
+  if (first === undefined || !['1', '2', '3'].includes(imageType ?? '')) return null;
   const urls = shown.map((p) => p.picUrl);
   const open = (url: string) => () =>
     void openImageGallery({ startIndex: Math.max(0, urls.indexOf(url)), urls, heroTag: url });
 
   if (imageType === '1') {
-    const first = shown[0];
     return (
       <div className="post-pictures" data-testid="post-pictures" style={{ gridTemplateColumns: '1fr' }}>
         <Tappable onTap={open(first.picUrl)} label="查看图片 1">

@@ -136,7 +136,7 @@ describe('comment loads of each page', () => {
     http.answer(LOAD, { status: 1, data: [{ id: '900', likeCount: '3', likeVo: { like: false } }] });
     await c.onRefresh();
     await vi.waitFor(() => expect(c.items).toHaveLength(1));
-    expect([c.items[0].likeVo?.like, c.items[0].likeCount]).toEqual([true, '4']);
+    expect([c.items[0]?.likeVo?.like, c.items[0]?.likeCount]).toEqual([true, '4']);
   });
 });
 
@@ -194,7 +194,7 @@ describe('send comment', () => {
       makeLocal: (content, user) => Comment.create({ content, userVo: user }),
       rebuild: () => {},
     });
-    expect(http.sent[0].body).toBe(
+    expect(http.sent[0]?.body).toBe(
       '{"userId":7,"comType":"3","content":"同意","targetId":900,"rootId":900,"toUserId":12,"covers":null,"pics":null}',
     );
     expect(replies).toHaveLength(1);

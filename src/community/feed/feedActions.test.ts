@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOGGLE_SEND_DELAY_MS } from '../../content/actions/codes';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
@@ -62,6 +62,7 @@ describe('the feed’s actions', () => {
     startSession(UserInfo.create({ id: '55' }));
     const feed = await loadedFeed();
     const third = feed.items[2];
+    assert.isDefined(third);
     let answer: (v: unknown) => void = () => {};
     http.post.mockImplementationOnce(
       () =>
@@ -79,6 +80,7 @@ describe('the feed’s actions', () => {
     startSession(UserInfo.create({ id: '55' }));
     const feed = await loadedFeed();
     const shown = feed.items[1];
+    assert.isDefined(shown);
     let answer: (v: unknown) => void = () => {};
     http.post.mockImplementationOnce(
       () =>
@@ -102,11 +104,14 @@ describe('the feed’s actions', () => {
     const { session } = startSession(null);
     const feed = await loadedFeed();
     await logInOver(session, UserInfo.create({ id: '7' }));
-    feed.toggleLike(feed.items[0]);
-    feed.reportPost('1', feed.items[1].id);
+    const [first, second] = feed.items;
+    assert.isDefined(first);
+    assert.isDefined(second);
+    feed.toggleLike(first);
+    feed.reportPost('1', second.id);
     await flush();
-    expect(feed.items[0].likeVo).toEqual(LikeState.create({ like: true, likeId: null }));
-    expect(feed.items[0].likeCount).toBe('1');
+    expect(feed.items[0]?.likeVo).toEqual(LikeState.create({ like: true, likeId: null }));
+    expect(feed.items[0]?.likeCount).toBe('1');
     await vi.advanceTimersByTimeAsync(TOGGLE_SEND_DELAY_MS);
     expect(http.sent.map((s) => [s.path, s.body])).toEqual([
       ['/api/v1/report/post_report', '{"targetId":2,"userId":7,"reportType":"1","partOf":"0"}'],
@@ -119,9 +124,11 @@ describe('the feed’s actions', () => {
     const feed = await loadedFeed();
     const toNamed = vi.mocked((await import('../../core/navigator')).nav.toNamed);
     await logInOver(session, UserInfo.create({ id: '7' }));
-    feed.openPost(feed.items[1]);
+    const second = feed.items[1];
+    assert.isDefined(second);
+    feed.openPost(second);
     await flush();
-    expect(toNamed).toHaveBeenCalledWith('/details', feed.items[1]);
+    expect(toNamed).toHaveBeenCalledWith('/details', second);
     expect(http.sent.map((s) => [s.path, s.body])).toEqual([
       ['/api/v1/dy_article/update_view_count', '{"targetId":2}'],
       ['/api/v1/history/post_history', '{"userId":7,"targetId":2,"historyType":"0"}'],
@@ -140,6 +147,7 @@ describe('the feed’s actions', () => {
     feed.runReady();
     await flush();
     const shown = feed.items[0];
+    assert.isDefined(shown);
     let reload: (v: { status: number; data: JsonValue }) => void = () => {};
     http.post.mockImplementationOnce(
       (path) =>

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { assert, describe, expect, it, vi } from 'vitest';
 import { ignoreBodyLinkTaps, sanitizeNewsHtml } from './sanitizeNewsHtml';
 
 describe('news bodies', () => {
@@ -43,7 +43,9 @@ describe('news bodies', () => {
       return event.preventDefault;
     };
     expect(tap(box.querySelector('b') as Element)).toHaveBeenCalled();
-    expect(tap(box.querySelectorAll('a')[1])).toHaveBeenCalled();
+    const [, secondLink] = box.querySelectorAll('a');
+    assert.isDefined(secondLink);
+    expect(tap(secondLink)).toHaveBeenCalled();
     // Text outside a link keeps its own behaviour (selecting, scrolling).
     expect(tap(box.querySelector('p') as Element)).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../core/container';
 import { isJsonObject, type JsonValue, parseJson } from '../../data/json';
 import { UserInfo } from '../../data/models';
@@ -27,7 +27,7 @@ const { coverAddress, pictureAddress } = await import('../../data/upload');
 
 const POST_PATH = '/api/v1/dy_article/post_dy_article';
 const fetchMock = vi.fn<(url: string, init: RequestInit) => Promise<Response>>();
-const sentForm = (call: number) => fetchMock.mock.calls[call][1].body as FormData;
+const sentForm = (call: number) => fetchMock.mock.calls[call]?.[1].body as FormData;
 
 function picture(name: string): PickedPicture {
   return { file: new Blob([name], { type: 'image/png' }), name, url: `blob:${name}` };
@@ -55,7 +55,7 @@ const storageStores = () =>
   });
 
 const postBody = (): Record<string, JsonValue> => {
-  const body = http.post.mock.calls[0][1];
+  const body = http.post.mock.calls[0]?.[1];
   if (!isJsonObject(body)) throw new Error('no body');
   return body;
 };
@@ -88,6 +88,7 @@ describe('publishing a post', () => {
   it('fetches one token, uploads the pictures in grid order under distinct keys, then sends the post', async () => {
     const c = controllerWith(['A', 'B', 'C']);
     const [a, b, cc] = c.pictures;
+    assert(a && b && cc, 'three pictures picked');
     c.movePicture(a, cc); // the grid now reads B A C
     await c.publish();
 
@@ -234,9 +235,11 @@ describe('the picture grid', () => {
 
   it('a drop clears the hover state; closing the page without publishing gives the pictures back', () => {
     const c = controllerWith(['A', 'B']);
-    c.hoverOver(c.pictures[1].url);
+    const [first, second] = c.pictures;
+    assert(first && second, 'two pictures picked');
+    c.hoverOver(second.url);
     expect([c.hovering, c.hoveredId]).toEqual([true, 'blob:B']);
-    c.movePicture(c.pictures[1], c.pictures[0]);
+    c.movePicture(second, first);
     expect([c.hovering, c.hoveredId, c.pictures.map((p) => p.name).join('')]).toEqual([false, '', 'BA']);
     c.runClose();
     expect(URL.revokeObjectURL).toHaveBeenCalledTimes(2);

@@ -19,10 +19,8 @@ export function keepDraft(draft: PublishDraft): void {
 
 /** The user's latest kept post, taken out of the store; null when there is none. */
 export function takeDraft(userId: string | null): PublishDraft | null {
-  for (let i = drafts.length - 1; i >= 0; i--) {
-    if (drafts[i].userId === userId) return drafts.splice(i, 1)[0];
-  }
-  return null;
+  const index = drafts.findLastIndex((draft) => draft.userId === userId);
+  return index < 0 ? null : (drafts.splice(index, 1)[0] ?? null);
 }
 
 export function resetDraftsForTests(): void {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import { Comment, Reply, TargetComment } from '../../data/models/comments';
@@ -157,6 +157,7 @@ describe('sending a reply', () => {
       },
     ]);
     const mine = c.replies[0];
+    assert.isDefined(mine);
     expect(mine).toMatchObject({
       id: null,
       content: ' 谢谢 ',
@@ -203,7 +204,9 @@ describe('where the pages differ', () => {
     expect(c.replies.map((r) => r.id)).toEqual(['40']);
     // Deleting lowers no count.
     expect(root.replyCount).toBe('2');
-    c.reportReply(c.replies[0]);
+    const [left] = c.replies;
+    assert.isDefined(left);
+    c.reportReply(left);
     await flush();
     expect(bodies(REPORT)).toEqual([{ targetId: 40, userId: 7, reportType: '3', partOf }]);
   });

@@ -49,10 +49,11 @@ function Grid({ covers, width, layout }: { covers: readonly Cover[]; width: numb
 /** A post's pictures, laid out by its picture type: one picture, two side by side, or a grid. */
 export function FeedPictures({ post }: { post: Pick<FeedArticle, 'imageType' | 'covers'> }) {
   const covers = post.covers ?? [];
-  if (covers.length === 0) return null;
+  const [first] = covers;
+  if (first === undefined) return null;
   switch (post.imageType) {
     case '1': {
-      const size = singlePictureSize(covers[0].picScale ?? null);
+      const size = singlePictureSize(first.picScale ?? null);
       if (!size) return null;
       return (
         <div
@@ -60,7 +61,7 @@ export function FeedPictures({ post }: { post: Pick<FeedArticle, 'imageType' | '
           className="feed-pictures feed-pictures--single"
           style={{ width: w(size.width), height: w(size.height) }}
         >
-          <CoverImage src={covers[0].picUrl} />
+          <CoverImage src={first.picUrl} />
         </div>
       );
     }

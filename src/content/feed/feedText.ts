@@ -152,7 +152,7 @@ function cutFromLayout(text: string): FeedTextCut {
     range.setStart(node, start.length - last.length);
     range.setEnd(node, start.length);
     const rects = range.getClientRects();
-    const place = rects.length > 0 ? rects[0] : range.getBoundingClientRect();
+    const place = rects[0] ?? range.getBoundingClientRect();
     return place.top + place.height / 2 < lastLineBottom;
   });
 }

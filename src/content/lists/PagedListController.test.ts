@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { assert, describe, expect, it, vi } from 'vitest';
 import { type ListPage, PagedListController } from './PagedListController';
 
 interface Item {
@@ -23,6 +23,13 @@ class TestList extends PagedListController<Item> {
     });
   }
 
+  /** Answers the `index`-th request; answering one the list never made fails the test. */
+  answer(index: number, reply: ListPage<Item> | Error): void {
+    const asked = this.asked[index];
+    if (!asked) throw new Error(`the list made no request ${index}`);
+    asked.answer(reply);
+  }
+
   override update(ids?: readonly string[]): void {
     if (ids?.includes('article')) this.updates++;
     super.update(ids);
@@ -34,10 +41,10 @@ async function listWithTwoPages(): Promise<TestList> {
   const list = new TestList();
   list.runInit();
   const first = list.loadPage();
-  list.asked[0].answer({ data: items('a') });
+  list.answer(0, { data: items('a') });
   await first;
   const second = list.loadPage();
-  list.asked[1].answer({ data: items('b') });
+  list.answer(1, { data: items('b') });
   await second;
   list.asked = [];
   return list;
@@ -77,7 +84,7 @@ describe('PagedListController', () => {
         list.onLoadMore();
       }
       expect(list.asked.map((a) => a.page)).toEqual([page]);
-      list.asked[0].answer(replies[reply]);
+      list.answer(0, replies[reply]);
       const [part, state] = finish.split(' ');
       await vi.waitFor(() => expect(part === 'header' ? rc.headerState : rc.footerState).toBe(state));
       expect(list.items.map((i) => i.id)).toEqual(shown);
@@ -88,11 +95,11 @@ describe('PagedListController', () => {
   it('after an empty refresh the next load-more asks for page 2 and lists nothing twice', async () => {
     const list = await listWithTwoPages();
     list.onRefresh();
-    list.asked[0].answer({ data: [] });
+    list.answer(0, { data: [] });
     await flush();
     list.onLoadMore();
-    expect(list.asked[1].page).toBe(2);
-    list.asked[1].answer({ data: items('b', 'c') });
+    expect(list.asked[1]?.page).toBe(2);
+    list.answer(1, { data: items('b', 'c') });
     await flush();
     expect(list.items.map((i) => i.id)).toEqual(['a', 'b', 'c']);
     expect(list.pageCounter).toBe(2);
@@ -102,19 +109,19 @@ describe('PagedListController', () => {
     const list = new TestList({ initialRefresh: true });
     list.runInit();
     list.onRefresh();
-    list.asked[0].answer({ data: [] });
+    list.answer(0, { data: [] });
     await flush();
     expect(list.pageCounter).toBe(1);
     // Written on the page: shown on top without an id until the list is loaded again.
     list.items.unshift({ id: null });
     list.onLoadMore();
-    expect(list.asked[1].page).toBe(2);
+    expect(list.asked[1]?.page).toBe(2);
   });
 
   it('skips items already listed when a later page repeats them', async () => {
     const list = await listWithTwoPages();
     list.onLoadMore();
-    list.asked[0].answer({ data: items('b', 'c', 'c') });
+    list.answer(0, { data: items('b', 'c', 'c') });
     await flush();
     expect(list.items.map((i) => i.id)).toEqual(['a', 'b', 'c']);
   });
@@ -126,7 +133,7 @@ describe('PagedListController', () => {
     list.refreshController.beginLoad();
     list.onLoadMore();
     expect(list.asked.map((a) => a.page)).toEqual([1]);
-    list.asked[0].answer({ data: items('a') });
+    list.answer(0, { data: items('a') });
     await vi.waitFor(() => expect(list.refreshController.footerState).toBe('completed'));
     expect(list.items.map((i) => i.id)).toEqual(['a']);
     expect(list.pageCounter).toBe(1);
@@ -143,23 +150,27 @@ describe('PagedListController', () => {
     list.onRefresh();
     expect(list.asked.map((a) => a.page)).toEqual([3, 1]);
     const answers = [{ data: items('c') }, { data: items('new') }];
-    for (const i of order) list.asked[i].answer(answers[i]);
+    for (const i of order) {
+      const answer = answers[i];
+      assert.isDefined(answer);
+      list.answer(i, answer);
+    }
     await flush();
     expect(list.items.map((i) => i.id)).toEqual(['new']);
     expect(list.pageCounter).toBe(1);
     list.onLoadMore();
-    expect(list.asked[2].page).toBe(2);
+    expect(list.asked[2]?.page).toBe(2);
   });
 
   it('the first load with an empty page leaves the list empty with counter 1; the first failure changes nothing', async () => {
     const list = new TestList();
     list.runInit();
     list.runReady();
-    list.asked[0].answer(new Error('offline'));
+    list.answer(0, new Error('offline'));
     await flush();
     expect([list.items.length, list.pageCounter]).toEqual([0, 0]);
     void list.loadPage();
-    list.asked[1].answer({ data: [] });
+    list.answer(1, { data: [] });
     await flush();
     expect([list.items.length, list.pageCounter, list.updates]).toEqual([0, 1, 1]);
   });
@@ -188,7 +199,7 @@ describe('PagedListController', () => {
     list.refreshController.loadNoData();
     void list.refreshController.beginRefresh();
     list.onRefresh();
-    list.asked[0].answer({ data: items('x') });
+    list.answer(0, { data: items('x') });
     await flush();
     expect(list.refreshController.footerState).toBe('idle');
   });

@@ -12,7 +12,7 @@ const { ENDPOINTS, apiLoadFeedArticles, apiPostLike, apiUnfollow, requestUploadT
 );
 
 const answer = (text: string) => ({ status: 200, data: parseJson(text) });
-const sentBody = () => stringifyJson(http.post.mock.calls[0][1] as JsonValue);
+const sentBody = () => stringifyJson(http.post.mock.calls[0]?.[1] as JsonValue);
 
 beforeEach(() => {
   http.post.mockReset();
@@ -78,11 +78,13 @@ describe('endpoint table', () => {
     });
   });
 
-  it.each(Object.keys(ENDPOINTS))('reads a bare success reply of %s and refuses a text status', (path) => {
-    const { reply } = ENDPOINTS[path];
-    expect(reply.fromJson(parseJson('{"status":1,"msg":"ok"}'))).toMatchObject({ status: 1, msg: 'ok' });
-    expect(() => reply.fromJson(parseJson('{"status":"1"}'))).toThrow();
-  });
+  it.each(Object.entries(ENDPOINTS))(
+    'reads a bare success reply of %s and refuses a text status',
+    (_, { reply }) => {
+      expect(reply.fromJson(parseJson('{"status":1,"msg":"ok"}'))).toMatchObject({ status: 1, msg: 'ok' });
+      expect(() => reply.fromJson(parseJson('{"status":"1"}'))).toThrow();
+    },
+  );
 });
 
 describe('wrappers', () => {
@@ -100,7 +102,7 @@ describe('wrappers', () => {
     );
     const reply = await apiLoadFeedArticles({ page: 1, pageSize: 10, userId: '5' });
     expect(sentBody()).toBe('{"page":1,"pageSize":10,"dateTime":null,"type":null,"userId":5}');
-    expect(reply.data?.[0].likeVo).toEqual({ likeId: '3', like: true });
+    expect(reply.data?.[0]?.likeVo).toEqual({ likeId: '3', like: true });
   });
 
   it('fail the await on an HTTP failure and on a reply of the wrong shape', async () => {

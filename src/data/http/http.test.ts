@@ -54,14 +54,14 @@ describe('the request step', () => {
   it('sends the JSON content type and the bearer token only while authorized', async () => {
     const { http } = start({ token: 'tok-1', user_profile: '{"id":"7"}' });
     await http.post('/api/v1/x', { id: 1n });
-    expect(sent[0].headers['Content-Type']).toBe(CONTENT_TYPE);
-    expect(sent[0].headers.Authorization).toBe('bearer tok-1');
-    expect(sent[0].body).toBe('{"id":1}');
+    expect(sent[0]?.headers['Content-Type']).toBe(CONTENT_TYPE);
+    expect(sent[0]?.headers.Authorization).toBe('bearer tok-1');
+    expect(sent[0]?.body).toBe('{"id":1}');
     container.reset();
     const { http: loggedOut } = start();
     await loggedOut.post('/api/v1/x', null);
-    expect(sent[1].headers.Authorization).toBeUndefined();
-    expect(sent[1].body).toBe('{}');
+    expect(sent[1]?.headers.Authorization).toBeUndefined();
+    expect(sent[1]?.body).toBe('{}');
   });
 });
 
@@ -110,7 +110,7 @@ describe('replies and errors', () => {
     const lateHttp = new HttpService(lateTransport);
     lateHttp.onInit();
     const late = lateHttp.post('/api/v1/a', {});
-    expect(sent[0].headers.Authorization).toBe('bearer old');
+    expect(sent[0]?.headers.Authorization).toBe('bearer old');
     // The user logs in again before the old request is answered.
     await session.setToken('new');
     await session.setUserProfile(session.currentUser.value);

@@ -41,7 +41,8 @@ function base<S extends Shape>(shape: S, writeOrder: readonly (keyof S & string)
   if (writeOrder.length !== keys.length || !keys.every((k) => writeOrder.includes(k))) {
     throw new Error(`write order must list every key once: ${keys.join(', ')}`);
   }
-  const schemas = Object.fromEntries(keys.map((k) => [k, shape[k].schema]));
+  const fields = Object.entries(shape).sort(([a], [b]) => writeOrder.indexOf(a) - writeOrder.indexOf(b));
+  const schemas = Object.fromEntries(fields.map(([key, field]) => [key, field.schema]));
   const schema = z.object(schemas) as unknown as z.ZodMiniType<ValueOf<S>>;
   return {
     shape,
@@ -50,8 +51,8 @@ function base<S extends Shape>(shape: S, writeOrder: readonly (keyof S & string)
     toJson(value) {
       const out: JsonObject = {};
       const record = value as Record<string, unknown>;
-      for (const key of writeOrder) {
-        const written = shape[key].write(record[key]);
+      for (const [key, field] of fields) {
+        const written = field.write(record[key]);
         if (written !== undefined) out[key] = written;
       }
       return out;

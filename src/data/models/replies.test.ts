@@ -64,8 +64,8 @@ const readable: [string, Reader, string, Check][] = [
     FeedArticleListResponse,
     `{"status":1,"extra":{"x":[1]},"data":[{"id":"1","novel":true,"userVo":${user(',"vip":9')},"pics":[{"picUrl":"a","z":0}]}]}`,
     (r: FeedArticleListResponse) => {
-      expect(r.data?.[0].userVo?.nickName).toBe('小白');
-      expect(r.data?.[0].pics?.[0].picUrl).toBe('a');
+      expect(r.data?.[0]?.userVo?.nickName).toBe('小白');
+      expect(r.data?.[0]?.pics?.[0]?.picUrl).toBe('a');
       expect(Object.keys(r)).not.toContain('extra');
     },
   ],
@@ -73,16 +73,16 @@ const readable: [string, Reader, string, Check][] = [
     'a 19-digit text id reads digit for digit',
     FeedArticleListResponse,
     `{"status":1,"data":[{"id":"${ID19}","userId":"${ID19}"}]}`,
-    (r: FeedArticleListResponse) => expect(r.data?.[0].id).toBe(ID19),
+    (r: FeedArticleListResponse) => expect(r.data?.[0]?.id).toBe(ID19),
   ],
   [
     'a 19-digit integer id reads as its decimal text',
     CollectListResponse,
     `{"status":1,"data":[{"collectId":${ID19},"collectType":"0","dyArticle":{"id":"2","collectVo":{"collectId":9007199254740993,"collect":true}}}]}`,
     (r: CollectListResponse) => {
-      expect(r.data?.[0].collectId).toBe(ID19);
-      expect(r.data?.[0].newsArticle).toBeNull();
-      expect(r.data?.[0].dyArticle?.collectVo?.collectId).toBe('9007199254740993');
+      expect(r.data?.[0]?.collectId).toBe(ID19);
+      expect(r.data?.[0]?.newsArticle).toBeNull();
+      expect(r.data?.[0]?.dyArticle?.collectVo?.collectId).toBe('9007199254740993');
     },
   ],
   [
@@ -97,7 +97,7 @@ const readable: [string, Reader, string, Check][] = [
     'numbers read alike, deliberately: a whole picScale (1 or 1.0) reads like a real one',
     FeedArticleListResponse,
     '{"status":1,"data":[{"covers":[{"picScale":0.75},{"picScale":1.0},{"picScale":1}]}]}',
-    (r: FeedArticleListResponse) => expect(r.data?.[0].covers?.map((c) => c.picScale)).toEqual([0.75, 1, 1]),
+    (r: FeedArticleListResponse) => expect(r.data?.[0]?.covers?.map((c) => c.picScale)).toEqual([0.75, 1, 1]),
   ],
   [
     'numbers read alike, deliberately: an integer written as 1.0 (status, a user count) reads as 1',
@@ -105,7 +105,7 @@ const readable: [string, Reader, string, Check][] = [
     `{"status":1.0,"data":[{"userVo":${user(',"fansCount":3.0')}}]}`,
     (r: ReplyListResponse) => {
       expect(r.status).toBe(1);
-      expect(r.data?.[0].userVo?.fansCount).toBe(3);
+      expect(r.data?.[0]?.userVo?.fansCount).toBe(3);
     },
   ],
   [

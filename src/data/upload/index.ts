@@ -1,4 +1,5 @@
 export { requestUploadToken } from '../api/uploadToken';
+export { AvatarUpload } from './AvatarUpload';
 export { StorageError, type StorageErrorKind } from './StorageError';
 export { showUploadError, uploadErrorText } from './showUploadError';
 export {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../json';
 import { LocalStore } from '../session/LocalStore';
 
@@ -19,7 +19,7 @@ const tokenReply = (text: string) => ({ status: 200, data: parseJson(text) });
 const fetchMock = vi.fn<(url: string, init: RequestInit) => Promise<Response>>();
 const reply = (body: string, status = 200) => Promise.resolve(new Response(body, { status }));
 const stored = '{"key":"k1","hash":"h","w":640,"h":480,"fsize":10}';
-const form = (call: number) => fetchMock.mock.calls[call][1].body as FormData;
+const form = (call: number) => fetchMock.mock.calls[call]?.[1].body as FormData;
 
 beforeEach(() => {
   vi.spyOn(Date, 'now').mockReturnValue(NOW_S * 1000);
@@ -76,7 +76,9 @@ describe('uploadFile', () => {
     const options = uploadOptions();
     await expect(uploadFile(file, 'tok', options)).resolves.toEqual({ key: 'k1', w: 640, h: 480, fsize: 10 });
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    const [url, init] = fetchMock.mock.calls[0];
+    const [call] = fetchMock.mock.calls;
+    assert.isDefined(call);
+    const [url, init] = call;
     expect(url).toBe(`${location.origin}/storage/upload`);
     expect(new Headers(init.headers).has('Authorization')).toBe(false);
     expect(init.credentials).toBe('omit');

@@ -1,11 +1,12 @@
 import { Rebuild } from '../../core/Rebuild';
 import { useController } from '../../core/useController';
 import { bodyText } from '../../ui/AppText';
+import { FormRow } from '../../ui/FormRow';
 import { Tappable } from '../../ui/layout';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { sp } from '../../ui/units';
 import { AddPetController, AddPetIds } from './AddPetController';
-import { PickerRow, RowGap, RowGroup, rowHint, TextRow } from './PetRows';
+import { RowGap, RowGroup, rowHint, TextRow } from './PetRows';
 
 type DateKey = 'birthDate' | 'nextVaccine' | 'nextDeform';
 
@@ -16,7 +17,7 @@ export function AddPetPage() {
   const choiceRow = (label: string, id: string, read: () => string, onTap: () => unknown) => (
     <Rebuild controller={c} id={id}>
       {() => (
-        <PickerRow
+        <FormRow
           label={label}
           value={read() ? bodyText(read()) : rowHint('请选择')}
           onTap={() => void onTap()}

@@ -1,34 +1,18 @@
 import type { ReactNode } from 'react';
-import { AppIcon } from '../../ui/AppIcon';
 import { bodyText, smallText } from '../../ui/AppText';
-import { Tappable } from '../../ui/layout';
+import { FormRowDivider, HINT_GREY } from '../../ui/FormRow';
 import { type TextFieldController, useFieldText } from '../../ui/TextFieldController';
 import { sp, w } from '../../ui/units';
 import './pet-form.css';
 
-export const HINT_GREY = '#989B9B';
-
 /** The grey "请选择"-style hint of a picker row. */
 export const rowHint = (text: string) => smallText(text, { fontSize: sp(28), color: HINT_GREY });
-
-/** A white row 112 high: the label at the left, the value (or its hint) and the arrow at the right. */
-export function PickerRow({ label, value, onTap }: { label: string; value: ReactNode; onTap: () => void }) {
-  return (
-    <Tappable onTap={onTap} className="pet-row" label={label}>
-      {bodyText(label, { fontSize: sp(32), color: '#191919' })}
-      <span className="pet-row__value">
-        {value}
-        <AppIcon type="svg" name="assets/svgs/run.svg" size={w(24)} color={HINT_GREY} />
-      </span>
-    </Tappable>
-  );
-}
 
 /** A white row 112 high: the label, then a one-line field aligned to the right end, hint "请输入". */
 export function TextRow({ label, field }: { label: string; field: TextFieldController }) {
   const text = useFieldText(field);
   return (
-    <label className="pet-row">
+    <label className="form-row">
       {bodyText(label, { fontSize: sp(32), color: '#191919' })}
       <input
         className="pet-row__input"
@@ -44,7 +28,6 @@ export function TextRow({ label, field }: { label: string; field: TextFieldContr
   );
 }
 
-export const RowDivider = () => <div className="pet-row__divider" />;
 export const RowGap = () => <div style={{ height: w(24) }} />;
 
 /** The rows with a thin divider between each two. */
@@ -54,7 +37,7 @@ export function RowGroup({ children }: { children: ReactNode[] }) {
       {children.map((row, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows of a form never move.
         <div key={index}>
-          {index > 0 && <RowDivider />}
+          {index > 0 && <FormRowDivider />}
           {row}
         </div>
       ))}

@@ -2,10 +2,8 @@ import { Controller } from '../../core/Controller';
 import { IntentGuard } from '../../core/IntentGuard';
 import { apiUpdatePetInfo } from '../../data/api/pet';
 import type { PetInfo } from '../../data/models/pet';
-import { uploadPicture } from '../../data/upload';
-import type { PickedPicture } from '../../platform/photos';
+import { AvatarUpload } from '../../data/upload';
 import { showToast } from '../../ui/overlay';
-import { showPhotoSourceSheet, singlePictureResults } from '../../ui/PhotoSourceSheet';
 import { PET_DATE_BOUNDS, pickDate, showPickerSheet } from '../../ui/pickers';
 import { showWidgetSheet } from '../../ui/sheets';
 import { TextFieldController } from '../../ui/TextFieldController';
@@ -110,29 +108,14 @@ export class EditPetController extends Controller {
       currentValue: this.pet.weight,
     });
 
-  private readonly avatarResults = singlePictureResults((picture) => this.startAvatarUpload(picture));
-  onAlbumPicked = this.avatarResults.onAlbumResult;
-  onCameraPicked = this.avatarResults.onCameraResult;
-
-  chooseAvatar = (): void => {
-    void showPhotoSourceSheet(this.avatarResults);
-  };
-
-  private startAvatarUpload(picture: PickedPicture): void {
-    void this.uploadAvatar(picture.file);
-    this.update([CHANGE_INFO_ID]);
-  }
-
-  /** Stores the picture, then saves its address; a failed upload has shown its message and saves nothing. */
-  async uploadAvatar(file: Blob): Promise<void> {
-    let address: string;
-    try {
-      address = await uploadPicture(file);
-    } catch {
-      return;
-    }
-    await this.saveField('avatar', address);
-  }
+  private readonly avatar = new AvatarUpload(
+    (address) => this.saveField('avatar', address),
+    () => this.update([CHANGE_INFO_ID]),
+  );
+  onAlbumPicked = this.avatar.onAlbumPicked;
+  onCameraPicked = this.avatar.onCameraPicked;
+  chooseAvatar = this.avatar.choose;
+  uploadAvatar = (file: Blob): Promise<void> => this.avatar.upload(file);
 
   private chooseInto(list: readonly string[], field: PetField): void {
     showPickerSheet([list], null, ([value]) => void this.saveField(field, value ?? ''));

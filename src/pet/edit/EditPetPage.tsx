@@ -4,10 +4,11 @@ import type { PetInfo } from '../../data/models/pet';
 import { AppIcon } from '../../ui/AppIcon';
 import { AppImage } from '../../ui/AppImage';
 import { bodyText, smallText } from '../../ui/AppText';
+import { FormRow, HINT_GREY } from '../../ui/FormRow';
 import { Tappable } from '../../ui/layout';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { sp, w } from '../../ui/units';
-import { HINT_GREY, PickerRow, RowGap, RowGroup, rowHint } from '../add/PetRows';
+import { RowGap, RowGroup, rowHint } from '../add/PetRows';
 import { CHANGE_INFO_ID, EditPetController } from './EditPetController';
 import './edit-pet.css';
 import { useController } from '../../core/useController';
@@ -38,7 +39,7 @@ function PetRows({ rows }: { rows: readonly PetRow[] }) {
   return (
     <RowGroup>
       {rows.map((row) => (
-        <PickerRow key={row.key} label={row.label} value={valueOr(row.value, row.hint)} onTap={row.onTap} />
+        <FormRow key={row.key} label={row.label} value={valueOr(row.value, row.hint)} onTap={row.onTap} />
       ))}
     </RowGroup>
   );

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { assert, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import type { JsonObject } from '../../data/json';
@@ -123,10 +123,12 @@ describe('closing a record page', () => {
   it('disposes its inputs and its refresh state', () => {
     const c = new HospitalRecordController(1);
     c.runInit();
-    c.inputs[0].text = 'typed';
+    const [input] = c.inputs;
+    assert.isDefined(input);
+    input.text = 'typed';
     c.runClose();
-    c.inputs[0].text = 'later';
-    expect(c.inputs[0].text).toBe('typed');
+    input.text = 'later';
+    expect(c.inputs[0]?.text).toBe('typed');
     c.refreshController.refreshCompleted();
     expect(c.refreshController.headerState).toBe('idle');
   });
