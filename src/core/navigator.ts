@@ -32,7 +32,7 @@ export interface ModalOptions {
   dismissible?: boolean;
   barrierColor?: string;
   /** Like a page's: whether the system back may pop it (false keeps it). Without one, back pops it. */
-  backGuard?: () => boolean | Promise<boolean>;
+  backGuard?: (() => boolean | Promise<boolean>) | undefined;
 }
 
 /** How a modal route is drawn and whether its barrier closes it. */
@@ -48,7 +48,7 @@ export interface RouteEntry {
   readonly modal: ModalSettings | null;
   /** Controllers made by the page itself; closed when the route leaves the stack. */
   readonly controllers: Controller[];
-  backGuard?: () => boolean | Promise<boolean>;
+  backGuard?: (() => boolean | Promise<boolean>) | undefined;
 }
 
 export interface RouteObserver {

@@ -20,7 +20,7 @@ export function PageScaffold({
   actions?: ReactNode;
   children?: ReactNode;
   showBack?: boolean;
-  background?: string;
+  background?: string | undefined;
 }) {
   return (
     <div className="page-scaffold" style={background ? { background } : undefined}>

@@ -63,7 +63,7 @@ export function CommentToMeItem({
   const kind = commentKind(comment);
   const author = comment.userVo;
   return (
-    <Tappable onTap={() => openReplySheet(controller, comment)} label={undefined}>
+    <Tappable onTap={() => openReplySheet(controller, comment)}>
       <div data-testid="comment-to-me" data-comment-id={comment.id ?? undefined}>
         <MessageFrame avatar={<RoundAvatar src={author?.avatar} size={72} />}>
           <div

@@ -28,7 +28,7 @@ export function CommentItem({ comment, onTap, onLike, onDelete, onReport }: Comm
   const author = comment.userVo;
   const liked = comment.likeVo?.like === true;
   return (
-    <Tappable className="comment-item" onTap={onTap} label={undefined}>
+    <Tappable className="comment-item" onTap={onTap}>
       <AuthorAvatar author={author} size={60} />
       <div className="comment-item__body" data-testid="comment-item">
         <div className="comment-item__row">
