@@ -106,6 +106,13 @@ export const test = base.extend<{ fresh: void }>({
   fresh: [
     async ({ page }, use) => {
       page.on('pageerror', (error) => console.error('page error:', error.message));
+      // While a route arrives or leaves the navigator takes every tap, as it does a finger's: an action
+      // waits for the routes to settle (rather than scrolling about to find a spot the shield leaves free).
+      await page.addLocatorHandler(
+        page.getByTestId('nav-shield'),
+        (shield) => shield.waitFor({ state: 'detached' }),
+        { noWaitAfter: true },
+      );
       await resetBackend(page);
       await use();
     },

@@ -1,22 +1,9 @@
 import { createRoot } from 'react-dom/client';
-import { AppRoot, startNavigator } from './app/AppRoot';
-import { releaseLaunchScreen } from './app/launchHold';
-import { main } from './app/startup';
 
 const root = createRoot(document.getElementById('root')!);
 
-void main(
-  () => {
-    startNavigator();
-    root.render(<AppRoot />);
-  },
-  (error) => {
-    console.error('start-up failed', error);
-    releaseLaunchScreen();
-    root.render(
-      <div className="start-failure" role="alert">
-        应用启动失败：无法读取本地数据。请关闭应用后重试。
-      </div>,
-    );
-  },
-);
+// The app's own modules are evaluated in a task after React's, so that a slow phone does not spend one long
+// task on all the code before the first frame.
+import('./app/start')
+  .then(({ startApp }) => startApp(root))
+  .catch((error: unknown) => console.error('start-up failed', error));

@@ -62,7 +62,12 @@ function pageProbes(stored) {
     const observer = new MutationObserver(() => {
       if (!shown()) return;
       observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now()));
+      requestAnimationFrame(() => {
+        const at = performance.now();
+        resolve(at);
+        // Told on the console: the bench evaluates nothing in the page before the card shows.
+        console.log(`bench:first-card ${at}`);
+      });
     });
     observer.observe(document, {
       childList: true,
@@ -89,8 +94,12 @@ async function startOnce(browser, base, stored, dist) {
   const { context, page, throttle } = await openPage(browser, stored);
   try {
     await throttle(CPU_SLOWDOWN);
+    const shown = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith('bench:first-card '),
+      timeout: 60_000,
+    });
     await page.goto(base, { waitUntil: 'commit' });
-    const firstCard = await page.evaluate(() => window.__firstCard);
+    const firstCard = Number((await shown).text().split(' ')[1]);
     const { tasks, scripts, requests } = await page.evaluate((at) => {
       const resources = performance.getEntriesByType('resource').filter((r) => r.startTime < at);
       return {

@@ -3,6 +3,8 @@ import { nav } from '../core/navigator';
 import { findSessionController } from '../data/session/SessionController';
 import type { PlainRoute } from '../routes/args';
 import { Routes } from '../routes/names';
+import { AppButton } from '../ui/AppButton';
+import { AppIcon } from '../ui/AppIcon';
 import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Palette } from '../ui/colors';
@@ -66,4 +68,18 @@ function PublishChooser({ handle }: { handle: ModalHandle }) {
 /** The add button's sheet: publish a post or ask a question. */
 export function showPublishChooser(): Promise<unknown> {
   return showAppSheet((handle: ModalHandle) => <PublishChooser handle={handle} />);
+}
+
+/** The accent "+" of the community and pet tabs' bars: opens the chooser. */
+export function PublishButton() {
+  return (
+    <AppButton
+      type="icon"
+      ariaLabel="发布"
+      width={w(48)}
+      height={w(48)}
+      onPressed={() => void showPublishChooser()}
+      iconChild={<AppIcon type="svg" name="assets/svgs/add.svg" size={w(48)} color={Palette.accent} />}
+    />
+  );
 }

@@ -1,7 +1,6 @@
 import { NewsArticleItem } from '../content/items/NewsArticleItem';
-import { showPublishChooser } from '../content/PublishChooserSheet';
+import { PublishButton } from '../content/PublishChooserSheet';
 import { useRebuild } from '../core/Rebuild';
-import { AppButton } from '../ui/AppButton';
 import { AppIcon } from '../ui/AppIcon';
 import { AppText } from '../ui/AppText';
 import { Palette } from '../ui/colors';
@@ -36,21 +35,7 @@ export function PetTabPage() {
   // The edit page writes into the card's very record: show its values when the tab is on top again.
   useRebuildOnReturn(c, [PET_TAB_ID]);
   return (
-    <PageScaffold
-      title="养宠"
-      showBack={false}
-      titleStyle={{ fontWeight: 700 }}
-      actions={
-        <AppButton
-          type="icon"
-          ariaLabel="发布"
-          width={w(48)}
-          height={w(48)}
-          onPressed={() => void showPublishChooser()}
-          iconChild={<AppIcon type="svg" name="assets/svgs/add.svg" size={w(48)} color={Palette.accent} />}
-        />
-      }
-    >
+    <PageScaffold title="养宠" showBack={false} titleStyle={{ fontWeight: 700 }} actions={<PublishButton />}>
       <div className="pet-tab">
         <RefreshList
           className="pet-tab__list"

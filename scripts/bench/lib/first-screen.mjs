@@ -1,5 +1,6 @@
-// The JavaScript the first screen loads, read from a build's manifest: the entry chunk and every chunk it
-// imports statically (chunks behind a dynamic import load on demand).
+// The JavaScript the first screen loads, read from a build's manifest: the entry chunk, the chunks the entry
+// itself imports (the app's start is a dynamic import of the entry, loaded at once) and every chunk these
+// import statically. Chunks behind the app's other dynamic imports load on demand.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -18,6 +19,7 @@ export function firstScreenJs(dist) {
     for (const dep of chunk.imports ?? []) visit(dep);
   };
   visit(entryKey);
+  for (const key of manifest[entryKey].dynamicImports ?? []) visit(key);
   const allJs = [...new Set(Object.values(manifest).map((c) => c.file))].filter((f) => f.endsWith('.js'));
   const sum = (files) => files.reduce((total, f) => total + gzipBytes(join(dist, f)), 0);
   const first = allJs.filter((f) => firstScreen.has(f));

@@ -1,18 +1,10 @@
-import {
-  deleteOwnContent,
-  LikeType,
-  openQuestionDetail,
-  PartOf,
-  type ReportType,
-  sendReport,
-  startAction,
-  toggleLike,
-} from '../../content/actions';
+import { openQuestionDetail, type ReportType } from '../../content/actions';
 import { postFeedViewCount } from '../../content/actions/recordView';
 import type { FeedPostActions } from '../../content/feed/FeedPostItem';
+import { deleteOwnPost, likePost, reportPost } from '../../content/feed/postActions';
 import type { ListPage } from '../../content/lists/PagedListController';
 import { nav } from '../../core/navigator';
-import { apiDeleteFeedArticle, apiLoadUserFeedArticles } from '../../data/api/feed';
+import { apiLoadUserFeedArticles } from '../../data/api/feed';
 import { apiLoadUserQaArticles } from '../../data/api/qa';
 import type { FeedArticle, QaArticle } from '../../data/models/content';
 import { Routes } from '../../routes/names';
@@ -39,37 +31,16 @@ export class MyArticlesController extends RouteUserListController<FeedArticle> i
     }) as Promise<ListPage<FeedArticle>>;
   }
 
-  /** The like button: behind the login gate; the backend is told five minutes later. */
   toggleLike(post: FeedArticle): void {
-    startAction(
-      toggleLike({
-        item: post,
-        authorId: post.userVo?.id ?? null,
-        likeType: LikeType.post,
-        rebuild: () => this.update([PersonalTabIds.like]),
-        needsUserId: true,
-      }),
-    );
+    likePost(post, () => this.update([PersonalTabIds.like]));
   }
 
-  reportArticle(reportType: ReportType, postId: string | null): void {
-    startAction(sendReport({ targetId: postId, reportType, partOf: PartOf.square }));
-  }
-
-  /** A reason chosen in a post's "more" sheet. */
   reportPost(reason: ReportType, postId: string | null): void {
-    this.reportArticle(reason, postId);
+    reportPost(reason, postId);
   }
 
-  /** Deletes the user's own post; once the backend accepts, that very post leaves the list. */
   deletePost(post: FeedArticle): void {
-    startAction(
-      deleteOwnContent({
-        contentId: post.id,
-        remove: apiDeleteFeedArticle,
-        onDeleted: () => this.removeItem(post),
-      }),
-    );
+    deleteOwnPost(post, () => this.removeItem(post));
   }
 
   /** Opens the post (the very object) and counts the view; no history entry from here. */

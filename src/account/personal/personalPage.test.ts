@@ -180,7 +180,7 @@ describe('the posts of a personal page', () => {
   });
 
   it('reports a post as the viewer and thanks once accepted', async () => {
-    list().reportArticle(ReportType.lowQuality, '31');
+    list().reportPost(ReportType.lowQuality, '31');
     await vi.waitFor(() => expect(currentOverlay()?.text).toBe(REPORT_THANKS_TEXT));
     expect(http.sent).toEqual([
       {

@@ -4,7 +4,7 @@ import { Rebuild } from '../../core';
 import { useBackGuard } from '../../core/useBackGuard';
 import { useController } from '../../core/useController';
 import { showToast } from '../../ui';
-import { PageView } from '../../ui/PageView';
+import { TabPages } from '../../ui/TabPages';
 import { exitApp } from '../consent/privacyConsent';
 import { BottomNavBar, NAV_ITEMS, NAV_SELECTED_ITEMS } from './BottomNavBar';
 import { MainTabController, MainTabIds } from './MainTabController';
@@ -36,17 +36,7 @@ export function MainPage() {
           className="main-page"
           style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
         >
-          <Rebuild controller={controller} id={controller.tabBarId}>
-            {() => (
-              <PageView
-                controller={controller.pageController}
-                current={controller.currentIndex}
-                onPageChanged={controller.onPageChanged}
-                pages={MAIN_PAGES}
-                buildOnFirstShow
-              />
-            )}
-          </Rebuild>
+          <TabPages tabs={controller} pages={MAIN_PAGES} />
           <Rebuild controller={controller} id={controller.tabBarId}>
             {() => (
               <BottomNavBar

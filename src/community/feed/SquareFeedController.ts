@@ -1,21 +1,16 @@
 import {
   currentUser,
   currentUserIdOrZero,
-  deleteOwnContent,
-  LikeType,
   localTimeText,
-  PartOf,
   postFeedHistory,
   postFeedViewCount,
   type ReportType,
-  sendReport,
-  startAction,
-  toggleLike,
 } from '../../content/actions';
 import { FeedUpdateIds } from '../../content/feed/feedUpdateIds';
+import { deleteOwnPost, likePost, reportPost } from '../../content/feed/postActions';
 import { type ListPage, type LoadArgs, PagedListController } from '../../content/lists/PagedListController';
 import { nav } from '../../core/navigator';
-import { apiDeleteFeedArticle, apiLoadFeedArticles } from '../../data/api/feed';
+import { apiLoadFeedArticles } from '../../data/api/feed';
 import type { FeedArticle } from '../../data/models/content';
 import type { UserInfo } from '../../data/models/user';
 import { LocalStore } from '../../data/session/LocalStore';
@@ -65,33 +60,16 @@ export class SquareFeedController extends PagedListController<FeedArticle> {
     void store.remove(REFRESH_TIME_KEY).then(() => store.setString(REFRESH_TIME_KEY, localTimeText()));
   }
 
-  /** The like button of a post: behind the login gate; the send leaves five minutes later. */
   toggleLike(post: FeedArticle): void {
-    startAction(
-      toggleLike({
-        item: post,
-        authorId: post.userVo?.id ?? null,
-        likeType: LikeType.post,
-        rebuild: () => this.update([FeedUpdateIds.like]),
-        needsUserId: true,
-      }),
-    );
+    likePost(post, () => this.update([FeedUpdateIds.like]));
   }
 
-  /** A reason chosen in a post's "more" sheet: report content, without the login gate. */
   reportPost(reason: ReportType, postId: string | null): void {
-    startAction(sendReport({ targetId: postId, reportType: reason, partOf: PartOf.square }));
+    reportPost(reason, postId);
   }
 
-  /** Deletes the user's own post; once the backend accepts, that very post leaves the list. */
   deletePost(post: FeedArticle): void {
-    startAction(
-      deleteOwnContent({
-        contentId: post.id,
-        remove: apiDeleteFeedArticle,
-        onDeleted: () => this.removeItem(post),
-      }),
-    );
+    deleteOwnPost(post, () => this.removeItem(post));
   }
 
   /** Opens the post on "/details" (the very object), then counts its view and records the history entry. */

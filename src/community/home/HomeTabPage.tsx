@@ -1,12 +1,10 @@
 import { useMemo } from 'react';
 import { HomeBannerController } from '../../content/bannerAds';
-import { showPublishChooser } from '../../content/PublishChooserSheet';
+import { PublishButton } from '../../content/PublishChooserSheet';
 import { Rebuild } from '../../core/Rebuild';
 import { useController } from '../../core/useController';
-import { AppButton } from '../../ui/AppButton';
-import { AppIcon } from '../../ui/AppIcon';
 import { Palette } from '../../ui/colors';
-import { PageView } from '../../ui/PageView';
+import { TabPages } from '../../ui/TabPages';
 import { TopTabBar } from '../../ui/TopTabBar';
 import { w } from '../../ui/units';
 import { SquareFeedPage } from '../feed/SquareFeedPage';
@@ -45,29 +43,9 @@ export function HomeTabPage() {
                 {() => <TopTabBar currentIndex={tabs.currentIndex} tabs={TABS} onTap={tabs.jumpToTab} />}
               </Rebuild>
             </div>
-            <AppButton
-              type="icon"
-              ariaLabel="发布"
-              width={w(48)}
-              height={w(48)}
-              onPressed={() => void showPublishChooser()}
-              iconChild={
-                <AppIcon type="svg" name="assets/svgs/add.svg" size={w(48)} color={Palette.accent} />
-              }
-            />
+            <PublishButton />
           </header>
-          <Rebuild controller={tabs} id={tabs.tabBarId}>
-            {() => (
-              <PageView
-                controller={tabs.pageController}
-                current={tabs.currentIndex}
-                onPageChanged={tabs.onPageChanged}
-                pages={pages}
-                swipeable
-                buildOnFirstShow
-              />
-            )}
-          </Rebuild>
+          <TabPages tabs={tabs} pages={pages} swipeable />
         </div>
       )}
     </Rebuild>
