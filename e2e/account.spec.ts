@@ -105,14 +105,14 @@ test('log-out leaves nothing of the user: no hearts, no pet, no upload token; th
   page,
 }) => {
   await openLoggedIn(page, DEMO, { stored: { upload_token: 'upload-of-demo', expired_scoends: 4102444800 } });
-  const square = page.getByRole('feed', { name: '广场' });
+  const square = page.getByRole('region', { name: '广场' });
   const firstPost = square.getByTestId('feed-post').first();
   const heart = firstPost.getByTestId('like-group');
   if ((await heart.getAttribute('data-liked')) === 'false') await heart.click();
   await expect(heart).toHaveAttribute('data-liked', 'true');
   const nav = page.getByRole('navigation', { name: '主导航' });
   await nav.getByRole('button', { name: '养宠' }).click();
-  const petTab = page.getByRole('feed', { name: '养宠' });
+  const petTab = page.getByRole('region', { name: '养宠' });
   await expect(petTab.getByText('豆豆', { exact: true })).toBeVisible();
 
   await openMyTab(page);

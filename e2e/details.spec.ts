@@ -15,6 +15,8 @@ async function sent(
   return all.filter((e) => e.path === path);
 }
 const bodyOf = (entry: { body: JsonValue } | undefined) => (entry ? stringifyJson(entry.body) : '');
+/** A post's comments button, named by its word and the count it shows. */
+const COMMENTS = /^评论( \d+)?$/;
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /** The first post of the square that the demo user has not liked yet. */
@@ -48,7 +50,7 @@ const detail = (page: Page) => topRoute(page).getByTestId('feed-detail');
 
 /** The page's first refresh has finished and its header has gone (the comments stop moving). */
 async function commentsSettled(page: Page) {
-  await expect(detail(page).getByRole('feed')).toHaveAttribute('aria-busy', 'false');
+  await expect(detail(page).getByRole('region')).toHaveAttribute('aria-busy', 'false');
   await expect(detail(page).getByText(/^刷新(中\.\.\.|完成)$/)).toHaveCount(0);
 }
 const bottomBar = (page: Page) => detail(page).locator('footer');
@@ -136,7 +138,7 @@ test.describe('post page', () => {
   }) => {
     await openLoggedIn(page);
     const countBefore = shownCount(
-      await unlikedPost(page).getByRole('button', { name: '评论', exact: true }).innerText(),
+      await unlikedPost(page).getByRole('button', { name: COMMENTS }).innerText(),
       '评论',
     );
     const { item } = await openFirstPost(page);
@@ -154,7 +156,9 @@ test.describe('post page', () => {
     expect(await sent(page, '/api/v1/comment/post_comment')).toHaveLength(1);
 
     await detail(page).getByRole('button', { name: '返回' }).click();
-    await expect(item.getByRole('button', { name: '评论', exact: true })).toHaveText(String(countBefore + 1));
+    await expect(item.getByRole('button', { name: `评论 ${countBefore + 1}`, exact: true })).toHaveText(
+      String(countBefore + 1),
+    );
 
     // Opened again, the comment comes from the backend with its id and can be deleted.
     await item.getByTestId('feed-text').click();
@@ -202,7 +206,7 @@ test.describe('post page', () => {
     await expect(mine).toHaveCount(1);
 
     // Pulling up at the end of the (short) list asks for the page after the one the refresh brought.
-    const list = detail(page).getByRole('feed', { name: '评论' });
+    const list = detail(page).getByRole('region', { name: '评论' });
     await list.hover();
     await page.mouse.wheel(0, 600);
     await expect.poll(async () => (await sent(page, '/api/v1/comment/load_comments')).length).toBe(2);

@@ -9,8 +9,8 @@ type Body = Record<string, unknown>;
 const requests = async (page: Page, path: string) =>
   (await journal(page)).filter((e) => e.path === path).map((e) => e.body as Body);
 
-const square = (page: Page) => page.getByRole('feed', { name: '广场' });
-const questions = (page: Page) => page.getByRole('feed', { name: '问答' });
+const square = (page: Page) => page.getByRole('region', { name: '广场' });
+const questions = (page: Page) => page.getByRole('region', { name: '问答' });
 
 /** Scrolls a list with the mouse wheel until `done` holds. */
 async function wheelUntil(page: Page, list: Locator, done: () => Promise<boolean>) {

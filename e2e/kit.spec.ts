@@ -78,7 +78,7 @@ test('the tapped picture flies in from its place in the post and back to it', as
   const tile = page.getByRole('button', { name: '查看图片 2' });
   // The page's first refresh is over and its header gone, so the tile stays where it is.
   const detail = topRoute(page).getByTestId('feed-detail');
-  await expect(detail.getByRole('feed')).toHaveAttribute('aria-busy', 'false');
+  await expect(detail.getByRole('region')).toHaveAttribute('aria-busy', 'false');
   await expect(detail.getByText(/^刷新(中\.\.\.|完成)$/)).toHaveCount(0);
   const from = (await tile.boundingBox())!;
   const viewport = page.viewportSize()!;

@@ -163,7 +163,7 @@ test.describe('the thin line under each row', () => {
       if (tab) await topRoute(page).getByRole('tab', { name: tab }).click();
       const rows = topRoute(page).getByTestId(row);
       await expect(rows.nth(2)).toBeVisible();
-      const area = topRoute(page).getByRole('feed', tab ? { name: tab } : {});
+      const area = topRoute(page).getByRole('region', tab ? { name: tab } : {});
       const bottoms = await rowBottoms(area, rows);
       const lines = await hairlineTops(page, area, '#EFF3F4', inset);
       // Each row's thin line lies at its bottom, give or take the rounding to device pixels.
@@ -213,7 +213,7 @@ test('a 100,000-character post and comment keep their rows to the lines their sc
   );
 
   await openLoggedIn(page);
-  const post = page.getByRole('feed', { name: '广场' }).locator(`[data-post-id="${postId}"]`);
+  const post = page.getByRole('region', { name: '广场' }).locator(`[data-post-id="${postId}"]`);
   const text = post.getByTestId('feed-text');
   await expect(text).toContainText('...更多');
   const fontPx = await text.evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize));

@@ -50,7 +50,7 @@ test.describe('personal page', () => {
     await personal.getByTestId('feed-post').first().hover();
     for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 300);
     await expect(personal.getByTestId('personal-title')).toHaveCSS('opacity', '1');
-    await expect.poll(() => personal.getByRole('feed').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await expect.poll(() => personal.getByRole('region').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     await expect(personal.getByRole('tab', { name: '动态' })).toBeInViewport();
     for (let i = 0; i < 30; i++) await page.mouse.wheel(0, -300);
     await expect(personal.getByText('编辑资料', { exact: true })).toBeInViewport();

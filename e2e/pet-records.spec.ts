@@ -66,7 +66,7 @@ test('the three record lists show the pet records and refresh by pulling down', 
   await expect(weights.getByText('36', { exact: true })).toBeVisible();
 
   // A failed pull keeps the list; an empty reply empties it.
-  const list = weights.getByRole('feed');
+  const list = weights.getByRole('region');
   const pull = async () => {
     const box = await list.boundingBox();
     if (!box) throw new Error('no list');

@@ -13,7 +13,7 @@ const sent = async (page: Page, path: string) => (await journal(page)).filter((e
 
 async function openPetTab(page: Page) {
   await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '养宠' }).click();
-  return page.getByRole('feed', { name: '养宠' });
+  return page.getByRole('region', { name: '养宠' });
 }
 
 /** A finger pulling the list down from its top, as a phone sends it. */
@@ -47,7 +47,7 @@ test('the pet card shows the demo pet; an edited weight shows on the card withou
   await expect(topRoute(page)).toHaveAttribute('data-route', '/news/update_pet');
 
   await topRoute(page).getByText('宠物体重(kg)').click();
-  await page.getByLabel('编辑体重').fill('40');
+  await page.getByRole('textbox', { name: '编辑体重' }).fill('40');
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
   const [save] = await sent(page, '/api/v1/kp_pet/update_pet_info');

@@ -58,7 +58,7 @@ test('a nickname saved in its dialog reaches the my tab and the stored profile; 
 }) => {
   const form = await openEditProfile(page);
   await form.getByRole('button', { name: '昵称' }).click();
-  const field = page.getByLabel('编辑名字');
+  const field = page.getByRole('textbox', { name: '编辑名字' });
   await expect(field).toHaveAttribute('placeholder', '豆豆妈');
   await expect(field).toHaveValue('');
   await field.fill('团团妈');
@@ -72,12 +72,12 @@ test('a nickname saved in its dialog reaches the my tab and the stored profile; 
   await expect.poll(async () => (await storedValue(page, 'user_profile')) as string).toContain('团团妈');
 
   await form.getByRole('button', { name: '个性签名' }).click();
-  await expect(page.getByLabel('编辑简介')).toHaveAttribute('placeholder', /./);
-  await page.getByLabel('编辑简介').fill('爱猫也爱狗');
+  await expect(page.getByRole('textbox', { name: '编辑简介' })).toHaveAttribute('placeholder', /./);
+  await page.getByRole('textbox', { name: '编辑简介' }).fill('爱猫也爱狗');
   await page.getByText('取消', { exact: true }).click();
-  await expect(page.getByLabel('编辑简介')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: '编辑简介' })).toHaveCount(0);
   await form.getByRole('button', { name: '个性签名' }).click();
-  await expect(page.getByLabel('编辑简介')).toHaveValue('爱猫也爱狗');
+  await expect(page.getByRole('textbox', { name: '编辑简介' })).toHaveValue('爱猫也爱狗');
   await page.getByText('取消', { exact: true }).click();
   expect(await sent(page, UPDATE)).toHaveLength(1);
 

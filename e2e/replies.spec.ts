@@ -97,7 +97,9 @@ test.describe('reply pages', () => {
     const route = topRoute(page);
     await sendReply(page, () => route.getByRole('button', { name: '友善评论' }).click(), '同感，太可爱了');
     await expect(title(page)).toHaveText('2回复');
-    await sendReply(page, () => route.getByRole('button', { name: `回复${replier}` }).click(), '顶你');
+    // A tap on the reply's row (its button is what the keyboard and screen readers use).
+    const replyRow = route.locator('.tap-row', { has: page.getByRole('button', { name: `回复${replier}` }) });
+    await sendReply(page, () => replyRow.click(), '顶你');
     await expect(title(page)).toHaveText('3回复');
     // The newest reply is on top.
     const replies = route.locator('.reply-item');

@@ -74,7 +74,7 @@ test.describe('first start', () => {
 test.describe('main page', () => {
   test('the three tabs switch and each keeps its state', async ({ page }) => {
     await openApp(page);
-    const feed = page.getByRole('feed', { name: '广场' });
+    const feed = page.getByRole('region', { name: '广场' });
     await expect.poll(() => feed.evaluate((el) => el.scrollHeight)).toBeGreaterThan(2000);
     await feed.evaluate((el) => el.scrollTo(0, 900));
     const left = await feed.evaluate((el) => el.scrollTop);

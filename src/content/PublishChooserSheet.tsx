@@ -67,7 +67,7 @@ function PublishChooser({ handle }: { handle: ModalHandle }) {
 
 /** The add button's sheet: publish a post or ask a question. */
 export function showPublishChooser(): Promise<unknown> {
-  return showAppSheet((handle: ModalHandle) => <PublishChooser handle={handle} />);
+  return showAppSheet((handle: ModalHandle) => <PublishChooser handle={handle} />, { label: '发布' });
 }
 
 /** The accent "+" of the community and pet tabs' bars: opens the chooser. */

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type Navigator, type RouteEntry, TRANSITION_MS } from './navigator';
 import { RouteContext } from './route-context';
 import './navigator.css';
@@ -12,6 +12,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const { stack, leaving, moving } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const drawn = [...stack, ...leaving.filter((e) => !stack.includes(e))];
   const topOpaque = stack.findLastIndex((e) => !e.modal || e.modal.kind === 'page');
+  // Under a sheet or dialog the pages still show through the barrier but are out of reach, for every user.
+  const topModal = stack.findLastIndex((e) => !!e.modal && e.modal.kind !== 'page');
   return (
     <div className="nav-host">
       {drawn.map((entry) => {
@@ -23,6 +25,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             key={entry.key}
             entry={entry}
             covered={covered}
+            underModal={!isLeaving && index < topModal}
             leaving={isLeaving}
             onBarrier={() => entry.modal?.dismissible && navigator.has(entry) && navigator.back()}
             isTop={index === stack.length - 1}
@@ -37,12 +40,14 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
 function RouteLayer({
   entry,
   covered,
+  underModal,
   leaving,
   isTop,
   onBarrier,
 }: {
   entry: RouteEntry;
   covered: boolean;
+  underModal: boolean;
   leaving: boolean;
   isTop: boolean;
   onBarrier: () => void;
@@ -58,17 +63,25 @@ function RouteLayer({
     return () => clearTimeout(timer);
   }, [covered]);
 
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (entry.modal) nameByTitle(layer.current);
+  });
+
   const state = leaving ? 'leaving' : 'active';
   const modalClass = entry.modal ? ` route--modal route--${entry.modal.kind}` : '';
   const coveredClass = covered && hideCovered ? ' route--covered' : '';
   const className = `route route--${entry.transition} route--${state}${modalClass}${coveredClass}`;
   return (
     <div
+      ref={layer}
       className={className}
       data-route={entry.name || undefined}
-      inert={covered || leaving || undefined}
+      inert={covered || underModal || leaving || undefined}
       aria-hidden={covered || undefined}
-      {...(entry.modal ? { role: 'dialog', 'aria-modal': isTop } : {})}
+      {...(entry.modal
+        ? { role: 'dialog', 'aria-modal': isTop, 'aria-label': entry.modal.label || undefined }
+        : {})}
     >
       {entry.modal && entry.modal.kind !== 'page' && entry.modal.kind !== 'overlay' && (
         <div
@@ -82,4 +95,13 @@ function RouteLayer({
       </RouteContext.Provider>
     </div>
   );
+}
+
+/**
+ * A sheet or dialog is called by the title it shows: the text of the element its content marks as the
+ * title. Read as text rather than pointed at by id, so the content stays exactly what the page drew.
+ */
+function nameByTitle(layer: HTMLElement | null) {
+  const title = layer?.querySelector<HTMLElement>('[data-dialog-title]')?.textContent?.trim();
+  if (layer && title && layer.getAttribute('aria-label') !== title) layer.setAttribute('aria-label', title);
 }

@@ -31,12 +31,19 @@ export interface ModalOptions {
   /** A tap on the barrier closes it. */
   dismissible?: boolean;
   barrierColor?: string;
+  /**
+   * What a screen reader calls the overlay when it shows no title of its own; one that does marks that
+   * title with `data-dialog-title` instead.
+   */
+  label?: string | undefined;
   /** Like a page's: whether the system back may pop it (false keeps it). Without one, back pops it. */
   backGuard?: (() => boolean | Promise<boolean>) | undefined;
 }
 
 /** How a modal route is drawn and whether its barrier closes it. */
-export type ModalSettings = Required<Omit<ModalOptions, 'backGuard'>>;
+export type ModalSettings = {
+  [K in Exclude<keyof ModalOptions, 'backGuard'>]-?: NonNullable<ModalOptions[K]>;
+};
 
 export interface RouteEntry {
   readonly key: string;
@@ -126,6 +133,7 @@ export class Navigator<Args extends object = RouteArgs> {
       kind: options.kind ?? 'sheet',
       dismissible: options.dismissible ?? true,
       barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+      label: options.label ?? '',
     };
     let entry: RouteEntry | null = null;
     const handle: ModalHandle = {

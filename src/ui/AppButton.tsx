@@ -69,11 +69,10 @@ export function AppButton(props: AppButtonProps) {
     event.stopPropagation();
     onPressed();
   };
-  const small = type === 'icon' || type === 'text';
   return (
     <button
       type="button"
-      className={small ? 'app-btn app-btn-hit' : 'app-btn'}
+      className="app-btn hit-area"
       aria-label={props.ariaLabel}
       data-kind={type}
       disabled={disabled}

@@ -11,6 +11,7 @@ export const HINT_GREY = '#989B9B';
 /**
  * A white form row 112 high that opens an editor: the label at the left, the value (or its hint) and the
  * arrow at the right. The profile form sets its labels a little smaller (`labelSize` 30) than the pet forms.
+ * The row is named by what it shows, label and value ("宠物性别 GG").
  */
 export function FormRow({
   label,
@@ -24,7 +25,7 @@ export function FormRow({
   labelSize?: number;
 }) {
   return (
-    <Tappable onTap={onTap} className="form-row" label={label}>
+    <Tappable onTap={onTap} className="form-row">
       {bodyText(label, { fontSize: sp(labelSize), color: '#191919' })}
       <span className="form-row__value">
         {value}

@@ -22,6 +22,8 @@ export function PageScaffold({
   showBack?: boolean;
   background?: string | undefined;
 }) {
+  // A bar without a title keeps its place but is no heading: an empty heading says nothing.
+  const Title = title ? 'h1' : 'div';
   return (
     <div className="page-scaffold" style={background ? { background } : undefined}>
       <header className="page-scaffold__bar" style={{ height: w(88) }}>
@@ -30,12 +32,12 @@ export function PageScaffold({
             <AppIcon type="svg" name="assets/svgs/back.svg" size={w(40)} />
           </button>
         )}
-        <h1 className="page-scaffold__title">
+        <Title className="page-scaffold__title">
           <AppText
             text={title}
             style={{ fontSize: sp(34), fontWeight: 600, color: '#191919', ...titleStyle }}
           />
-        </h1>
+        </Title>
         <div className="page-scaffold__actions">{actions}</div>
       </header>
       <main className="page-scaffold__body">{children}</main>

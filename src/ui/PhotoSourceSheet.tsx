@@ -76,7 +76,7 @@ export function PhotoSourceSheet({ onCameraResult, onAlbumResult }: PhotoSourceS
 
 /** Opens the photo-source sheet; resolves when it closes. */
 export function showPhotoSourceSheet(props: PhotoSourceSheetProps): Promise<unknown> {
-  return showAppSheet(<PhotoSourceSheet {...props} />);
+  return showAppSheet(<PhotoSourceSheet {...props} />, { label: '选择图片' });
 }
 
 /** The photo-source sheet's results when one picture is wanted: the photo taken, or the first one picked. */

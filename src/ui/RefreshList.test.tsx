@@ -103,7 +103,7 @@ describe('RefreshList', () => {
   });
 
   describe('pull down', () => {
-    const list = () => screen.getByRole('feed');
+    const list = () => screen.getByRole('region');
     const at = (y: number) => ({ touches: [{ clientX: 100, clientY: y }] });
     /** A finger from y 100 down by `by`; returns whether the browser was left to scroll the last move. */
     const pull = (by: number) => {

@@ -130,8 +130,11 @@ export function RefreshList<T>({
   return (
     <div
       ref={scrollRef}
-      role="feed"
+      // A named scroll region the keyboard can reach; its rows are not articles of a feed.
+      role="region"
       aria-label={label}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region must take the keyboard's focus to scroll by keys, even when no row of it is a control.
+      tabIndex={0}
       aria-busy={headerState === 'refreshing' || footerState === 'loading'}
       className={className}
       onScroll={loadMore.onScroll}

@@ -22,7 +22,7 @@ export function RoundCheckbox({ checked, onChanged, size, label }: RoundCheckbox
       aria-checked={checked}
       aria-label={label}
       aria-disabled={onChanged ? undefined : true}
-      className="app-btn app-btn-hit"
+      className="app-btn hit-area"
       onClick={(event) => {
         event.stopPropagation();
         onChanged?.(!checked);
@@ -32,7 +32,8 @@ export function RoundCheckbox({ checked, onChanged, size, label }: RoundCheckbox
       <AppIcon
         type="icon"
         icon={checked ? 'radioChecked' : 'radioUnchecked'}
-        size={18}
+        // 18 px, but never more than its box, so a zoomed page does not lay the ring over its text.
+        size={`min(18px, ${box})`}
         color={ThemeColor.accentExtension}
       />
     </button>

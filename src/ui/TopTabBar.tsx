@@ -1,6 +1,7 @@
 import { AppText } from './AppText';
 import { ThemeColor } from './colors';
 import { buildRow, fixedHeightBox } from './layout';
+import './kit.css';
 import { sp, w } from './units';
 
 export interface TopTabItem {
@@ -26,6 +27,7 @@ export function TopTabBar({ currentIndex, tabs, onTap }: TopTabBarProps) {
           <div key={i} style={{ display: 'flex', height: '100%', flex: 'none' }}>
             <div
               role="tab"
+              className="hit-area"
               tabIndex={0}
               aria-selected={i === currentIndex}
               onClick={() => onTap(i)}

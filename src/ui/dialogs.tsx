@@ -74,7 +74,9 @@ export function showCardDialog(button: ReactNode, message: ReactNode, title: Rea
         <div style={frameStyle}>
           <div style={{ paddingTop: h(56) }}>
             <div style={{ ...cardStyle, alignItems: 'center' }}>
-              <div style={{ background: '#fff' }}>{title}</div>
+              <div style={{ background: '#fff' }} data-dialog-title>
+                {title}
+              </div>
               <div style={{ height: h(32) }} />
               <div style={{ background: '#fff' }}>{message}</div>
               <div style={{ height: h(32) }} />
@@ -102,17 +104,20 @@ export function showCardDialog(button: ReactNode, message: ReactNode, title: Rea
   return result.then(() => undefined);
 }
 
-function centredBox(child: ReactNode, height: string) {
+function centredBox(child: ReactNode, height: string, isTitle = false) {
   return (
-    <div style={{ height, minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-dialog-title={isTitle || undefined}
+      style={{ height, minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       {child}
     </div>
   );
 }
 
-/** The usual content of a confirm dialog: a 120 h box with a centred 32 sp line. */
+/** The usual content of a confirm dialog: a 120 h box with a centred 32 sp line, which names the dialog. */
 export function dialogMessage(text: string) {
-  return centredBox(bodyText(text, { fontSize: w(32), color: Palette.mainText }), h(120));
+  return centredBox(bodyText(text, { fontSize: w(32), color: Palette.mainText }), h(120), true);
 }
 
 /** The usual cancel half: "取消" in the main text colour. */

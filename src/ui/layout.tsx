@@ -96,12 +96,52 @@ export function Tappable({
       role="button"
       tabIndex={0}
       aria-label={label}
-      className={className ? `tappable ${className}` : 'tappable'}
+      className={className ? `tappable hit-area ${className}` : 'tappable hit-area'}
       style={style}
       onClick={onClick}
       onKeyDown={onKeyDown}
     >
       {children}
+    </div>
+  );
+}
+
+/**
+ * A row whose whole area does one thing while it also holds controls of its own (a like, a report mark).
+ * A control may not hold another, so the row itself is no button: a tap anywhere on it that no inner control
+ * takes runs `onTap`, and a cover button laid over the row (beneath the pointer) gives the keyboard, screen
+ * readers and voice control the same action under `label`.
+ */
+export function TapRow({
+  children,
+  onTap,
+  label,
+  style,
+  className,
+  testId,
+}: {
+  children: ReactNode;
+  onTap: () => void;
+  label: string;
+  style?: CSSProperties;
+  className?: string;
+  testId?: string;
+}) {
+  const onClick = (event: MouseEvent) => {
+    event.stopPropagation();
+    onTap();
+  };
+  // The cover button is the row's control for the keyboard and screen readers; the row's own click only
+  // widens the pointer's target.
+  return (
+    <div
+      className={className ? `tap-row ${className}` : 'tap-row'}
+      data-testid={testId}
+      style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', ...style }}
+      onClick={onClick}
+    >
+      {children}
+      <button type="button" className="tap-row__cover" aria-label={label} onClick={onClick} />
     </div>
   );
 }

@@ -66,21 +66,24 @@ export function showPickerSheet(
   onCancel: (() => void) | null,
   onConfirm: (values: string[]) => void,
 ): void {
-  void showRoundedSheet((handle) => (
-    <WheelSheet
-      data={data}
-      onCancel={() => {
-        if (!handle.isOpen) return;
-        handle.close();
-        onCancel?.();
-      }}
-      onConfirm={(indexes) => {
-        if (!handle.isOpen) return;
-        handle.close(indexes);
-        onConfirm(indexes.map((index, wheel) => data[wheel]?.[index] ?? ''));
-      }}
-    />
-  ));
+  void showRoundedSheet(
+    (handle) => (
+      <WheelSheet
+        data={data}
+        onCancel={() => {
+          if (!handle.isOpen) return;
+          handle.close();
+          onCancel?.();
+        }}
+        onConfirm={(indexes) => {
+          if (!handle.isOpen) return;
+          handle.close(indexes);
+          onConfirm(indexes.map((index, wheel) => data[wheel]?.[index] ?? ''));
+        }}
+      />
+    ),
+    { label: '请选择' },
+  );
 }
 
 /** The date bounds the pages use. */
@@ -168,7 +171,7 @@ export function pickDate(
         </div>
       </ModalScope>
     ),
-    { kind: 'sheet' },
+    { kind: 'sheet', label: '选择日期' },
   );
   return result.then((value) => (value instanceof Date ? value : null));
 }

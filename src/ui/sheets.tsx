@@ -10,6 +10,8 @@ export interface SheetOptions {
   isDismissible?: boolean;
   /** Dragging the sheet down closes it. Default true. */
   enableDrag?: boolean;
+  /** What a screen reader calls a sheet that shows no title (one that does marks it `data-dialog-title`). */
+  label?: string;
 }
 
 const DRAG_CLOSE_PX = 80;
@@ -67,7 +69,7 @@ function SheetFrame({
 
 /** Shows `view` as a modal bottom sheet (inside the safe area); resolves with its result when it closes. */
 export function showAppSheet(view: ModalContent, options: SheetOptions = {}): Promise<unknown> {
-  const { isDismissible = true, enableDrag = true } = options;
+  const { isDismissible = true, enableDrag = true, label } = options;
   return nav.openModal(
     (handle) => (
       <ModalScope handle={handle}>
@@ -76,20 +78,20 @@ export function showAppSheet(view: ModalContent, options: SheetOptions = {}): Pr
         </SheetFrame>
       </ModalScope>
     ),
-    { kind: 'sheet', dismissible: isDismissible, backGuard: isDismissible ? undefined : keepOpen },
+    { kind: 'sheet', dismissible: isDismissible, backGuard: isDismissible ? undefined : keepOpen, label },
   ).result;
 }
 
 /** The input sheets of the profile and pet pages: a plain modal bottom sheet. */
-export function showWidgetSheet(view: ModalContent): Promise<unknown> {
-  return showAppSheet(view);
+export function showWidgetSheet(view: ModalContent, options: SheetOptions = {}): Promise<unknown> {
+  return showAppSheet(view, options);
 }
 
 /**
  * A bottom sheet holding `column` in a white box rounded at 20 on every corner, kept 10 px off the screen
  * edges and lifted above the on-screen keyboard.
  */
-export function showRoundedSheet(column: ModalContent): Promise<unknown> {
+export function showRoundedSheet(column: ModalContent, options: { label?: string } = {}): Promise<unknown> {
   return nav.openModal(
     (handle) => (
       <ModalScope handle={handle}>
@@ -109,6 +111,6 @@ export function showRoundedSheet(column: ModalContent): Promise<unknown> {
         </div>
       </ModalScope>
     ),
-    { kind: 'sheet' },
+    { kind: 'sheet', label: options.label },
   ).result;
 }

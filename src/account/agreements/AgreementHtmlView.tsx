@@ -10,11 +10,15 @@ export function sanitizeAgreement(html: string): string {
   return DOMPurify.sanitize(html, ALLOWED);
 }
 
-/** A compiled-in document in a vertical scroll view with equal side margins. */
-export function AgreementHtmlView({ html }: { html: string }) {
+/**
+ * A compiled-in document in a vertical scroll view with equal side margins; the view takes the keyboard's
+ * focus (it holds no control), so keys scroll it, and is named by the document's `title`.
+ */
+export function AgreementHtmlView({ html, title }: { html: string; title: string }) {
   const safe = useMemo(() => sanitizeAgreement(html), [html]);
   return (
-    <div className="agreement">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll view without controls scrolls by keys only when it can take focus.
+    <div className="agreement" role="region" aria-label={title} tabIndex={0}>
       {/* biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above, to paragraphs and styled runs */}
       <div className="agreement__document" dangerouslySetInnerHTML={{ __html: safe }} />
     </div>

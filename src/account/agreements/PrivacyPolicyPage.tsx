@@ -8,7 +8,7 @@ const html = privacyPolicyHtml(deployedOperator());
 export function PrivacyPolicyPage() {
   return (
     <PageScaffold title="隐私政策">
-      <AgreementHtmlView html={html} />
+      <AgreementHtmlView html={html} title="隐私政策" />
     </PageScaffold>
   );
 }

@@ -5,7 +5,7 @@ import { userAgreementHtml } from './userAgreementHtml';
 export function UserAgreementPage() {
   return (
     <PageScaffold title="用户协议">
-      <AgreementHtmlView html={userAgreementHtml} />
+      <AgreementHtmlView html={userAgreementHtml} title="用户协议" />
     </PageScaffold>
   );
 }

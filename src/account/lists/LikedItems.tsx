@@ -10,7 +10,7 @@ import { AppIcon } from '../../ui/AppIcon';
 import { AppText, boldText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { LimitedText } from '../../ui/FullText';
-import { Tappable } from '../../ui/layout';
+import { Tappable, TapRow } from '../../ui/layout';
 import { RoundAvatar } from '../../ui/RoundAvatar';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
@@ -43,8 +43,9 @@ export function LikedArticleItem({ record }: { record: FeedLikeRecord }) {
   const hasText = (post.content ?? '') !== '';
   return (
     <div style={{ paddingBottom: w(16) }}>
-      <Tappable
+      <TapRow
         onTap={() => void nav.toNamed(Routes.details, post)}
+        label="查看动态"
         style={{ background: Palette.white, padding: `${w(32)} ${w(32)} 0` }}
       >
         <div data-testid="liked-post" data-post-id={post.id ?? undefined}>
@@ -102,7 +103,7 @@ export function LikedArticleItem({ record }: { record: FeedLikeRecord }) {
             </Tappable>
           </div>
         </div>
-      </Tappable>
+      </TapRow>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { buildFeedImageTile } from '../../content/feed/FeedPictures';
+import { buildFeedImageTile, pictureName } from '../../content/feed/FeedPictures';
 import type { FeedArticle } from '../../data/models/content';
 import { CoverImage } from '../../ui/CoverImage';
 import { Palette } from '../../ui/colors';
@@ -46,7 +46,7 @@ function Tiles({
     >
       {urls.map((url, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a post's covers keep their order
-        <div key={index}>{buildFeedImageTile(width, height, url)}</div>
+        <div key={index}>{buildFeedImageTile(width, height, url, pictureName(index, urls.length))}</div>
       ))}
       {badge && (
         <div
@@ -90,7 +90,7 @@ export function LikedPostPictures({ post }: { post: Pick<FeedArticle, 'imageType
           data-layout="single"
           style={{ width: w(size.width), height: w(size.height), borderRadius: w(32), overflow: 'hidden' }}
         >
-          <CoverImage src={first.picUrl} />
+          <CoverImage src={first.picUrl} alt={pictureName(0, 1)} />
         </div>
       );
     }

@@ -18,14 +18,14 @@ export function LoginPage() {
           <div className="auth-form__links">
             <button
               type="button"
-              className="auth-form__text-button"
+              className="auth-form__text-button hit-area"
               onClick={() => void nav.toNamed(Routes.register)}
             >
               注册
             </button>
             <button
               type="button"
-              className="auth-form__text-button"
+              className="auth-form__text-button hit-area"
               onClick={() => void nav.toNamed(Routes.forgot)}
             >
               忘记密码

@@ -62,7 +62,7 @@ export function PillField({ input, hint, kind }: { input: TextInput; hint: strin
 /** The red gradient pill button; always enabled. */
 export function GradientButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" className="auth-form__button" onClick={onTap}>
+    <button type="button" className="auth-form__button hit-area" onClick={onTap}>
       {label}
     </button>
   );
@@ -81,11 +81,11 @@ export function AgreementRow({
       <RoundCheckbox checked={agreed} onChanged={onChanged} size={w(56)} label="同意用户协议和隐私协议" />
       <span className="auth-form__agreement-text">
         我已阅读并同意
-        <button type="button" className="auth-form__link" onClick={openUserAgreement}>
+        <button type="button" className="auth-form__link hit-area" onClick={openUserAgreement}>
           《用户协议》
         </button>
         和
-        <button type="button" className="auth-form__link" onClick={openPrivacyPolicy}>
+        <button type="button" className="auth-form__link hit-area" onClick={openPrivacyPolicy}>
           《隐私协议》
         </button>
       </span>

@@ -3,9 +3,10 @@ import type { CommentWithTarget } from '../../data/models/activity';
 import { AppIcon } from '../../ui/AppIcon';
 import { AppImage } from '../../ui/AppImage';
 import { boldText, smallText, themedText } from '../../ui/AppText';
+import { nameWithText } from '../../ui/accessibleName';
 import { Palette } from '../../ui/colors';
 import { LimitedText } from '../../ui/FullText';
-import { Tappable } from '../../ui/layout';
+import { Tappable, TapRow } from '../../ui/layout';
 import { RoundAvatar } from '../../ui/RoundAvatar';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { w } from '../../ui/units';
@@ -31,7 +32,7 @@ function LikeControl({
         return (
           <Tappable
             onTap={() => controller.toggleLike(comment)}
-            label={liked ? '取消喜欢' : '喜欢'}
+            label={nameWithText(liked ? '取消喜欢' : '喜欢', count === '0' ? '喜欢' : count)}
             style={{ display: 'flex', alignItems: 'center', gap: w(8), height: w(56), padding: `0 ${w(16)}` }}
           >
             <span data-testid="message-like" data-liked={liked} style={{ display: 'contents' }}>
@@ -63,7 +64,7 @@ export function CommentToMeItem({
   const kind = commentKind(comment);
   const author = comment.userVo;
   return (
-    <Tappable onTap={() => openReplySheet(controller, comment)}>
+    <TapRow onTap={() => openReplySheet(controller, comment)} label="回复">
       <div data-testid="comment-to-me" data-comment-id={comment.id ?? undefined}>
         <MessageFrame avatar={<RoundAvatar src={author?.avatar} size={72} />}>
           <div
@@ -124,6 +125,6 @@ export function CommentToMeItem({
           </div>
         </MessageFrame>
       </div>
-    </Tappable>
+    </TapRow>
   );
 }

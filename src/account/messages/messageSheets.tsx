@@ -39,17 +39,20 @@ function SheetRow({ text, onTap, top }: { text: string; onTap: () => void; top?:
 
 /** "举报" reports the comment (no confirmation) and closes the sheet; "取消" only closes it. */
 export function showCommentReportSheet(controller: CommentsToMeController, comment: CommentWithTarget): void {
-  void showAppSheet((handle: ModalHandle) => (
-    <div>
-      <SheetRow
-        top
-        text="举报"
-        onTap={() => {
-          startAction(controller.report(reportPartOf(comment.comType), comment.id));
-          handle.close();
-        }}
-      />
-      <SheetRow text="取消" onTap={() => handle.close()} />
-    </div>
-  ));
+  void showAppSheet(
+    (handle: ModalHandle) => (
+      <div>
+        <SheetRow
+          top
+          text="举报"
+          onTap={() => {
+            startAction(controller.report(reportPartOf(comment.comType), comment.id));
+            handle.close();
+          }}
+        />
+        <SheetRow text="取消" onTap={() => handle.close()} />
+      </div>
+    ),
+    { label: '评论' },
+  );
 }

@@ -127,11 +127,8 @@ function PersonalStatsBlock({
   onTap: () => void;
 }) {
   return (
-    <Tappable
-      onTap={onTap}
-      label={label}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
+    // Named by what it shows, the count and the word ("3 粉丝").
+    <Tappable onTap={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {bodyText(String(count ?? 0), { fontSize: sp(28), fontWeight: 700, color: Palette.mainText })}
       {smallText(label, { fontSize: sp(24), color: Palette.rowGrey })}
     </Tappable>

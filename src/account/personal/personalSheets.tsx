@@ -28,6 +28,7 @@ export function showContentFeedbackSheet(): Promise<unknown> {
           alignItems: 'center',
           borderRadius: `${w(32)} ${w(32)} 0 0`,
         }}
+        data-dialog-title
       >
         {smallText('内容反馈', { fontSize: sp(28), color: FAINT })}
       </div>

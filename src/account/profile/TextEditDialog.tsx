@@ -38,7 +38,7 @@ export function TextEditDialog({
     <div className="text-edit">
       <div className="text-edit__bar">
         {textButton('取消', () => handle.close(), { fontSize: sp(32), color: '#191919' })}
-        {bodyText(title, { fontSize: sp(36) })}
+        <span data-dialog-title>{bodyText(title, { fontSize: sp(36) })}</span>
         {textButton('保存', onSave, { fontSize: sp(32), color: '#FB1732' })}
       </div>
       <div className="text-edit__body">

@@ -61,7 +61,7 @@ function confirmClearCache(c: SettingsController) {
 function openLogoutSheet(c: SettingsController) {
   return showAppSheet((handle: ModalHandle) => (
     <div className="settings-sheet">
-      <div className="settings-sheet__row">
+      <div className="settings-sheet__row" data-dialog-title>
         {smallText('确定退出登录吗？', { fontSize: sp(24), color: Palette.grey })}
       </div>
       <Tappable

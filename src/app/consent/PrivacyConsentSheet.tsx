@@ -14,13 +14,14 @@ export const CONSENT_PARAGRAPHS = [
 export function PrivacyConsentSheet({ onAccept }: { onAccept: () => void }) {
   return (
     <section className="consent" aria-label="隐私政策">
-      <div className="consent__title">
+      <div className="consent__title" data-dialog-title>
         <AppText
           text="欢迎使用Quillo宠物"
           style={{ fontSize: sp(40), fontWeight: 500, lineHeight: 1.5, fontFamily: 'inherit' }}
         />
       </div>
-      <div className="consent__body">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the text scrolls by keys only when its view can take focus. */}
+      <div className="consent__body" role="region" aria-label="隐私政策内容" tabIndex={0}>
         {CONSENT_PARAGRAPHS.map((p) => (
           <p key={p} className="consent__paragraph">
             {bodyText(p, {

@@ -43,7 +43,8 @@ export function BottomNavBar({
             onClick={() => onTap(i)}
           >
             <span className="bottom-nav__icon" style={{ width: w(48), height: w(48) }}>
-              <AppIcon type="svg" name={entry.icon} size={24} color={color} />
+              {/* 24 px, but never more than its box: zoomed text must not meet an icon that outgrew it. */}
+              <AppIcon type="svg" name={entry.icon} size={`min(24px, ${w(48)})`} color={color} />
             </span>
             <AppText
               text={entry.label}

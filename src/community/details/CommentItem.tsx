@@ -2,9 +2,10 @@ import { isCurrentUser } from '../../content/actions';
 import type { Comment } from '../../data/models/comments';
 import { AppIcon } from '../../ui/AppIcon';
 import { boldText, smallText } from '../../ui/AppText';
+import { nameWithText } from '../../ui/accessibleName';
 import { Palette } from '../../ui/colors';
 import { FullText } from '../../ui/FullText';
-import { Tappable } from '../../ui/layout';
+import { Tappable, TapRow } from '../../ui/layout';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
 import { AuthorAvatar } from '../items/AuthorAvatar';
@@ -28,14 +29,15 @@ export function CommentItem({ comment, onTap, onLike, onDelete, onReport }: Comm
   const author = comment.userVo;
   const liked = comment.likeVo?.like === true;
   return (
-    <Tappable className="comment-item" onTap={onTap}>
+    <TapRow className="comment-item" onTap={onTap} label="查看回复">
       <AuthorAvatar author={author} size={60} />
       <div className="comment-item__body" data-testid="comment-item">
         <div className="comment-item__row">
           {boldText(author?.nickName ?? '', { fontSize: sp(24), fontWeight: 400, color: GREY })}
           <Tappable
             onTap={onLike}
-            label={liked ? '取消点赞' : '点赞'}
+            className="comment-like"
+            label={nameWithText(liked ? '取消点赞' : '点赞', comment.likeCount)}
             style={{ display: 'flex', alignItems: 'center', gap: w(8) }}
           >
             <AppIcon
@@ -64,6 +66,6 @@ export function CommentItem({ comment, onTap, onLike, onDelete, onReport }: Comm
           )}
         </div>
       </div>
-    </Tappable>
+    </TapRow>
   );
 }

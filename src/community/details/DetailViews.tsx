@@ -87,7 +87,11 @@ const BOTTOM_ICON = 24;
 
 export function LikeButton({ liked, onTap }: { liked: boolean; onTap: () => void }) {
   return (
-    <Tappable className="detail-icon-button" onTap={onTap} label={liked ? '取消点赞' : '点赞'}>
+    <Tappable
+      className="detail-icon-button detail-icon-button--like"
+      onTap={onTap}
+      label={liked ? '取消点赞' : '点赞'}
+    >
       <AppIcon
         type="svg"
         name={liked ? 'assets/svgs/small_like_lig.svg' : 'assets/svgs/like.svg'}
@@ -99,7 +103,11 @@ export function LikeButton({ liked, onTap }: { liked: boolean; onTap: () => void
 
 export function CollectButton({ collected, onTap }: { collected: boolean; onTap: () => void }) {
   return (
-    <Tappable className="detail-icon-button" onTap={onTap} label={collected ? '取消收藏' : '收藏'}>
+    <Tappable
+      className="detail-icon-button detail-icon-button--collect"
+      onTap={onTap}
+      label={collected ? '取消收藏' : '收藏'}
+    >
       <AppIcon
         type="svg"
         name={collected ? 'assets/svgs/small_collect_lig.svg' : 'assets/svgs/small_collect.svg'}

@@ -2,6 +2,7 @@ import { AppIcon } from '../../ui/AppIcon';
 import { Palette } from '../../ui/colors';
 import { Tappable } from '../../ui/layout';
 import { sp, w } from '../../ui/units';
+import './comment-controls.css';
 
 const ICON_GREY = '#999999';
 
@@ -42,7 +43,11 @@ export function ReplyCountChip({ count }: { count: string | null }) {
 /** "删除" on the viewer's own comment or reply. */
 export function DeleteOwnButton({ onTap }: { onTap: () => void }) {
   return (
-    <Tappable onTap={onTap} style={{ ...square56, color: Palette.rowGrey, fontSize: sp(24) }}>
+    <Tappable
+      onTap={onTap}
+      className="comment-report"
+      style={{ ...square56, color: Palette.rowGrey, fontSize: sp(24) }}
+    >
       删除
     </Tappable>
   );
@@ -51,7 +56,7 @@ export function DeleteOwnButton({ onTap }: { onTap: () => void }) {
 /** The close mark on anyone else's comment or reply: report it. */
 export function ReportCommentButton({ onTap }: { onTap: () => void }) {
   return (
-    <Tappable onTap={onTap} label="举报评论" style={square56}>
+    <Tappable onTap={onTap} label="举报评论" className="comment-report" style={square56}>
       <AppIcon type="svg" name="assets/svgs/close.svg" size={w(24)} color={ICON_GREY} />
     </Tappable>
   );

@@ -6,7 +6,7 @@ export function PublishPillButton({ label, onTap }: { label: string; onTap: () =
   return (
     <button
       type="button"
-      className="publish-pill"
+      className="publish-pill hit-area"
       style={{ fontSize: sp(28), padding: `${w(12)} ${w(32)}` }}
       onClick={onTap}
     >

@@ -8,7 +8,7 @@ import { Routes } from '../../routes/names';
 import { AppIcon } from '../../ui/AppIcon';
 import { smallText } from '../../ui/AppText';
 import { FullText } from '../../ui/FullText';
-import { Tappable } from '../../ui/layout';
+import { Tappable, TapRow } from '../../ui/layout';
 import { RefreshList } from '../../ui/RefreshList';
 import { RoundAvatar } from '../../ui/RoundAvatar';
 import { formatRelativeTime } from '../../ui/relativeTime';
@@ -59,7 +59,7 @@ function AnswerItem({ c, answer }: { c: QaDetailController; answer: Comment }) {
   // Without a count the line shows the time alone rather than a made-up number.
   const line = answer.agreeCount === null ? time : `${time} · Ta已获得${answer.agreeCount}赞同`;
   return (
-    <Tappable className="qa-answer" onTap={() => void nav.toNamed(Routes.qaReply, answer)}>
+    <TapRow className="qa-answer" onTap={() => void nav.toNamed(Routes.qaReply, answer)} label="查看回复">
       <div className="qa-row">
         <div style={{ display: 'flex', alignItems: 'center', gap: w(16), minWidth: 0 }}>
           <AuthorAvatar author={author} size={64} />
@@ -100,7 +100,7 @@ function AnswerItem({ c, answer }: { c: QaDetailController; answer: Comment }) {
           <Counter icon="assets/svgs/share.svg" count={answer.shareCount} word="分享" />
         </div>
       </div>
-    </Tappable>
+    </TapRow>
   );
 }
 

@@ -1,7 +1,9 @@
 import type { MouseEvent } from 'react';
 import { AppIcon } from '../../ui/AppIcon';
+import { nameWithText } from '../../ui/accessibleName';
 import { Palette, ThemeColor } from '../../ui/colors';
 import { sp, w } from '../../ui/units';
+import '../items/comment-controls.css';
 
 /** The like icon and count of a comment or reply; the whole area is one tap. */
 export function LikeArea({
@@ -20,8 +22,8 @@ export function LikeArea({
   return (
     <button
       type="button"
-      className="reply-like"
-      aria-label="点赞"
+      className="reply-like comment-like hit-area"
+      aria-label={nameWithText('点赞', count)}
       aria-pressed={liked}
       onClick={onClick}
       style={{ gap: w(8), color: liked ? ThemeColor.primary : Palette.rowGrey }}

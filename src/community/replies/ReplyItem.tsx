@@ -1,6 +1,6 @@
 import { Rebuild } from '../../core/Rebuild';
 import type { Comment, Reply } from '../../data/models/comments';
-import { Tappable } from '../../ui/layout';
+import { TapRow } from '../../ui/layout';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
 import { AuthorAvatar } from '../items/AuthorAvatar';
@@ -28,7 +28,7 @@ export function ReplyItem({
 }) {
   const target = reply.targetCommentVo;
   return (
-    <Tappable
+    <TapRow
       className="reply-item"
       label={`回复${reply.userVo?.nickName ?? ''}`}
       onTap={() => controller.replyToReply(reply)}
@@ -81,6 +81,6 @@ export function ReplyItem({
           )}
         </div>
       </div>
-    </Tappable>
+    </TapRow>
   );
 }

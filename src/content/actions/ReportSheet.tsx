@@ -80,7 +80,7 @@ export function showReportSheet(options: ReportSheetOptions): Promise<unknown> {
           boxSizing: 'border-box',
         }}
       >
-        <div style={{ padding: `${w(16)} ${w(32)}` }}>
+        <div style={{ padding: `${w(16)} ${w(32)}` }} data-dialog-title>
           {bodyText('内容反馈', { fontSize: sp(28), color: '#989B9B' })}
         </div>
         {rows}
@@ -103,30 +103,33 @@ export function showReportSheet(options: ReportSheetOptions): Promise<unknown> {
  * The small sheet of an answer: "举报" reports it and leaves the sheet open; "取消" closes it.
  */
 export function showAnswerSheet(answerId: string | null, partOf: PartOf): Promise<unknown> {
-  return showAppSheet((handle: ModalHandle) => (
-    <div data-testid="answer-sheet">
-      {[
-        {
-          text: '举报',
-          onTap: () =>
-            startAction(sendReport({ targetId: answerId, reportType: ReportType.comment, partOf })),
-        },
-        { text: '取消', onTap: () => handle.close() },
-      ].map((row) => (
-        <Tappable
-          key={row.text}
-          onTap={row.onTap}
-          style={{
-            height: h(96),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderBottom: `1px solid ${Palette.divider}`,
-          }}
-        >
-          {bodyText(row.text, { fontSize: sp(28), color: Palette.mainText })}
-        </Tappable>
-      ))}
-    </div>
-  ));
+  return showAppSheet(
+    (handle: ModalHandle) => (
+      <div data-testid="answer-sheet">
+        {[
+          {
+            text: '举报',
+            onTap: () =>
+              startAction(sendReport({ targetId: answerId, reportType: ReportType.comment, partOf })),
+          },
+          { text: '取消', onTap: () => handle.close() },
+        ].map((row) => (
+          <Tappable
+            key={row.text}
+            onTap={row.onTap}
+            style={{
+              height: h(96),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              borderBottom: `1px solid ${Palette.divider}`,
+            }}
+          >
+            {bodyText(row.text, { fontSize: sp(28), color: Palette.mainText })}
+          </Tappable>
+        ))}
+      </div>
+    ),
+    { label: '回答' },
+  );
 }

@@ -23,9 +23,14 @@ export function singlePictureSize(picScale: number | null): { width: number; hei
  * One network picture of the given size (design units), cover fit, in a box with a thin light grey border
  * and slightly rounded corners, over a grey placeholder. It loads when it comes near the screen.
  */
-export function buildFeedImageTile(width: number, height: number, url: string | null) {
-  return <GreyPicture src={url} className="feed-image" style={{ width: w(width), height: w(height) }} />;
+export function buildFeedImageTile(width: number, height: number, url: string | null, alt = '') {
+  return (
+    <GreyPicture src={url} alt={alt} className="feed-image" style={{ width: w(width), height: w(height) }} />
+  );
 }
+
+/** What a screen reader says for the picture at `index` of `count`: "图片 1/3". */
+export const pictureName = (index: number, count: number) => `图片 ${index + 1}/${count}`;
 
 /** What a picture of a post needs to be shown. */
 type Cover = { picUrl?: string | null; picScale?: number | null };
@@ -40,7 +45,9 @@ function Grid({ covers, width, layout }: { covers: readonly Cover[]; width: numb
     >
       {covers.map((cover, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a post's covers keep their order
-        <Fragment key={index}>{buildFeedImageTile(TILE, TILE, cover.picUrl ?? null)}</Fragment>
+        <Fragment key={index}>
+          {buildFeedImageTile(TILE, TILE, cover.picUrl ?? null, pictureName(index, covers.length))}
+        </Fragment>
       ))}
     </div>
   );
@@ -61,7 +68,7 @@ export function FeedPictures({ post }: { post: Pick<FeedArticle, 'imageType' | '
           className="feed-pictures feed-pictures--single"
           style={{ width: w(size.width), height: w(size.height) }}
         >
-          <CoverImage src={first.picUrl} />
+          <CoverImage src={first.picUrl} alt={pictureName(0, 1)} />
         </div>
       );
     }

@@ -5,7 +5,8 @@ import { Rebuild } from '../../core/Rebuild';
 import type { FeedArticle } from '../../data/models/content';
 import { Routes } from '../../routes/names';
 import { AppIcon } from '../../ui/AppIcon';
-import { Tappable } from '../../ui/layout';
+import { nameWithText } from '../../ui/accessibleName';
+import { Tappable, TapRow } from '../../ui/layout';
 import { RoundAvatar } from '../../ui/RoundAvatar';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { w } from '../../ui/units';
@@ -68,7 +69,7 @@ const LikeButton = memo(function LikeButton({
   return (
     <Tappable
       onTap={() => controller.toggleLike(post)}
-      label={liked ? '取消喜欢' : '喜欢'}
+      label={nameWithText(liked ? '取消喜欢' : '喜欢', count)}
       className="feed-post__group"
     >
       <span data-testid="like-group" data-liked={liked} style={{ display: 'contents' }}>
@@ -123,7 +124,11 @@ function FeedPostActionRow({
   return (
     <div className="feed-post__actions">
       <div className="feed-post__groups">
-        <Tappable onTap={onOpen} label="评论" className="feed-post__group">
+        <Tappable
+          onTap={onOpen}
+          label={nameWithText('评论', countText(post.commentCount, '评论'))}
+          className="feed-post__group"
+        >
           <AppIcon type="svg" name="assets/svgs/comment.svg" size={iconSize} />
           <span className="feed-post__count">{countText(post.commentCount, '评论')}</span>
         </Tappable>
@@ -151,13 +156,13 @@ export function FeedPostItem({
   const hasText = (post.content ?? '') !== '';
   return (
     <div data-testid="feed-post" data-post-id={post.id ?? undefined} className="feed-post">
-      <Tappable onTap={open} className="feed-post__card">
+      <TapRow onTap={open} label="查看动态" className="feed-post__card">
         <AuthorRow post={post} openAuthor={openAuthor} />
         <FeedText text={post.content} />
         {hasText && <div className="feed-post__text-gap" />}
         <FeedPictures post={post} />
         <FeedPostActionRow post={post} controller={controller} onOpen={open} />
-      </Tappable>
+      </TapRow>
     </div>
   );
 }

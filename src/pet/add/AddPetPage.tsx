@@ -64,7 +64,7 @@ export function AddPetPage() {
               </RowGroup>
             </div>
             <div className="pet-form__bottom">
-              <button type="button" className="pet-form__button" onClick={() => void c.addPet()}>
+              <button type="button" className="pet-form__button hit-area" onClick={() => void c.addPet()}>
                 添加宠物
               </button>
             </div>

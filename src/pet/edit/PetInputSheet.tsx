@@ -27,7 +27,7 @@ export function PetInputSheet({ title, note, controller, currentValue, hint, onS
     <div className="pet-input-sheet">
       <div className="pet-input-sheet__bar">
         {textButton('取消', () => handle.close(), { fontSize: sp(32), color: '#191919' })}
-        {bodyText(title, { fontSize: sp(36) })}
+        <span data-dialog-title>{bodyText(title, { fontSize: sp(36) })}</span>
         {textButton('保存', onSave, { fontSize: sp(32), color: '#FB1732' })}
       </div>
       <div className="pet-input-sheet__body">

@@ -2,7 +2,7 @@ import type { PetInfo } from '../../data/models/pet';
 import { AppIcon } from '../../ui/AppIcon';
 import { AppImage } from '../../ui/AppImage';
 import { AppText, bodyText, smallText } from '../../ui/AppText';
-import { Tappable } from '../../ui/layout';
+import { Tappable, TapRow } from '../../ui/layout';
 import { sp, w } from '../../ui/units';
 import { daysUntilText, petAgeText } from './petDates';
 
@@ -23,15 +23,21 @@ export function petStats(pet: PetInfo) {
 export const petAgeLine = (pet: PetInfo) => `${petAgeText(pet.age)}岁  ${pet.breed ?? ''}`;
 
 function StatCell({ value, unit, label }: { value: string; unit: string; label: string }) {
-  // A cell takes its own taps so that they do not open the edit page.
+  // A cell keeps its taps from the card, so they do not open the edit page; it is no control of its own.
   return (
-    <Tappable onTap={() => {}} className="pet-card__stat" style={{ cursor: 'default' }}>
+    <div
+      role="presentation"
+      className="pet-card__stat"
+      style={{ cursor: 'default' }}
+      onClick={(event) => event.stopPropagation()}
+      onKeyDown={(event) => event.stopPropagation()}
+    >
       <div>
         <AppText text={value} fontSize={sp(36)} fontWeight={700} color="#fff" />
         <AppText text={unit} fontSize={sp(22)} fontWeight={400} color={HALF_WHITE} />
       </div>
       <AppText text={label} fontSize={sp(22)} fontWeight={400} color={HALF_WHITE} />
-    </Tappable>
+    </div>
   );
 }
 
@@ -84,9 +90,9 @@ export function PetCard({
           {smallText('添加宠物', { color: '#fff', fontSize: sp(28) })}
         </Tappable>
       ) : (
-        <Tappable onTap={onEdit} className="pet-card__body" label="编辑萌宠">
+        <TapRow onTap={onEdit} className="pet-card__body" label="编辑萌宠">
           <PetCardBody pet={pet} />
-        </Tappable>
+        </TapRow>
       )}
     </div>
   );

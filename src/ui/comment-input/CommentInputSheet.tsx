@@ -74,8 +74,6 @@ export function CommentInputBar({
 export function showCommentInputSheet(send: () => void, field: TextFieldController): Promise<unknown> {
   return showAppSheet(
     (handle: ModalHandle) => <CommentInputBar field={field} handle={handle} send={send} />,
-    {
-      enableDrag: false,
-    },
+    { enableDrag: false, label: '评论' },
   );
 }
