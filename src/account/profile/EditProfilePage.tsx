@@ -2,11 +2,9 @@ import type { ReactNode } from 'react';
 import { useRebuild } from '../../core/Rebuild';
 import { useRouteArguments } from '../../core/route-context';
 import type { UserInfo } from '../../data/models/user';
-import { AppIcon } from '../../ui/AppIcon';
-import { AppImage } from '../../ui/AppImage';
 import { bodyText, smallText } from '../../ui/AppText';
+import { AvatarChange } from '../../ui/AvatarChange';
 import { FormRow, FormRowDivider, HINT_GREY } from '../../ui/FormRow';
-import { Tappable } from '../../ui/layout';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { sp, w } from '../../ui/units';
 import { CHANGE_INFO_ID, EditProfileController } from './EditProfileController';
@@ -29,17 +27,13 @@ const Divider = () => <FormRowDivider inset />;
 function AvatarHeader({ avatar, onTap }: { avatar: string | null; onTap: () => void }) {
   return (
     <div className="profile__header">
-      <Tappable onTap={onTap} className="profile__avatar" label="更换头像">
-        <div className="profile__circle">
-          {avatar ? (
-            <AppImage source={avatar} type="netWork" width="100%" height="100%" fit="cover" radius={0} />
-          ) : null}
-        </div>
-        <div className="profile__change">
-          <AppIcon type="svg" name="assets/svgs/camera.svg" size={w(24)} />
-          {smallText('更换', { fontSize: sp(22), color: '#636261' })}
-        </div>
-      </Tappable>
+      <AvatarChange
+        avatar={avatar}
+        onTap={onTap}
+        classes={{ button: 'profile__avatar', circle: 'profile__circle', badge: 'profile__change' }}
+        iconSize={w(24)}
+        textSize={sp(22)}
+      />
     </div>
   );
 }

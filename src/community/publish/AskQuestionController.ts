@@ -1,4 +1,5 @@
 import { Controller } from '../../core/Controller';
+import { IntentGuard } from '../../core/IntentGuard';
 import { apiPostQa } from '../../data/api/qa';
 import { isDecimalId } from '../../data/models/ids';
 import { findSessionController } from '../../data/session/SessionController';
@@ -12,6 +13,7 @@ export const ASKED_TEXT = '发布成功';
 export class AskQuestionController extends Controller {
   title = new TextFieldController();
   description = new TextFieldController();
+  private readonly sending = new IntentGuard();
 
   /**
    * "提问": checks the two texts and starts the send. Answers whether the page may close: a failed check
@@ -22,9 +24,11 @@ export class AskQuestionController extends Controller {
       showToast(EMPTY_QUESTION_TEXT);
       return false;
     }
-    void this.send().catch(() => {
-      // An HTTP failure was shown by the HTTP service; nothing more to say.
-    });
+    void this.sending
+      .once(() => this.send())
+      .catch(() => {
+        // An HTTP failure was shown by the HTTP service; nothing more to say.
+      });
     return true;
   }
 

@@ -1,4 +1,5 @@
 import { Controller } from '../../core/Controller';
+import { IntentGuard } from '../../core/IntentGuard';
 import { apiPostFeedArticle } from '../../data/api/feed';
 import type { UploadedCover, UploadedPicture } from '../../data/models';
 import { isDecimalId } from '../../data/models/ids';
@@ -23,6 +24,7 @@ export class PublishPostController extends Controller {
   hoveredId = '';
   /** Set once "发布" hands the pictures to the publish flow; the page then no longer owns them. */
   private handedOff = false;
+  private readonly sending = new IntentGuard();
 
   override onInit(): void {
     const draft = takeDraft(findSessionController().currentUser.value.id);
@@ -88,6 +90,10 @@ export class PublishPostController extends Controller {
    * HTTP service); the post is kept as a draft in every case that did not publish it.
    */
   async publish(): Promise<void> {
+    await this.sending.once(() => this.sendPost());
+  }
+
+  private async sendPost(): Promise<void> {
     this.handedOff = true;
     const pictures = [...this.pictures];
     const user = findSessionController().currentUser.value;

@@ -287,4 +287,12 @@ describe('a list loaded while a like waits', () => {
     await vi.advanceTimersByTimeAsync(TOGGLE_SEND_DELAY_MS * 2);
     expect(http.sent).toEqual([]);
   });
+
+  it('shows another user nothing of a like still waiting for the user who tapped it', async () => {
+    await toggleLike({ item: post(), authorId: '55', likeType: LikeType.post, rebuild: () => {} });
+    logIn(ctx.session, UserInfo.create({ id: '8' }));
+    const reloaded = post();
+    overlayPendingLike(reloaded, LikeType.post);
+    expect([reloaded.likeVo?.like, reloaded.likeCount]).toEqual([false, '10']);
+  });
 });

@@ -1,11 +1,9 @@
 import { useRebuild } from '../../core/Rebuild';
 import { useRouteArguments } from '../../core/route-context';
 import type { PetInfo } from '../../data/models/pet';
-import { AppIcon } from '../../ui/AppIcon';
-import { AppImage } from '../../ui/AppImage';
-import { bodyText, smallText } from '../../ui/AppText';
+import { bodyText } from '../../ui/AppText';
+import { AvatarChange } from '../../ui/AvatarChange';
 import { FormRow, HINT_GREY } from '../../ui/FormRow';
-import { Tappable } from '../../ui/layout';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { sp, w } from '../../ui/units';
 import { RowGap, RowGroup, rowHint } from '../add/PetRows';
@@ -48,18 +46,13 @@ function PetRows({ rows }: { rows: readonly PetRow[] }) {
 function AvatarArea({ avatar, onTap }: { avatar: string | null; onTap: () => void }) {
   return (
     <div className="pet-form__avatar-box">
-      <Tappable onTap={onTap} className="edit-pet__avatar" label="更换头像">
-        <div className="pet-form__avatar">
-          {avatar ? (
-            <AppImage source={avatar} type="netWork" width="100%" height="100%" fit="cover" radius={0} />
-          ) : null}
-        </div>
-        <div className="edit-pet__change">
-          <AppIcon type="svg" name="assets/svgs/camera.svg" size={w(28)} />
-          <div style={{ width: w(8) }} />
-          {smallText('更换', { fontSize: sp(28), color: '#636261' })}
-        </div>
-      </Tappable>
+      <AvatarChange
+        avatar={avatar}
+        onTap={onTap}
+        classes={{ button: 'edit-pet__avatar', circle: 'pet-form__avatar', badge: 'edit-pet__change' }}
+        iconSize={w(28)}
+        textSize={sp(28)}
+      />
     </div>
   );
 }
