@@ -428,3 +428,34 @@ test.describe('at 200 % zoom', () => {
     expect(overlap(ringIcon as DOMRect, text as DOMRect), 'ring over its text').toBe(false);
   });
 });
+
+test.describe('on a desktop, the app as a phone-width column', () => {
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 1,
+  });
+  const LANDMARK_RULES = ['landmark-one-main', 'landmark-no-duplicate-main', 'landmark-unique', 'region'];
+  const landmarkFaults = async (page: Page) =>
+    (await new AxeBuilder({ page }).withRules(LANDMARK_RULES).analyze()).violations.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    );
+
+  test('every tab and a page have one main landmark and no content outside the landmarks', async ({
+    page,
+  }) => {
+    await openLoggedIn(page);
+    await expect(page.getByTestId('feed-post').first()).toBeVisible();
+    expect(await landmarkFaults(page), 'home').toEqual([]);
+    await mainNav(page, '养宠');
+    await expect(page.getByRole('region', { name: '养宠' })).toBeVisible();
+    expect(await landmarkFaults(page), 'pet tab').toEqual([]);
+    await mainNav(page, '我的');
+    await expect(page.locator('.my-tab').getByText('主页')).toBeVisible();
+    expect(await landmarkFaults(page), 'my tab').toEqual([]);
+    await goTo(page, '/my/set');
+    await expect(topRoute(page).getByText('清理缓存')).toBeVisible();
+    expect(await landmarkFaults(page), 'settings').toEqual([]);
+  });
+});

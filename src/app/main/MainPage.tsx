@@ -57,12 +57,19 @@ export function MainPage() {
 const PetTabPage = lazy(async () => ({ default: (await import('../../pet/PetTabPage')).PetTabPage }));
 const MyTab = lazy(async () => ({ default: (await import('../../account/MyTab')).MyTab }));
 
+/** The main landmark of a tab whose page draws none of its own (the pet tab's page scaffold has one). */
+const tabMainStyle = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+
 const MAIN_PAGES = [
-  <HomeTabPage key="home" />,
+  <main key="home" style={tabMainStyle}>
+    <HomeTabPage />
+  </main>,
   <Suspense key="pet" fallback={<div className="page-loading" />}>
     <PetTabPage />
   </Suspense>,
-  <Suspense key="my" fallback={<div className="page-loading" />}>
-    <MyTab />
-  </Suspense>,
+  <main key="my" style={tabMainStyle}>
+    <Suspense fallback={<div className="page-loading" />}>
+      <MyTab />
+    </Suspense>
+  </main>,
 ];
