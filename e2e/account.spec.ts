@@ -8,6 +8,17 @@ const openMyTab = (page: Page) =>
 const myTab = (page: Page) => page.locator('.my-tab');
 const route = (page: Page, name: string) => expect(topRoute(page)).toHaveAttribute('data-route', name);
 
+/** The logged-out my tab's header -> the login page, as the demo user; back on the main page after. */
+async function logInFromMyTab(page: Page) {
+  await myTab(page).getByText('未登录').click();
+  const login = topRoute(page);
+  await login.getByRole('checkbox', { name: '同意用户协议和隐私协议' }).click();
+  await login.getByPlaceholder('请输入手机号码').fill(DEMO.phone);
+  await login.getByPlaceholder('请输入密码').fill(DEMO.password);
+  await login.getByRole('button', { name: '进入Quillo' }).click();
+  await route(page, '/');
+}
+
 test('a logged-out user is sent to the login page, and after logging in the tab shows the account', async ({
   page,
 }) => {
@@ -24,13 +35,7 @@ test('a logged-out user is sent to the login page, and after logging in the tab 
   await route(page, '/my/about');
   await page.goBack();
 
-  await tab.getByText('未登录').click();
-  const login = topRoute(page);
-  await login.getByRole('checkbox', { name: '同意用户协议和隐私协议' }).click();
-  await login.getByPlaceholder('请输入手机号码').fill(DEMO.phone);
-  await login.getByPlaceholder('请输入密码').fill(DEMO.password);
-  await login.getByRole('button', { name: '进入Quillo' }).click();
-  await route(page, '/');
+  await logInFromMyTab(page);
   await expect(tab.getByText('豆豆妈')).toBeVisible();
   await expect(tab.getByText('未登录')).toHaveCount(0);
 });
@@ -135,13 +140,7 @@ test('log-out leaves nothing of the user: no hearts, no pet, no upload token; th
 
   // Logging in again shows this user's pet without a pull.
   await openMyTab(page);
-  await myTab(page).getByText('未登录').click();
-  const login = topRoute(page);
-  await login.getByRole('checkbox', { name: '同意用户协议和隐私协议' }).click();
-  await login.getByPlaceholder('请输入手机号码').fill(DEMO.phone);
-  await login.getByPlaceholder('请输入密码').fill(DEMO.password);
-  await login.getByRole('button', { name: '进入Quillo' }).click();
-  await route(page, '/');
+  await logInFromMyTab(page);
   await nav.getByRole('button', { name: '养宠' }).click();
   await expect(petTab.getByText('豆豆', { exact: true })).toBeVisible();
 });

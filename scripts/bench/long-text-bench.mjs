@@ -6,6 +6,7 @@
 //   node scripts/bench/long-text-bench.mjs       builds the app and serves it with the stand-in backend
 //   BENCH_URL=http://localhost:4173 node scripts/bench/long-text-bench.mjs   uses a running server
 import { createRequire } from 'node:module';
+import { startBenchServer } from './lib/bench-server.mjs';
 
 const require = createRequire(`${process.cwd()}/package.json`);
 const { chromium } = require('playwright-core');
@@ -14,23 +15,6 @@ const CPU_SLOWDOWN = 4;
 const TEXT = `${'很长的一段话，'.repeat(14_285)}末尾`;
 const DEMO = { username: '13800138000', password: '123456', loginType: '0', loginIp: '' };
 const OTHER = { ...DEMO, username: '13800138001' };
-
-/** A production build served with the stand-in backend, so no module compiling shows in the tasks. */
-async function startServer() {
-  if (process.env.BENCH_URL) return { url: process.env.BENCH_URL, close: async () => {} };
-  const { build, preview } = await import('vite');
-  const outDir = 'node_modules/.cache/long-text-bench';
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: Number(process.env.BENCH_PORT ?? 5293), strictPort: false, host: 'localhost' },
-  });
-  return {
-    url: server.resolvedUrls.local[0].replace(/\/$/, ''),
-    close: () => new Promise((resolve) => server.httpServer.close(resolve)),
-  };
-}
 
 /** POSTs a raw JSON text (ids beyond a JS number stay exact) and gives the reply text. */
 async function post(url, body, token) {
@@ -106,7 +90,8 @@ async function longestTaskWhile(page, action, shown) {
 const openRoute = (page, name) => page.evaluate((route) => void window.__appNav.toNamed(route), name);
 
 async function main() {
-  const server = await startServer();
+  // A production build, so no module compiling shows in the tasks.
+  const server = await startBenchServer();
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run'],
@@ -137,7 +122,7 @@ async function main() {
     results.feed = await longestTaskWhile(
       page,
       () => page.reload(),
-      '[role=feed][aria-label=广场] [data-testid=feed-text]',
+      '[aria-label=广场] [data-testid=feed-text]',
     );
     results.personalPage = await longestTaskWhile(
       page,
