@@ -2,7 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../core/NavigatorView';
 import { nav } from '../core/navigator';
-import { doubleTapZoom, fullPictureAddress, IDENTITY, settle, zoomAround } from './galleryMath';
+import {
+  doubleTapZoom,
+  dragMode,
+  fullPictureAddress,
+  IDENTITY,
+  MAX_ELASTIC_SCALE,
+  MIN_ELASTIC_SCALE,
+  pinchZoom,
+  settle,
+  zoomAround,
+} from './galleryMath';
 import { ImageGalleryPage, openImageGallery } from './ImageGalleryPage';
 
 describe('fullPictureAddress', () => {
@@ -40,10 +50,63 @@ describe('gallery zoom', () => {
   ])('a pinch that ends at %s rests at %s', (from, to) => {
     expect(settle({ scale: from, x: 0, y: 0 }, null, { x: 0, y: 0 }).scale).toBe(to);
   });
+
+  it.each([
+    [
+      'fingers twice as far apart about the centre',
+      { x: 0, y: 0 },
+      200,
+      { x: 0, y: 0 },
+      { scale: 2, x: 0, y: 0 },
+    ],
+    // The spot 100 px right of centre stays under the fingers' middle.
+    [
+      'fingers twice as far apart right of centre',
+      { x: 100, y: 0 },
+      200,
+      { x: 100, y: 0 },
+      { scale: 2, x: -100, y: 0 },
+    ],
+    ['both fingers moved 30 px down', { x: 0, y: 0 }, 100, { x: 0, y: 30 }, { scale: 1, x: 0, y: 30 }],
+    [
+      'fingers spread far past the most',
+      { x: 0, y: 0 },
+      1000,
+      { x: 0, y: 0 },
+      { scale: MAX_ELASTIC_SCALE, x: 0, y: 0 },
+    ],
+    [
+      'fingers pinched nearly shut',
+      { x: 0, y: 0 },
+      1,
+      { x: 0, y: 0 },
+      { scale: MIN_ELASTIC_SCALE, x: 0, y: 0 },
+    ],
+  ])('a pinch from 100 px apart: %s', (_, startMid, distance, mid, expected) => {
+    expect(pinchZoom(IDENTITY, { mid: startMid, distance: 100 }, { mid, distance })).toEqual(expected);
+  });
+
+  // A picture as wide as a 390 x 844 screen: 300 high fits, 1200 high (a long picture fit to width) does not.
+  const box = (pictureHeight: number) => ({
+    viewportWidth: 390,
+    viewportHeight: 844,
+    pictureWidth: 390,
+    pictureHeight,
+  });
+  it.each([
+    ['sideways at 1x', IDENTITY, box(300), 40, 10, 'page'],
+    ['up and down at 1x', IDENTITY, box(300), 10, 40, 'none'],
+    ['sideways when zoomed', { scale: 2, x: 0, y: 0 }, box(300), 40, 10, 'pan'],
+    ['sideways over a picture taller than the screen', IDENTITY, box(1200), 40, 10, 'pan'],
+    ['before the picture has loaded', IDENTITY, null, 40, 10, 'page'],
+  ] as const)('a one-finger drag %s', (_, zoom, pictureBox, dx, dy, mode) => {
+    expect(dragMode(zoom, pictureBox, dx, dy)).toBe(mode);
+  });
 });
 
 describe('ImageGalleryPage', () => {
-  const urls = ['https://p.example/1.jpg', 'https://p.example/2.jpg', 'https://p.example/3.jpg-ImgStyle'];
+  const cover = 'https://p.example/3.jpg-ImgStyle';
+  const urls = ['https://p.example/1.jpg', 'https://p.example/2.jpg', cover];
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -56,7 +119,7 @@ describe('ImageGalleryPage', () => {
   };
 
   it('opens on the given picture and shows the full picture of a cover address', () => {
-    render(<ImageGalleryPage startIndex={2} urls={urls} heroTag={urls[2]} onClose={() => {}} />);
+    render(<ImageGalleryPage startIndex={2} urls={urls} heroTag={cover} onClose={() => {}} />);
     expect(gallery().dataset.index).toBe('2');
     expect(current().getAttribute('src')).toBe('https://p.example/3.jpg');
   });

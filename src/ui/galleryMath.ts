@@ -40,6 +40,32 @@ export function zoomAround(from: Zoom, scale: number, point: { x: number; y: num
   return { scale, x: point.x - (point.x - from.x) * k, y: point.y - (point.y - from.y) * k };
 }
 
+/** Two fingers, by their middle (from the page centre) and how far apart they are. */
+export interface Pinch {
+  mid: { x: number; y: number };
+  distance: number;
+}
+
+/**
+ * The zoom while two fingers pinch: scaled by how much further apart they are than at `start` (held in the
+ * elastic range), about the spot that was under their middle, which then follows their middle.
+ */
+export function pinchZoom(from: Zoom, start: Pinch, now: Pinch): Zoom {
+  const scale = clamp((from.scale * now.distance) / start.distance, MIN_ELASTIC_SCALE, MAX_ELASTIC_SCALE);
+  const scaled = zoomAround(from, scale, start.mid);
+  return { scale, x: scaled.x + now.mid.x - start.mid.x, y: scaled.y + now.mid.y - start.mid.y };
+}
+
+/**
+ * What a one-finger drag moved by (dx, dy) does: pans a zoomed picture, or one taller than the screen at
+ * 1x; otherwise turns the page when it goes more sideways than up or down, else nothing.
+ */
+export function dragMode(zoom: Zoom, box: Box | null, dx: number, dy: number): 'pan' | 'page' | 'none' {
+  const canPan = zoom.scale > 1 || (box !== null && panLimits(zoom, box).y > 0);
+  if (canPan) return 'pan';
+  return Math.abs(dx) > Math.abs(dy) ? 'page' : 'none';
+}
+
 /** Double tap: 2x around the tap from the resting scale, and back to 1x (centred) from any other. */
 export function doubleTapZoom(from: Zoom, point: { x: number; y: number }, box: Box | null): Zoom {
   if (from.scale === DOUBLE_TAP_SCALES[0])

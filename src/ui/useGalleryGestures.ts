@@ -11,13 +11,11 @@ import {
   clamp,
   clampPan,
   doubleTapZoom,
+  dragMode,
   IDENTITY,
-  MAX_ELASTIC_SCALE,
-  MIN_ELASTIC_SCALE,
-  panLimits,
+  pinchZoom,
   settle,
   type Zoom,
-  zoomAround,
 } from './galleryMath';
 
 const TAP_SLOP_PX = 8;
@@ -29,6 +27,8 @@ const DOUBLE_TAP_SLOP_PX = 30;
 const PAGE_TURN_FRACTION = 0.18;
 
 type Point = { x: number; y: number };
+
+const midpoint = (a: Point, b: Point): Point => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
 
 interface Gesture {
   start: Point;
@@ -144,7 +144,7 @@ export function useGalleryGestures({
       gesture.current.moved = true;
       gesture.current.pinch = {
         distance: Math.hypot(a.x - b.x, a.y - b.y) || 1,
-        mid: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 },
+        mid: midpoint(a, b),
         zoom: zoomRef.current,
       };
       setDrag(0);
@@ -157,16 +157,9 @@ export function useGalleryGestures({
     const g = gesture.current;
     const [a, b] = pointers.current.values();
     if (g.mode === 'pinch' && g.pinch && a && b) {
-      const distance = Math.hypot(a.x - b.x, a.y - b.y);
-      const mid = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
-      const scale = clamp(
-        (g.pinch.zoom.scale * distance) / g.pinch.distance,
-        MIN_ELASTIC_SCALE,
-        MAX_ELASTIC_SCALE,
-      );
-      const scaled = zoomAround(g.pinch.zoom, scale, fromCentre(g.pinch.mid));
+      const now = { mid: fromCentre(midpoint(a, b)), distance: Math.hypot(a.x - b.x, a.y - b.y) };
       setZoomAnimated(false);
-      setZoom({ scale, x: scaled.x + mid.x - g.pinch.mid.x, y: scaled.y + mid.y - g.pinch.mid.y });
+      setZoom(pinchZoom(g.pinch.zoom, { mid: fromCentre(g.pinch.mid), distance: g.pinch.distance }, now));
       return;
     }
     if (pointers.current.size !== 1) return;
@@ -174,12 +167,7 @@ export function useGalleryGestures({
     const dy = event.clientY - g.start.y;
     if (Math.hypot(dx, dy) > TAP_SLOP_PX) g.moved = true;
     const box = boxes.current.get(index) ?? null;
-    if (g.mode === 'undecided' && g.moved) {
-      const room = panLimits(g.zoom, box);
-      // A picture taller than the screen (fit to width) pans up and down at 1x too.
-      const canPan = g.zoom.scale > 1 || (box !== null && room.y > 0);
-      g.mode = canPan ? 'pan' : Math.abs(dx) > Math.abs(dy) ? 'page' : 'none';
-    }
+    if (g.mode === 'undecided' && g.moved) g.mode = dragMode(g.zoom, box, dx, dy);
     if (g.mode === 'pan') {
       const wanted = { scale: g.zoom.scale, x: g.zoom.x + dx, y: g.zoom.y + dy };
       const held = clampPan(wanted, box);
