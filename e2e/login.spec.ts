@@ -144,3 +144,18 @@ test('the agreement links open the user agreement and the privacy policy', async
   expect(await policy.locator('.agreement__document p').count()).toBeGreaterThan(20);
   await expect(policy.locator('.agreement__document').locator('script, a, img, iframe')).toHaveCount(0);
 });
+
+test('three clicks on "进入Quillo" handled in one task log in once', async ({ page }) => {
+  await openApp(page);
+  await openLoginPage(page);
+  const login = topRoute(page);
+  await login.getByRole('checkbox', { name: '同意用户协议和隐私协议' }).click();
+  await login.getByPlaceholder('请输入手机号码').fill('13800138000');
+  await login.getByPlaceholder('请输入密码').fill('123456');
+  // Three clicks queued before the page can draw anything: the loading overlay cannot catch them.
+  await login.getByRole('button', { name: '进入Quillo' }).evaluate((button) => {
+    for (let i = 0; i < 3; i++) (button as HTMLElement).click();
+  });
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+  expect((await journal(page)).filter((e) => e.path === '/api/v1/login/login_auth')).toHaveLength(1);
+});

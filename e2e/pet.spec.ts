@@ -141,3 +141,25 @@ test.describe('with no featured news', () => {
     });
   }
 });
+
+test('three quick taps of a pet field\'s "保存" send one save, and saving the same value sends nothing', async ({
+  page,
+}) => {
+  await openLoggedIn(page);
+  const tab = await openPetTab(page);
+  await tab.getByText('豆豆').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/news/update_pet');
+  await topRoute(page).getByText('宠物体重(kg)').click();
+  await page.getByRole('textbox', { name: '编辑体重' }).fill('41');
+  // Three taps handled before the reply can come: the sheet stays open after a save.
+  await page.getByRole('button', { name: '保存' }).evaluate((button) => {
+    for (let i = 0; i < 3; i++) (button as HTMLElement).click();
+  });
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await page.getByRole('button', { name: '保存' }).click();
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(topRoute(page).getByText('41', { exact: true })).toBeVisible();
+  expect((await sent(page, '/api/v1/kp_pet/update_pet_info')).map((e) => e.body)).toEqual([
+    expect.objectContaining({ weight: '41' }),
+  ]);
+});

@@ -28,9 +28,9 @@ export type CallResult = { status: number; text: string; headers: Record<string,
 
 export type CallOptions = {
   /** A JSON body (written with the app's own JSON codec, so bigint ids go out as integers) or raw text. */
-  body?: JsonValue | string;
+  body?: JsonValue | string | undefined;
   /** Sent as "Authorization: bearer TOKEN". */
-  token?: string;
+  token?: string | undefined;
   headers?: Record<string, string>;
 };
 

@@ -35,13 +35,15 @@ export interface ModalOptions {
    * What a screen reader calls the overlay when it shows no title of its own; one that does marks that
    * title with `data-dialog-title` instead.
    */
-  label?: string;
+  label?: string | undefined;
   /** Like a page's: whether the system back may pop it (false keeps it). Without one, back pops it. */
-  backGuard?: () => boolean | Promise<boolean>;
+  backGuard?: (() => boolean | Promise<boolean>) | undefined;
 }
 
 /** How a modal route is drawn and whether its barrier closes it. */
-export type ModalSettings = Required<Omit<ModalOptions, 'backGuard'>>;
+export type ModalSettings = {
+  [K in Exclude<keyof ModalOptions, 'backGuard'>]-?: NonNullable<ModalOptions[K]>;
+};
 
 export interface RouteEntry {
   readonly key: string;
@@ -53,7 +55,7 @@ export interface RouteEntry {
   readonly modal: ModalSettings | null;
   /** Controllers made by the page itself; closed when the route leaves the stack. */
   readonly controllers: Controller[];
-  backGuard?: () => boolean | Promise<boolean>;
+  backGuard?: (() => boolean | Promise<boolean>) | undefined;
 }
 
 export interface RouteObserver {

@@ -102,10 +102,7 @@ export function textButton(
     <AppButton
       type="text"
       onPressed={onTap}
-      textChild={themedText(label, {
-        fontSize: options.fontSize,
-        color: options.color ?? ThemeColor.textButton,
-      })}
+      textChild={themedText(label, { ...options, color: options.color ?? ThemeColor.textButton })}
     />
   );
 }

@@ -16,7 +16,8 @@ export interface AppIconProps {
   name?: string;
   /** A number is CSS px; use `w(n)` / `sp(n)` for design sizes. */
   size: Length;
-  color?: string;
+  /** Without one, an SVG shows its own colours. */
+  color?: string | undefined;
   badge?: string;
   /** Accessible name; without one the icon is decoration and hidden from screen readers. */
   label?: string;

@@ -13,7 +13,7 @@ export type FontWeight = 400 | 500 | 600 | 700 | 800 | 900 | 100 | 200 | 300;
 export interface TextStyle {
   fontSize?: Length;
   fontWeight?: FontWeight;
-  color?: string;
+  color?: string | undefined;
   fontFamily?: string;
   lineHeight?: number;
 }

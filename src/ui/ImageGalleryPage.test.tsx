@@ -105,7 +105,8 @@ describe('gallery zoom', () => {
 });
 
 describe('ImageGalleryPage', () => {
-  const urls = ['https://p.example/1.jpg', 'https://p.example/2.jpg', 'https://p.example/3.jpg-ImgStyle'];
+  const cover = 'https://p.example/3.jpg-ImgStyle';
+  const urls = ['https://p.example/1.jpg', 'https://p.example/2.jpg', cover];
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -118,7 +119,7 @@ describe('ImageGalleryPage', () => {
   };
 
   it('opens on the given picture and shows the full picture of a cover address', () => {
-    render(<ImageGalleryPage startIndex={2} urls={urls} heroTag={urls[2]} onClose={() => {}} />);
+    render(<ImageGalleryPage startIndex={2} urls={urls} heroTag={cover} onClose={() => {}} />);
     expect(gallery().dataset.index).toBe('2');
     expect(current().getAttribute('src')).toBe('https://p.example/3.jpg');
   });

@@ -20,7 +20,7 @@ export function PageScaffold({
   actions?: ReactNode;
   children?: ReactNode;
   showBack?: boolean;
-  background?: string;
+  background?: string | undefined;
 }) {
   // A bar without a title keeps its place but is no heading: an empty heading says nothing.
   const Title = title ? 'h1' : 'div';

@@ -31,23 +31,55 @@ function renderPages() {
       track.scrollLeft = left;
       fireEvent.scroll(track);
     });
-  return { scrollTo, shownPage: () => current };
+  /** A finger goes down on the first page; the browser cancels the pointer once it pans the track. */
+  const touch = () => {
+    const page = screen.getByText('第一页');
+    fireEvent.pointerDown(page, { pointerId: 1 });
+    fireEvent.pointerCancel(page, { pointerId: 1 });
+  };
+  return { track, scrollTo, touch, shownPage: () => current };
 }
 
 describe('PageView', () => {
   it('builds a page once it comes into view, during the swipe, and keeps it after', () => {
-    const { scrollTo, shownPage } = renderPages();
+    const { scrollTo, touch, shownPage } = renderPages();
     expect(screen.getByText('第一页')).toBeTruthy();
     expect(screen.queryByText('第二页')).toBeNull();
 
+    touch();
     scrollTo(PAGE_WIDTH * 0.3);
     expect(screen.getByText('第二页')).toBeTruthy();
     expect(shownPage()).toBe(0);
 
     scrollTo(PAGE_WIDTH);
     expect(shownPage()).toBe(1);
+    touch();
     scrollTo(0);
     expect(shownPage()).toBe(0);
     expect(screen.getByText('第二页')).toBeTruthy();
+  });
+
+  it('turns only for a swipe: a scroll of the track without one goes back to the page shown', () => {
+    const { track, scrollTo, touch, shownPage } = renderPages();
+    // The browser brings an element of the first page into view and the track snaps to the next page.
+    scrollTo(PAGE_WIDTH);
+    expect(shownPage()).toBe(0);
+    expect(track.scrollLeft).toBe(0);
+    expect(screen.queryByText('第二页')).toBeNull();
+
+    // A swipe ends once the track rests: a later stray scroll is put back too.
+    touch();
+    scrollTo(PAGE_WIDTH);
+    expect(shownPage()).toBe(1);
+    scrollTo(0);
+    expect(shownPage()).toBe(1);
+    expect(track.scrollLeft).toBe(PAGE_WIDTH);
+
+    // A tap (a pointer lifted with the track at rest) is no swipe either.
+    const second = screen.getByText('第二页');
+    fireEvent.pointerDown(second, { pointerId: 2 });
+    fireEvent.pointerUp(second, { pointerId: 2 });
+    scrollTo(0);
+    expect(shownPage()).toBe(1);
   });
 });

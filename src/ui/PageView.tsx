@@ -1,10 +1,12 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState, type WheelEvent } from 'react';
 import type { PageController } from './PageController';
 import './page-view.css';
 
 /**
  * Pages side by side; every page stays mounted (and keeps its scroll) while another shows. With `swipeable`
  * the user can swipe between them (scroll snapping); otherwise only the controller changes the page.
+ * Only a swipe turns the page: when the browser scrolls the track for anything else (bringing an element
+ * into view), the track goes back to the page shown.
  */
 export function PageView({
   controller,
@@ -24,6 +26,7 @@ export function PageView({
   current: number;
 }) {
   const track = useRef<HTMLDivElement>(null);
+  const swipe = useRef(new SwipeInput());
   const [shown, setShown] = useState(() => new Set([current]));
   if (!shown.has(current)) setShown(new Set([...shown, current]));
   /** Builds the pages that come into view (a swipe shows the next page before it settles). */
@@ -42,17 +45,39 @@ export function PageView({
   const onScroll = () => {
     const el = track.current;
     if (!el || !swipeable || el.clientWidth === 0) return;
+    if (!swipe.current.moving) {
+      const shownLeft = controller.page * el.clientWidth;
+      if (Math.abs(el.scrollLeft - shownLeft) > 1) el.scrollTo({ left: shownLeft, behavior: 'instant' });
+      return;
+    }
     const at = el.scrollLeft / el.clientWidth;
     if (buildOnFirstShow) showPages([Math.floor(at), Math.ceil(at)]);
-    const index = Math.round(at);
-    if (Math.abs(el.scrollLeft - index * el.clientWidth) < 2 && index !== controller.page) {
+    const index = restingPage(el);
+    if (index === null) return;
+    if (index !== controller.page) {
       controller.page = index;
       onPageChanged(index);
     }
+    swipe.current.rested();
+  };
+
+  /** A pointer lifted with the track resting on the shown page was a tap, not a swipe. */
+  const onPointerUp = (e: PointerEvent) => {
+    swipe.current.up(e.pointerId);
+    if (track.current && restingPage(track.current) === controller.page) swipe.current.rested();
   };
 
   return (
-    <div ref={track} className={`page-view${swipeable ? ' page-view--swipe' : ''}`} onScroll={onScroll}>
+    <div
+      ref={track}
+      className={`page-view${swipeable ? ' page-view--swipe' : ''}`}
+      onScroll={onScroll}
+      onPointerDownCapture={(e) => swipe.current.down(e.pointerId)}
+      // The browser cancels the pointer once it pans the track: the swipe goes on until the track rests.
+      onPointerCancelCapture={(e) => swipe.current.up(e.pointerId)}
+      onPointerUpCapture={onPointerUp}
+      onWheelCapture={(e: WheelEvent) => (e.deltaX !== 0 || e.shiftKey) && swipe.current.wheel()}
+    >
       {pages.map((page, index) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed in number and order
@@ -66,4 +91,36 @@ export function PageView({
       ))}
     </div>
   );
+}
+
+/** The page the track rests on, or null while it is between two. */
+function restingPage(el: HTMLElement): number | null {
+  const index = Math.round(el.scrollLeft / el.clientWidth);
+  return Math.abs(el.scrollLeft - index * el.clientWidth) < 2 ? index : null;
+}
+
+/**
+ * Whether the user is moving the track: from a finger, pen or mouse going down (or a sideways wheel) until
+ * the track rests on a page with no pointer down.
+ */
+class SwipeInput {
+  private readonly pointers = new Set<number>();
+  moving = false;
+
+  down(pointerId: number): void {
+    this.pointers.add(pointerId);
+    this.moving = true;
+  }
+
+  up(pointerId: number): void {
+    this.pointers.delete(pointerId);
+  }
+
+  wheel(): void {
+    this.moving = true;
+  }
+
+  rested(): void {
+    if (this.pointers.size === 0) this.moving = false;
+  }
 }

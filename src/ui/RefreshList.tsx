@@ -24,11 +24,11 @@ export interface RefreshListProps<T> {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactElement;
   /** A stable key per item (its id); the position when none. */
-  itemKey?: (item: T, index: number) => Key;
+  itemKey?: ((item: T, index: number) => Key) | undefined;
   /** Pull down to refresh; no pull-down when absent. */
   onRefresh?: () => void;
   /** Reaching the end loads more; no footer when absent. */
-  onLoadMore?: () => void;
+  onLoadMore?: (() => void) | undefined;
   /** Drawn above the items and scrolled with them (a banner, the post a comment list belongs to). */
   header?: ReactNode;
   /** Drawn in place of the items and the footer while there are none; pulling down still refreshes. */
@@ -37,7 +37,7 @@ export interface RefreshListProps<T> {
   itemSize?: number;
   /** Accessible name of the list. */
   label?: string;
-  style?: CSSProperties;
+  style?: CSSProperties | undefined;
   className?: string;
 }
 
@@ -96,7 +96,12 @@ export function RefreshList<T>({
       <>
         <div ref={headerRef}>{header}</div>
         {showItems ? (
-          <Virtualizer data={items} scrollRef={scrollRef} startMargin={startMargin} itemSize={itemSize}>
+          <Virtualizer
+            data={items}
+            scrollRef={scrollRef}
+            startMargin={startMargin}
+            {...(itemSize === undefined ? {} : { itemSize })}
+          >
             {(item: T, index: number) => (
               <Fragment key={itemKey ? itemKey(item, index) : index}>{renderItem(item, index)}</Fragment>
             )}

@@ -83,11 +83,11 @@ describe('AppImage', () => {
   });
 
   it.each([
-    [undefined, '6px'],
-    [0, '0px'],
-    [12, '12px'],
-  ])('radius %s rounds the box at %s', (radius, expected) => {
-    const { container } = render(<AppImage type="asset" source="assets/images/like.png" radius={radius} />);
+    [{}, '6px'],
+    [{ radius: 0 }, '0px'],
+    [{ radius: 12 }, '12px'],
+  ])('%o rounds the box at %s', (props, expected) => {
+    const { container } = render(<AppImage type="asset" source="assets/images/like.png" {...props} />);
     expect((container.firstElementChild as HTMLElement).style.borderRadius).toBe(expected);
   });
 });

@@ -27,7 +27,7 @@ function Tiles({
   width: number;
   height: number;
   layout: string;
-  badge?: string;
+  badge?: string | undefined;
 }) {
   return (
     <div

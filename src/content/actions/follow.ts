@@ -30,7 +30,7 @@ export interface FollowInstance {
  */
 export function showsFollowButton(
   author: Author | null | undefined,
-  { alwaysWhenLoggedOut = true }: { alwaysWhenLoggedOut?: boolean } = {},
+  { alwaysWhenLoggedOut = true }: { alwaysWhenLoggedOut?: boolean | undefined } = {},
 ): boolean {
   if (alwaysWhenLoggedOut && currentUserId() === null) return true;
   if (isCurrentUser(author?.id)) return false;

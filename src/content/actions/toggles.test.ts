@@ -34,7 +34,14 @@ afterEach(() => {
 });
 
 /** A post as the feed loads it: liked and collected or not, with or without the backend's record ids. */
-function post(state: { liked?: boolean; likeId?: string; collected?: boolean; collectId?: string } = {}) {
+function post(
+  state: {
+    liked?: boolean;
+    likeId?: string | undefined;
+    collected?: boolean;
+    collectId?: string | undefined;
+  } = {},
+) {
   return FeedArticle.create({
     id: '101',
     userId: '55',

@@ -3,7 +3,8 @@ export interface WireRequest {
   method: 'GET' | 'POST';
   url: string;
   headers: Record<string, string>;
-  body?: string;
+  /** None for a GET. */
+  body?: string | undefined;
   signal: AbortSignal;
 }
 
@@ -18,7 +19,7 @@ export type Transport = (request: WireRequest) => Promise<WireReply>;
 
 export const fetchTransport: Transport = async ({ method, url, headers, body, signal }) => {
   // No cookies: the backend knows the user by the bearer token alone.
-  const response = await fetch(url, { method, headers, body, signal, credentials: 'omit' });
+  const response = await fetch(url, { method, headers, body: body ?? null, signal, credentials: 'omit' });
   return { status: response.status, text: await response.text() };
 };
 
