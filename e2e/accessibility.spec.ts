@@ -9,11 +9,12 @@ import { expect, openApp, openLoggedIn, sessionFor, test, topRoute } from './fix
 
 /**
  * The one allowed contrast exception: the design's own colours. Its light greys (#989B9B, #9E9E9E and black
- * at 26 %, seen as #BDBDBD) for hints, times and counters, and its accent #FB1732 with white (the primary
- * button, the selected tab, links) are the brand's look and stay as drawn, on white and on the design's
- * light surfaces, although they reach less than 4.5:1. Any other pair that falls short is a fault.
+ * at 26 %, seen as #BDBDBD) for hints, times and counters, its accent #FB1732 with white (the primary button,
+ * the selected tab, links) and the register title's red #F44336 are the brand's look and stay as drawn, on
+ * white and on the design's light surfaces, although they reach less than 4.5:1. Any other pair that falls
+ * short is a fault.
  */
-const DESIGN_TEXT = ['#989b9b', '#9e9e9e', '#bdbdbd', '#fb1732'];
+const DESIGN_TEXT = ['#989b9b', '#9e9e9e', '#bdbdbd', '#fb1732', '#f44336'];
 const DESIGN_SURFACES = ['#ffffff', '#fffbff', '#f5f5f5', '#eff3f4'];
 const isDesignPair = (fg?: string, bg?: string) =>
   (fg === '#ffffff' && bg === '#fb1732') ||
@@ -244,6 +245,33 @@ const SCREENS: Screen[] = [
       await expect(page.getByRole('dialog').getByRole('button', { name: '同意并继续' })).toBeVisible();
     },
   },
+  // The other pages of the my tab and the login, each opened as its entry would.
+  ...(
+    [
+      ['register', '/register', false, '立即注册'],
+      ['forgot password', '/forgot', false, '确定'],
+      ['about', '/my/about', false, '关于我们'],
+      ['feedback', '/my/help', false, '提交'],
+      ['fans', '/my/fans', true, '粉丝'],
+      ['follows', '/user/follow', true, '关注'],
+      ['collects', '/my/my_collect', false, '我的收藏'],
+      ['history', '/my/my_history', false, '观看历史'],
+      ['bill book', '/foster/book', false, '添加账单'],
+      ['account management', '/my/account_manger', false, '修改密码'],
+      ['change password', '/my/change_pass', false, '确定'],
+      ['close account', '/my/close_account', false, '已知悉，确认注销账号'],
+      ['nickname', '/my/update_nick_name', true, '完成'],
+    ] as const
+  ).map(
+    ([name, route, withUser, shown]): Screen => ({
+      name,
+      open: async (page) => {
+        await openLoggedIn(page);
+        await goTo(page, route, withUser ? await demoUser(page) : undefined);
+        await expect(topRoute(page).getByText(shown).first()).toBeVisible();
+      },
+    }),
+  ),
   {
     name: 'report sheet',
     open: async (page) => {

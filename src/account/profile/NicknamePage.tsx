@@ -17,7 +17,7 @@ function NicknameForm({ user }: { user: UserInfo }) {
   const text = useFieldText(c.nicknameInput);
   const current = c.user.nickName;
   const done = (
-    <button type="button" className="nickname__done" onClick={() => void c.saveNicknameAndLeave()}>
+    <button type="button" className="nickname__done hit-area" onClick={() => void c.saveNicknameAndLeave()}>
       完成
     </button>
   );
@@ -47,7 +47,7 @@ export function NicknamePage() {
       <PageScaffold
         title={TITLE}
         actions={
-          <button type="button" className="nickname__done" onClick={() => nav.back()}>
+          <button type="button" className="nickname__done hit-area" onClick={() => nav.back()}>
             完成
           </button>
         }
