@@ -21,8 +21,10 @@ const openScanner = async (page: Page) => {
     const nav = (window as unknown as { __appNav: { toNamed(n: string): unknown } }).__appNav;
     void nav.toNamed('/home_scanner');
   });
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/home_scanner');
 };
+
+/** The scanner page on the stack: on top, or already under the result if the camera read the code at once. */
+const scannerRoute = (page: Page) => page.locator('.route[data-route="/home_scanner"]');
 
 test('the scanner reads the code with our own wasm and shows its text as the result', async ({
   page,
@@ -37,9 +39,10 @@ test('the scanner reads the code with our own wasm and shows its text as the res
   await openApp(page);
   const wasm = page.waitForRequest((request) => request.url().endsWith('.wasm'));
   await openScanner(page);
-  // A 390-wide phone gets the small frame.
-  const frame = await topRoute(page).getByTestId('scan-frame').boundingBox();
-  expect(frame?.width).toBe(150);
+  // A 390-wide phone gets the small frame (its layout width: the page may still be sliding in).
+  const frame = scannerRoute(page).getByTestId('scan-frame');
+  await expect(frame).toHaveCount(1);
+  expect(await frame.evaluate((el) => (el as HTMLElement).offsetWidth)).toBe(150);
   expect(new URL((await wasm).url()).origin).toBe(new URL(page.url()).origin);
 
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home_scanner_result', { timeout: 15_000 });
