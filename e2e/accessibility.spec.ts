@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, openLoggedIn, sessionFor, test, topRoute } from './fixtures';
+import { demoPetId, demoUser, expect, openApp, openLoggedIn, test, topRoute } from './fixtures';
 
 /**
  * Every main screen, as a screen reader, voice control and a finger meet it: axe finds no serious or critical
@@ -40,26 +40,6 @@ async function goTo(page: Page, route: string, args?: unknown) {
 
 const mainNav = (page: Page, tab: '首页' | '养宠' | '我的') =>
   page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: tab }).click();
-
-/** The demo user's record as the app keeps it (the id as a decimal text). */
-async function demoUser(page: Page): Promise<Record<string, unknown>> {
-  const text = String((await sessionFor(page)).user_profile);
-  const id = /"id"\s*:\s*"?(\d+)"?/.exec(text)?.[1];
-  return { ...(JSON.parse(text) as Record<string, unknown>), id };
-}
-
-/** The demo user's pet id, read digit for digit from the backend's answer. */
-async function demoPetId(page: Page): Promise<string> {
-  const { token, user_profile } = await sessionFor(page);
-  const userId = /"id"\s*:\s*"?(\d+)/.exec(String(user_profile))?.[1];
-  const reply = await page.request.post('/api/v1/kp_pet/get_pet_info', {
-    headers: { Authorization: `bearer ${token}` },
-    data: `{"userId":${userId}}`,
-  });
-  const petId = /"petId"\s*:\s*(\d+)/.exec(await reply.text())?.[1];
-  if (!petId) throw new Error('the demo user has no pet');
-  return petId;
-}
 
 async function openPost(page: Page) {
   await openLoggedIn(page);

@@ -61,6 +61,26 @@ function extractObject(text: string, start: number): string {
   throw new Error('unterminated object');
 }
 
+/** The demo user's record as the app keeps it (ids as decimal texts). */
+export async function demoUser(page: Page): Promise<Record<string, unknown>> {
+  const text = String((await sessionFor(page)).user_profile);
+  const id = /"id"\s*:\s*"?(\d+)"?/.exec(text)?.[1];
+  return { ...(JSON.parse(text) as Record<string, unknown>), id };
+}
+
+/** The demo user's pet id, as the backend writes it (digit for digit). */
+export async function demoPetId(page: Page): Promise<string> {
+  const { token, user_profile } = await sessionFor(page);
+  const userId = /"id"\s*:\s*"?(\d+)/.exec(String(user_profile))?.[1];
+  const reply = await page.request.post('/api/v1/kp_pet/get_pet_info', {
+    headers: { Authorization: `bearer ${token}` },
+    data: `{"userId":${userId}}`,
+  });
+  const petId = /"petId"\s*:\s*(\d+)/.exec(await reply.text())?.[1];
+  if (!petId) throw new Error('the demo user has no pet');
+  return petId;
+}
+
 /** Opens the app as a returning user would (consent given), with the given stored keys. */
 export async function openApp(page: Page, options: AppOptions = {}): Promise<void> {
   const stored: StoredValues = {

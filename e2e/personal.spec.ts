@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 import { type JsonValue, parseJson, stringifyJson } from '../src/data/json';
-import { expect, openApp, openLoggedIn, sessionFor, test, topRoute } from './fixtures';
+import { demoUser, expect, openApp, openLoggedIn, test, topRoute } from './fixtures';
 
 /** The requests the backend got on `path`, bodies read digit for digit. */
 async function sent(page: Page, path: string): Promise<string[]> {
   const reply = await page.request.get('/__fake/journal');
   const all = parseJson(await reply.text()) as Array<{ path: string; body: JsonValue }>;
   return all.filter((e) => e.path === path).map((e) => stringifyJson(e.body));
-}
-
-/** The demo user's record as the app keeps it (ids as decimal texts). */
-async function demoUser(page: Page): Promise<Record<string, unknown>> {
-  const { user_profile } = await sessionFor(page);
-  const text = String(user_profile);
-  const id = /"id"\s*:\s*"?(\d+)"?/.exec(text)?.[1];
-  const record = JSON.parse(text) as Record<string, unknown>;
-  return { ...record, id };
 }
 
 /** Opens a route with a user record as its argument. */

@@ -1,19 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, injectFault, journal, openApp, openLoggedIn, sessionFor, test, topRoute } from './fixtures';
+import { demoPetId, expect, injectFault, journal, openApp, openLoggedIn, test, topRoute } from './fixtures';
 import { touchDrag } from './touch';
-
-/** The demo user's pet id, as the backend writes it (digit for digit). */
-async function demoPetId(page: Page): Promise<string> {
-  const { token, user_profile } = await sessionFor(page);
-  const userId = /"id"\s*:\s*"?(\d+)/.exec(String(user_profile))?.[1];
-  const reply = await page.request.post('/api/v1/kp_pet/get_pet_info', {
-    headers: { Authorization: `bearer ${token}` },
-    data: `{"userId":${userId}}`,
-  });
-  const petId = /"petId"\s*:\s*(\d+)/.exec(await reply.text())?.[1];
-  if (!petId) throw new Error('the demo user has no pet');
-  return petId;
-}
 
 /** Opens a route with a pet id argument given as a whole number (a bigint keeps every digit). */
 async function openWithPetId(page: Page, route: string, petId: string) {

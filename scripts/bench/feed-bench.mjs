@@ -25,7 +25,7 @@ const CPU_SLOWDOWN = 4;
 /** A finger moves the feed one screen height every 100 ms; a fling 1,200 px a frame. */
 const FINGER = { stepMs: 100, screens: 1 };
 const FLING = { stepMs: 16, px: 1200 };
-const FEED = '[role=feed][aria-label=广场]';
+const FEED = '[role=region][aria-label=广场]';
 
 const CONTEXT = {
   viewport: { width: 390, height: 844 },
@@ -58,7 +58,7 @@ function pageProbes(stored) {
   window.__firstCard = new Promise((resolve) => {
     const shown = () =>
       document.documentElement.classList.contains('app-launched') &&
-      document.querySelector('[role=feed][aria-label=广场] [data-testid=feed-post]');
+      document.querySelector('[role=region][aria-label=广场] [data-testid=feed-post]');
     const observer = new MutationObserver(() => {
       if (!shown()) return;
       observer.disconnect();
