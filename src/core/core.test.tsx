@@ -180,17 +180,17 @@ describe('navigator', () => {
       const { nav } = makeNav();
       void nav.toNamed('/');
       vi.advanceTimersByTime(TRANSITION_MS);
-      expect(nav.settled).toBe(true);
+      expect(nav.getSnapshot().moving).toBe(false);
       void nav.toNamed('/a');
-      expect(nav.settled).toBe(false);
+      expect(nav.getSnapshot().moving).toBe(true);
       vi.advanceTimersByTime(TRANSITION_MS);
-      expect(nav.settled).toBe(true);
+      expect(nav.getSnapshot().moving).toBe(false);
       nav.back();
-      expect(nav.settled).toBe(false);
+      expect(nav.getSnapshot().moving).toBe(true);
       vi.advanceTimersByTime(TRANSITION_MS - 1);
       expect(nav.getSnapshot().moving).toBe(true);
       vi.advanceTimersByTime(1);
-      expect(nav.settled).toBe(true);
+      expect(nav.getSnapshot().moving).toBe(false);
     } finally {
       vi.useRealTimers();
     }

@@ -188,11 +188,6 @@ export class Navigator<Args extends object = RouteArgs> {
 
   getSnapshot = (): NavigatorSnapshot => this.snapshot;
 
-  /** No route is arriving or leaving: the top page is the one the user sees and taps. */
-  get settled(): boolean {
-    return !this.snapshot.moving;
-  }
-
   /** For tests. */
   reset(): void {
     for (const route of [...this.stack].reverse()) this.detach(route, undefined, 'remove');
