@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { HomeBannerController } from '../../content/bannerAds';
 import { PublishButton } from '../../content/PublishChooserSheet';
 import { Rebuild } from '../../core/Rebuild';
@@ -8,11 +8,13 @@ import { TabPages } from '../../ui/TabPages';
 import { TopTabBar } from '../../ui/TopTabBar';
 import { w } from '../../ui/units';
 import { SquareFeedPage } from '../feed/SquareFeedPage';
-import { QaListPage } from '../qa-list/QaListPage';
 import { CommunityTabController, HOME_TAB_ID } from '../tabs/CommunityTabController';
 
 const TABS = [{ label: '广场' }, { label: '问答' }] as const;
 const APP_BAR_HEIGHT = 56;
+
+// The questions page is built only when it first comes into view, so its code loads then too.
+const QaListPage = lazy(async () => ({ default: (await import('../qa-list/QaListPage')).QaListPage }));
 
 /**
  * The community tab: the square and the questions as two swipeable pages under a tab bar, and the add
@@ -22,7 +24,15 @@ const APP_BAR_HEIGHT = 56;
 export function HomeTabPage() {
   const tabs = useController(CommunityTabController);
   useController(HomeBannerController);
-  const pages = useMemo(() => [<SquareFeedPage key="square" />, <QaListPage key="qa" />], []);
+  const pages = useMemo(
+    () => [
+      <SquareFeedPage key="square" />,
+      <Suspense key="qa" fallback={<div className="page-loading" />}>
+        <QaListPage />
+      </Suspense>,
+    ],
+    [],
+  );
   return (
     <Rebuild controller={tabs} id={HOME_TAB_ID}>
       {() => (

@@ -1,0 +1,63 @@
+import type { ModalHandle } from '../core/navigator';
+import { nav } from '../core/navigator';
+import { findSessionController } from '../data/session/SessionController';
+import type { PlainRoute } from '../routes/args';
+import { Routes } from '../routes/names';
+import { AppImage } from '../ui/AppImage';
+import { AppText } from '../ui/AppText';
+import { Palette } from '../ui/colors';
+import { Tappable } from '../ui/layout';
+import { sp, w } from '../ui/units';
+
+const TILES = [
+  { image: 'assets/images/sendSs.png', label: '发布动态', route: Routes.post },
+  { image: 'assets/images/sendQuestion.png', label: '提问', route: Routes.askQuestion },
+] as const;
+
+/**
+ * A tile of the chooser: a logged-in user leaves the sheet for the publish page; anyone else goes to the
+ * login page over the sheet, which is still there when they come back.
+ */
+export async function choosePublish(handle: ModalHandle, route: PlainRoute): Promise<void> {
+  if (await findSessionController().isLoggedIn()) {
+    handle.close();
+    void nav.toNamed(route);
+    return;
+  }
+  await nav.toNamed(Routes.login);
+}
+
+export function PublishChooser({ handle }: { handle: ModalHandle }) {
+  const line = (text: string, color: string) => (
+    <AppText text={text} fontSize={sp(36)} fontWeight={700} color={color} boxStyle={{ display: 'block' }} />
+  );
+  return (
+    <div
+      data-testid="publish-chooser"
+      style={{
+        height: w(400),
+        boxSizing: 'border-box',
+        padding: `${w(48)} ${w(32)} 0`,
+        background: 'linear-gradient(#FFE8EB, #FFFFFF)',
+      }}
+    >
+      {line('让Quillo~', Palette.accent)}
+      <div style={{ height: w(8) }} />
+      {line('时刻伴随着你们相聚的时光！', '#989B9B')}
+      <div style={{ display: 'flex', gap: w(32), marginTop: w(40) }}>
+        {TILES.map((tile) => (
+          <Tappable key={tile.route} onTap={() => void choosePublish(handle, tile.route)} label={tile.label}>
+            <AppImage
+              source={tile.image}
+              type="asset"
+              width={w(327)}
+              height={w(182)}
+              fit="cover"
+              radius={0}
+            />
+          </Tappable>
+        ))}
+      </div>
+    </div>
+  );
+}
