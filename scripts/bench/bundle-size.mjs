@@ -7,10 +7,11 @@ import { join } from 'node:path';
 import { firstScreenJs } from './lib/first-screen.mjs';
 
 /**
- * The first screen's JavaScript budget, gzip: what it takes today (about 113 KB) with some room, so that a
- * real growth fails the checks. The aim is 100 KB; lower this as the first screen loses code it does not need.
+ * The first screen's JavaScript budget, gzip: what it takes today (about 112.4 KB, of which react-dom is about
+ * 62 KB) with a little room, so that a real growth fails the checks. The aim is 100 KB; lower this as the first
+ * screen loses code it does not need.
  */
-const FIRST_SCREEN_BUDGET_KB = 120;
+const FIRST_SCREEN_BUDGET_KB = 114;
 
 const root = new URL('../..', import.meta.url).pathname;
 const dist = join(root, 'dist');
