@@ -4,7 +4,7 @@ import { HomeTabPage } from '../../community/home/HomeTabPage';
 import type { RouteDef, Transition } from '../../core/navigator';
 import { type RouteName, Routes } from '../../routes/names';
 import { MainPage } from '../main/MainPage';
-import { MainBinding, MessagesBinding } from './bindings';
+import { MainBinding } from './bindings';
 import { lazyPage } from './lazyPage';
 import { RouteHistoryObserver } from './RouteHistoryObserver';
 import type { FirstScreenRoute } from './routePages';
@@ -26,7 +26,8 @@ const table: { readonly [N in RouteName]: RoutePage } = {
   [Routes.main]: { page: () => <MainPage />, binding: MainBinding, transition: 'fade' },
   [Routes.systemSplash]: { transition: 'fade' },
   [Routes.homePage]: { page: () => <HomeTabPage />, binding: HomeBinding, transition: 'fade' },
-  [Routes.myMessages]: { binding: MessagesBinding },
+  // Its binding (`MessagesBinding`) loads with its page.
+  [Routes.myMessages]: {},
   [Routes.forgot]: {},
   [Routes.splashDetail]: {},
   [Routes.moreNews]: {},

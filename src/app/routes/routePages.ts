@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { type RouteName, Routes } from '../../routes/names';
+import { withBinding } from './lazyPage';
 
 /** The routes whose pages the first screen draws itself; every other page loads on first use. */
 export type FirstScreenRoute = typeof Routes.main | typeof Routes.homePage;
@@ -12,7 +13,13 @@ export const routePages: {
   readonly [N in Exclude<RouteName, FirstScreenRoute>]: () => Promise<ComponentType>;
 } = {
   [Routes.systemSplash]: async () => (await import('../splash/SplashAdPage')).SplashAdPage,
-  [Routes.myMessages]: async () => (await import('../../account/messages/MessagesPage')).MessagesPage,
+  [Routes.myMessages]: async () => {
+    const [{ MessagesPage }, { MessagesBinding }] = await Promise.all([
+      import('../../account/messages/MessagesPage'),
+      import('./messagesBinding'),
+    ]);
+    return withBinding(MessagesPage, MessagesBinding);
+  },
   [Routes.forgot]: async () => (await import('../../account/login/ForgotPasswordPage')).ForgotPasswordPage,
   [Routes.splashDetail]: async () => (await import('../splash/SplashDetailPage')).SplashDetailPage,
   [Routes.moreNews]: async () => (await import('../../community/news/MoreNewsPage')).MoreNewsPage,
