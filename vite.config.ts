@@ -9,5 +9,5 @@ export default defineConfig({
   plugins: [react(), fakeBackend(), firstScreenChunksPlugin()],
   server: { port, strictPort: true, host: 'localhost' },
   preview: { port, strictPort: true, host: 'localhost' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 600 },
+  build: { target: 'es2022', chunkSizeWarningLimit: 600, modulePreload: { polyfill: false } },
 });

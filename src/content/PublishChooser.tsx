@@ -7,12 +7,18 @@ import { AppImage } from '../ui/AppImage';
 import { AppText } from '../ui/AppText';
 import { Palette } from '../ui/colors';
 import { Tappable } from '../ui/layout';
+import { showAppSheet } from '../ui/sheets';
 import { sp, w } from '../ui/units';
 
 const TILES = [
   { image: 'assets/images/sendSs.png', label: '发布动态', route: Routes.post },
   { image: 'assets/images/sendQuestion.png', label: '提问', route: Routes.askQuestion },
 ] as const;
+
+/** Shows the chooser sheet; it gives what the sheet closed with. */
+export function openPublishChooser(): Promise<unknown> {
+  return showAppSheet((handle: ModalHandle) => <PublishChooser handle={handle} />, { label: '发布' });
+}
 
 /**
  * A tile of the chooser: a logged-in user leaves the sheet for the publish page; anyone else goes to the

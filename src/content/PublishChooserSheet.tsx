@@ -1,14 +1,11 @@
-import type { ModalHandle } from '../core/navigator';
 import { AppButton } from '../ui/AppButton';
 import { AppIcon } from '../ui/AppIcon';
 import { Palette } from '../ui/colors';
-import { showAppSheet } from '../ui/sheets';
 import { w } from '../ui/units';
 
-/** The add button's sheet: publish a post or ask a question. Its content loads on the first tap. */
+/** The add button's sheet: publish a post or ask a question. The sheet loads on the first tap. */
 export async function showPublishChooser(): Promise<unknown> {
-  const { PublishChooser } = await import('./PublishChooser');
-  return showAppSheet((handle: ModalHandle) => <PublishChooser handle={handle} />, { label: '发布' });
+  return (await import('./PublishChooser')).openPublishChooser();
 }
 
 /** The accent "+" of the community and pet tabs' bars: opens the chooser. */

@@ -60,6 +60,17 @@ class Container {
     return true;
   }
 
+  /** Runs `register` with `owner` as the owner of whatever it registers. */
+  registerFor<T>(owner: string | null, register: () => T): T {
+    const previous = this.currentOwner;
+    this.currentOwner = owner;
+    try {
+      return register();
+    } finally {
+      this.currentOwner = previous;
+    }
+  }
+
   /** Everything the route registered goes with it, unless permanent. */
   removeOwnedBy(owner: string): void {
     for (const [key, entry] of [...this.entries]) {

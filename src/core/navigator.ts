@@ -202,15 +202,7 @@ export class Navigator<Args extends object = RouteArgs> {
     // wrong link is seen at once and back leaves it like any page.
     const render = def ? def.page : () => name;
     const entry = this.makeEntry(name, args, render, def?.transition ?? 'fade', null);
-    if (def?.binding) {
-      const previous = container.currentOwner;
-      container.currentOwner = entry.key;
-      try {
-        def.binding();
-      } finally {
-        container.currentOwner = previous;
-      }
-    }
+    if (def?.binding) container.registerFor(entry.key, def.binding);
     return entry;
   }
 

@@ -5,6 +5,7 @@ import { container } from './container';
 import { Navigator } from './navigator';
 import { RouteContext } from './route-context';
 import { useController } from './useController';
+import { useRouteBinding } from './useRouteBinding';
 
 class Lister extends Controller {
   static made: Lister[] = [];
@@ -23,6 +24,8 @@ class Lister extends Controller {
     this.calls.push('close');
   }
 }
+
+class Other extends Controller {}
 
 const shown: Lister[] = [];
 function OwnList({ kind }: { kind: string }) {
@@ -144,5 +147,47 @@ describe('useController', () => {
     nav.back();
     expect(Lister.made[0]?.closed).toBe(true);
     expect(container.isRegistered(Lister)).toBe(false);
+  });
+});
+
+const bindLister = () => container.lazyPut(Lister, () => new Lister('bound'));
+function BoundList({ binding = bindLister }: { binding?: () => void }) {
+  useRouteBinding(binding);
+  return <SharedList />;
+}
+
+describe('useRouteBinding', () => {
+  it('registers for the view’s route before the view looks up, once, and the route takes it away', async () => {
+    const { nav, route } = start();
+    const binding = vi.fn(bindLister);
+    const inRoute = (
+      <RouteContext.Provider value={route}>
+        <BoundList binding={binding} />
+      </RouteContext.Provider>
+    );
+    render(inRoute).rerender(inRoute);
+    await afterPaint();
+    // Made by the binding's factory at the view's lookup, not by the view itself.
+    expect(Lister.made.map((c) => c.kind)).toEqual(['bound']);
+    expect(shown.every((c) => c === Lister.made[0])).toBe(true);
+    // StrictMode's second draw of the first render may run it again; a later draw does not.
+    expect(binding.mock.calls.length).toBeLessThanOrEqual(2);
+    nav.back();
+    expect(Lister.made[0]?.calls).toEqual(['init', 'ready', 'close']);
+    expect(container.isRegistered(Lister)).toBe(false);
+  });
+
+  it('leaves what other routes registered alone', () => {
+    const { nav, route } = start();
+    const under = nav.routes[0]!;
+    render(
+      <RouteContext.Provider value={route}>
+        <BoundList />
+      </RouteContext.Provider>,
+    );
+    container.registerFor(under.key, () => container.lazyPut(Other, () => new Other()));
+    nav.back();
+    expect(container.isRegistered(Lister)).toBe(false);
+    expect(container.isRegistered(Other)).toBe(true);
   });
 });

@@ -53,13 +53,7 @@ function isControllerClass<T extends Controller>(
 
 function sharedFor<T extends Controller>(route: RouteEntry, key: SharedController<T>): T {
   if (container.isRegistered(key)) return container.find(key);
-  const previous = container.currentOwner;
-  container.currentOwner = route.key;
-  try {
-    return container.put(key, new key());
-  } finally {
-    container.currentOwner = previous;
-  }
+  return container.registerFor(route.key, () => container.put(key, new key()));
 }
 
 function ownFor<T extends Controller>(route: RouteEntry, make: () => T, lifetime: 'route' | 'view'): T {

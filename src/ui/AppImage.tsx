@@ -1,12 +1,9 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { AppIcon } from './AppIcon';
-import { assetUrl } from './assets';
+import { type ImageWidgetType, imageAddress } from './assets';
 import { GlyphSvg } from './glyphs';
 import { cssLength, type Length } from './units';
 import './media.css';
-
-export const ImageWidgetType = { asset: 'asset', file: 'file', netWork: 'netWork' } as const;
-export type ImageWidgetType = (typeof ImageWidgetType)[keyof typeof ImageWidgetType];
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
@@ -39,13 +36,6 @@ export interface AppImageProps {
   style?: CSSProperties;
   /** Marks the picture as the place the gallery flies it from and back to (its address). */
   heroTag?: string;
-}
-
-/** The address to load, or null when the source gives nothing to load. */
-export function imageAddress(type: ImageWidgetType, source: string): string | null {
-  if (type === 'asset') return source ? assetUrl(source) : null;
-  if (type === 'netWork') return source.startsWith('http') ? source : null;
-  return source || null;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';

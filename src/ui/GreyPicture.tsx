@@ -1,5 +1,5 @@
 import { type CSSProperties, useState } from 'react';
-import { imageAddress } from './AppImage';
+import { imageAddress } from './assets';
 import { GlyphSvg } from './glyphs';
 import './media.css';
 

@@ -1,6 +1,8 @@
 import { openPrivacyPolicy } from '../../account/agreements/openAgreements';
+import type { ModalHandle } from '../../core/navigator';
 import { AppText, bodyText, sp, w } from '../../ui';
-import { exitApp } from './privacyConsent';
+import { showAppSheet } from '../../ui/sheets';
+import { acceptPrivacy, exitApp } from './privacyConsent';
 import './consent.css';
 
 export const CONSENT_PARAGRAPHS = [
@@ -10,6 +12,15 @@ export const CONSENT_PARAGRAPHS = [
   '我们将努力保护您的个人信息，同是我们尊重您的选择权，您可以访问、更正、删除您的个人信息并管理您的授权，我们也为您提供注销、投诉等服务。',
   '如您已阅读并同意政策，请点击“同意并继续”，开始使用我们的产品及服务！',
 ];
+
+/** Shows the consent sheet until the user accepts it or leaves the app. */
+export function openPrivacyConsentSheet(): Promise<unknown> {
+  // Left only through its own buttons: neither the barrier, a drag nor the system back closes it.
+  return showAppSheet(
+    (handle: ModalHandle) => <PrivacyConsentSheet onAccept={() => acceptPrivacy(handle.close)} />,
+    { isDismissible: false, enableDrag: false },
+  );
+}
 
 export function PrivacyConsentSheet({ onAccept }: { onAccept: () => void }) {
   return (

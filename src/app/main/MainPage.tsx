@@ -6,6 +6,7 @@ import { useController } from '../../core/useController';
 import { showToast } from '../../ui';
 import { TabPages } from '../../ui/TabPages';
 import { exitApp } from '../consent/privacyConsent';
+import { withBinding } from '../routes/lazyPage';
 import { BottomNavBar, NAV_ITEMS, NAV_SELECTED_ITEMS } from './BottomNavBar';
 import { MainTabController, MainTabIds } from './MainTabController';
 
@@ -54,7 +55,14 @@ export function MainPage() {
 }
 
 // The pet and my tabs are built when first shown, so the first screen loads only the home tab's code.
-const PetTabPage = lazy(async () => ({ default: (await import('../../pet/PetTabPage')).PetTabPage }));
+// The pet tab's controller is registered with its code (the rest of "/"'s binding).
+const PetTabPage = lazy(async () => {
+  const [{ PetTabPage: Page }, { PetTabBinding }] = await Promise.all([
+    import('../../pet/PetTabPage'),
+    import('../routes/petTabBinding'),
+  ]);
+  return { default: withBinding(Page, PetTabBinding) };
+});
 const MyTab = lazy(async () => ({ default: (await import('../../account/MyTab')).MyTab }));
 
 /** The main landmark of a tab whose page draws none of its own (the pet tab's page scaffold has one). */

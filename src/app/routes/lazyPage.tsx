@@ -1,17 +1,23 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { useRouteBinding } from '../../core/useRouteBinding';
 
-/**
- * A route page loaded on first use, so the first screen downloads only what it shows.
- * `name` is the page component's export in its module.
- */
-export function lazyPage<M extends Record<K, ComponentType>, K extends keyof M>(
-  load: () => Promise<M>,
-  name: K,
-): () => ReactNode {
-  const Page = lazy(async (): Promise<{ default: ComponentType }> => ({ default: (await load())[name] }));
+/** A route page loaded on first use, so the first screen downloads only what it shows. */
+export function lazyPage(load: () => Promise<ComponentType>): () => ReactNode {
+  const Page = lazy(async (): Promise<{ default: ComponentType }> => ({ default: await load() }));
   return () => (
     <Suspense fallback={<div className="page-loading" />}>
       <Page />
     </Suspense>
   );
+}
+
+/**
+ * A view loaded on first use together with its route's binding: the binding runs for the view's route
+ * before the view is first drawn, so the controllers it registers load with the view, not the first screen.
+ */
+export function withBinding(View: ComponentType, binding: () => void): ComponentType {
+  return function BoundView() {
+    useRouteBinding(binding);
+    return <View />;
+  };
 }

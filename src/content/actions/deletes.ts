@@ -3,7 +3,6 @@ import { nav } from '../../core/navigator';
 import { apiDeleteComment } from '../../data/api/comments';
 import type { StatusResponse } from '../../data/models/envelopes';
 import { isDecimalId } from '../../data/models/ids';
-import { dialogCancel, dialogConfirm, dialogMessage, showConfirmDialog } from '../../ui/dialogs';
 import { showToast } from '../../ui/overlay';
 import { removeListed } from '../lists/removeListed';
 
@@ -16,19 +15,6 @@ export interface DeleteCommentInstance<T extends { id: string | null }> {
   rootId?: string | null;
   type?: string | null;
   rebuild: () => void;
-}
-
-/**
- * Delete comment: asks "确认删除此评论"; on "确认" sends the delete and, when the backend accepts it,
- * takes that comment out of the list (wherever it sits by then, or its reloaded copy) and says "删除成功". The content's
- * comment count stays as it is until the content is loaded again.
- */
-export function deleteComment<T extends { id: string | null }>(
-  instance: DeleteCommentInstance<T>,
-): Promise<void> {
-  return showConfirmDialog(dialogCancel(), dialogConfirm(), dialogMessage('确认删除此评论'), () =>
-    sendDeleteComment(instance).catch(() => undefined),
-  );
 }
 
 /** One delete of the same comment or content at a time. */

@@ -13,12 +13,12 @@ export {
 } from './agreeToggles';
 export * from './codes';
 export { type Collectable, type CollectInstance, toggleCollect } from './collectToggle';
+export { deleteComment, reportComment } from './commentDialogs';
 export { bumpCount } from './counts';
 export {
   DELETED_TEXT,
   type DeleteCommentInstance,
   type DeleteContentInstance,
-  deleteComment,
   deleteOwnContent,
   leaveCurrentPage,
   sendDeleteComment,
@@ -32,6 +32,7 @@ export {
   showsFollowButton,
 } from './follow';
 export { type Likeable, type LikeInstance, toggleLike } from './likeToggle';
+export { localTimeText } from './localTime';
 export { requireLogin } from './loginGate';
 export { openCommentInput } from './openCommentInput';
 export { overlayPendingCollect, overlayPendingLike } from './pendingOverlay';
@@ -60,11 +61,10 @@ export {
   postQaViewCount,
   recordPostView,
 } from './recordView';
-export { REPORT_THANKS_TEXT, type ReportTarget, reportComment, sendReport } from './report';
+export { REPORT_THANKS_TEXT, type ReportTarget, sendReport } from './report';
 export {
   localAnswerExtras,
   localComment,
-  localTimeText,
   SEND_FAILED_TEXT,
   SENT_TEXT,
   type SendCommentInstance,

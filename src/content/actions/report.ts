@@ -2,9 +2,8 @@ import { IntentGuard } from '../../core/IntentGuard';
 import { apiPostReport } from '../../data/api/comments';
 import { isDecimalId } from '../../data/models/ids';
 import { currentUserId } from '../../data/session/currentUser';
-import { dialogCancel, dialogConfirm, dialogMessage, showConfirmDialog } from '../../ui/dialogs';
 import { showToast } from '../../ui/overlay';
-import { type PartOf, ReportType } from './codes';
+import type { PartOf, ReportType } from './codes';
 
 export const REPORT_THANKS_TEXT = '感谢您的反馈，我们会及时处理';
 
@@ -30,10 +29,3 @@ export async function sendReport({ targetId, reportType, partOf }: ReportTarget)
 
 /** One report of the same content for the same reason at a time. */
 const reporting = new IntentGuard();
-
-/** Report comment: asks "举报此评论" first; "确认" closes the dialog and sends the report. */
-export function reportComment(commentId: string | null, partOf: PartOf): Promise<void> {
-  return showConfirmDialog(dialogCancel(), dialogConfirm(), dialogMessage('举报此评论'), () =>
-    sendReport({ targetId: commentId, reportType: ReportType.comment, partOf }).catch(() => undefined),
-  );
-}

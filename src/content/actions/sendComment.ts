@@ -9,6 +9,7 @@ import { showToast } from '../../ui/overlay';
 import type { TextFieldController } from '../../ui/TextFieldController';
 import type { ComType } from './codes';
 import { bumpCount } from './counts';
+import { localTimeText } from './localTime';
 
 export const SENT_TEXT = '发送成功';
 export const SEND_FAILED_TEXT = '发送失败';
@@ -28,16 +29,6 @@ export interface SendCommentInstance<T> {
   rebuild: () => void;
   /** The page sends nothing for a user without an id (instead of user 0). */
   needsUserId?: boolean;
-}
-
-/** The local time as "yyyy-MM-dd HH:mm:ss.SSS", the way a just-written comment shows its time. */
-export function localTimeText(now = new Date()): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ` +
-    `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}.` +
-    String(now.getMilliseconds()).padStart(3, '0')
-  );
 }
 
 /** A comment just written by `user`, as the comment lists show it. */

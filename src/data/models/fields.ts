@@ -1,13 +1,23 @@
-import * as z from 'zod/mini';
 import type { JsonObject, JsonValue } from '../json';
 import { idToJson } from './ids';
+import {
+  listOf,
+  orNull,
+  type Reader,
+  readFlag,
+  readInt,
+  readIntegerText,
+  readNull,
+  readNumber,
+  readText,
+} from './readers';
 
 /**
- * One field of a model: the zod schema that reads its JSON value strictly by JSON type, and how the value
- * is written back. `required` marks request fields the caller must always fill.
+ * One field of a model: the reader that reads its JSON value strictly by JSON type, and how the value is
+ * written back. `required` marks request fields the caller must always fill.
  */
 export interface Field<T, Required extends boolean = boolean> {
-  readonly schema: z.ZodMiniType<T>;
+  readonly read: Reader<T>;
   readonly required: Required;
   /** The JSON value to write for the field; `undefined` leaves the key out. */
   write(value: T | undefined): JsonValue | undefined;
@@ -15,36 +25,30 @@ export interface Field<T, Required extends boolean = boolean> {
 
 /** What a nested model or list item offers to the field that holds it. */
 export interface Nested<T> {
-  readonly schema: z.ZodMiniType<T>;
+  readonly read: Reader<T>;
   toJson(value: T): JsonObject;
 }
 
-const orNull = <T>(schema: z.ZodMiniType<T>): z.ZodMiniType<T | null> => z._default(z.nullable(schema), null);
-const plain = <T>(schema: z.ZodMiniType<T>): Field<T | null, false> => ({
-  schema: orNull(schema),
+/** A field that reads JSON null and a missing key as null. */
+const plain = <T>(read: Reader<T>): Field<T | null, false> => ({
+  read: orNull(read),
   required: false,
   write: (v) => v ?? null,
 });
 
-/** A whole JSON number (a safe number or, beyond 2^53, a bigint from the codec) kept as decimal text. */
-const integerAsText = z.pipe(
-  z.union([z.int(), z.bigint()]),
-  z.transform((v: number | bigint) => v.toString()),
-);
-
-export const text = plain(z.string());
+export const text = plain(readText);
 /**
  * JSON does not tell 1 from 1.0, so number fields read them alike: an int takes any whole number (1.0
  * too), a real any number (1 too). A string, a flag or an object under a number still fails the read.
  */
-export const int = plain(z.int());
-export const real = plain(z.number());
-export const bool = plain(z.boolean());
-export const textList = plain(z.array(z.string()));
+export const int = plain(readInt);
+export const real = plain(readNumber);
+export const bool = plain(readFlag);
+export const textList = plain(listOf(readText));
 
 /** An id the backend sends as a JSON integer, held as decimal text so no digit is lost. */
 export const intId: Field<string | null, false> = {
-  schema: orNull(integerAsText),
+  read: orNull(readIntegerText),
   required: false,
   write: (v) => (v == null ? null : idToJson(v)),
 };
@@ -52,7 +56,7 @@ export const intId: Field<string | null, false> = {
 /** A nested object, written only when present. */
 export function nested<T>(model: Nested<T>): Field<T | null, false> {
   return {
-    schema: orNull(model.schema),
+    read: orNull(model.read),
     required: false,
     write: (v) => (v == null ? undefined : model.toJson(v)),
   };
@@ -61,7 +65,7 @@ export function nested<T>(model: Nested<T>): Field<T | null, false> {
 /** A list of objects, written only when present. */
 export function nestedList<T>(model: Nested<T>): Field<T[] | null, false> {
   return {
-    schema: orNull(z.array(model.schema)),
+    read: orNull(listOf(model.read)),
     required: false,
     write: (v) => (v == null ? undefined : v.map((item) => model.toJson(item))),
   };
@@ -70,24 +74,24 @@ export function nestedList<T>(model: Nested<T>): Field<T[] | null, false> {
 // Request fields: every key is always written, unset ones as JSON null.
 
 /** An id the caller must give, sent as a JSON integer. */
-export const id: Field<string, true> = { schema: integerAsText, required: true, write: (v) => idToJson(v) };
+export const id: Field<string, true> = { read: readIntegerText, required: true, write: (v) => idToJson(v) };
 /** An id that may be unset (JSON null). */
 export const idOrNull = intId;
 /** A number the caller must give (page, page size). */
 export const count: Field<number, true> = {
-  schema: z.int(),
+  read: readInt,
   required: true,
   write: (v) => v ?? null,
 };
 
 /** A text field whose value is fixed whatever the record holds. */
 export function always(value: string): Field<string | null, false> {
-  return { schema: orNull(z.string()), required: false, write: () => value };
+  return { read: orNull(readText), required: false, write: () => value };
 }
 
 /** A key the app always sends as JSON null. */
 export const alwaysNull: Field<null, false> = {
-  schema: z._default(z.null(), null),
+  read: readNull,
   required: false,
   write: () => null,
 };
@@ -95,7 +99,7 @@ export const alwaysNull: Field<null, false> = {
 /** A list of request items, JSON null when unset. */
 export function itemList<T>(model: Nested<T>): Field<T[] | null, false> {
   return {
-    schema: orNull(z.array(model.schema)),
+    read: orNull(listOf(model.read)),
     required: false,
     write: (v) => (v == null ? null : v.map((item) => model.toJson(item))),
   };

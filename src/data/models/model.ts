@@ -1,6 +1,6 @@
-import * as z from 'zod/mini';
 import type { JsonObject, JsonValue } from '../json';
 import type { Field } from './fields';
+import { objectOf, type Reader } from './readers';
 
 // biome-ignore lint/suspicious/noExplicitAny: a shape mixes fields of every value type
 export type Shape = Record<string, Field<any>>;
@@ -11,7 +11,7 @@ type RequiredKeys<S extends Shape> = {
 }[keyof S];
 
 /** The record a model reads: every key present, unset ones null. */
-export type ValueOf<S extends Shape> = Simplify<{ [K in keyof S]: z.output<S[K]['schema']> }>;
+export type ValueOf<S extends Shape> = Simplify<{ [K in keyof S]: ReturnType<S[K]['read']> }>;
 /** The record a caller hands to a request's `toJson`: required keys must be given, the rest may be left out. */
 export type InputOf<S extends Shape> = Simplify<
   { [K in RequiredKeys<S>]: ValueOf<S>[K] } & { [K in Exclude<keyof S, RequiredKeys<S>>]?: ValueOf<S>[K] }
@@ -19,8 +19,8 @@ export type InputOf<S extends Shape> = Simplify<
 
 type Base<S extends Shape> = {
   readonly shape: S;
-  readonly schema: z.ZodMiniType<ValueOf<S>>;
-  /** Reads one decoded JSON object; throws (ZodError) when a value has another JSON type. */
+  readonly read: Reader<ValueOf<S>>;
+  /** Reads one decoded JSON object; throws (ReadError) when a value has another JSON type. */
   fromJson(json: JsonValue): ValueOf<S>;
   /** Writes the keys in the model's write order. */
   toJson(value: InputOf<S>): JsonObject;
@@ -42,12 +42,13 @@ function base<S extends Shape>(shape: S, writeOrder: readonly (keyof S & string)
     throw new Error(`write order must list every key once: ${keys.join(', ')}`);
   }
   const fields = Object.entries(shape).sort(([a], [b]) => writeOrder.indexOf(a) - writeOrder.indexOf(b));
-  const schemas = Object.fromEntries(fields.map(([key, field]) => [key, field.schema]));
-  const schema = z.object(schemas) as unknown as z.ZodMiniType<ValueOf<S>>;
+  const read = objectOf(Object.fromEntries(fields.map(([key, field]) => [key, field.read]))) as Reader<
+    ValueOf<S>
+  >;
   return {
     shape,
-    schema,
-    fromJson: (json) => schema.parse(json),
+    read,
+    fromJson: read,
     toJson(value) {
       const out: JsonObject = {};
       const record = value as Record<string, unknown>;

@@ -126,6 +126,8 @@ describe('uploadFile', () => {
     ['an error reply that is not JSON', () => reply('<html>', 502), '发生错误: HTTP 502'],
     ['a success reply that is not JSON', () => reply('ok'), '发生错误: 未知错误'],
     ['a success reply without a key', () => reply('{"w":1}'), '发生错误: 未知错误'],
+    ['a success reply with an empty key', () => reply('{"key":""}'), '发生错误: 未知错误'],
+    ['a success reply with its width as text', () => reply('{"key":"k1","w":"640"}'), '发生错误: 未知错误'],
   ])('shows %s with its text and fails', async (_name, answer, text) => {
     fetchMock.mockImplementation(answer);
     await expect(uploadFile(new Blob(['x']), 'tok', uploadOptions())).rejects.toBeInstanceOf(StorageError);

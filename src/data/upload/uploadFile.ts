@@ -1,6 +1,6 @@
-import * as z from 'zod/mini';
 import { imageBase } from '../config';
 import type { JsonObject } from '../json';
+import { objectOf, orNull, ReadError, readInt, readText } from '../models/readers';
 import { StorageError } from './StorageError';
 import { showUploadError } from './showUploadError';
 import { type PutOptions, putFile } from './storageClient';
@@ -11,11 +11,11 @@ export type UploadOptions = PutOptions;
 /** What the storage answers for a stored picture. */
 export type UploadResult = { key: string; w: number | null; h: number | null; fsize: number | null };
 
-const UploadReply = z.object({
-  key: z.string().check(z.minLength(1)),
-  w: z._default(z.nullable(z.int()), null),
-  h: z._default(z.nullable(z.int()), null),
-  fsize: z._default(z.nullable(z.int()), null),
+const readUploadReply = objectOf<UploadResult>({
+  key: readText,
+  w: orNull(readInt),
+  h: orNull(readInt),
+  fsize: orNull(readInt),
 });
 
 /** The cover style the storage applies when its address ends with this suffix. */
@@ -63,7 +63,11 @@ export async function uploadFile(file: Blob, token: string, options: UploadOptio
 }
 
 function readResult(reply: JsonObject): UploadResult {
-  const read = UploadReply.safeParse(reply);
-  if (!read.success) throw new StorageError('unknown', 'the storage reply has no usable key');
-  return read.data;
+  try {
+    const read = readUploadReply(reply);
+    if (read.key !== '') return read;
+  } catch (error) {
+    if (!(error instanceof ReadError)) throw error;
+  }
+  throw new StorageError('unknown', 'the storage reply has no usable key');
 }
