@@ -283,11 +283,13 @@ try {
 
   console.error(`start-up x${STARTS}`);
   const starts = [];
-  const quiet = launchQuietBrowser(CHROMIUM);
-  try {
-    for (let i = 0; i < STARTS; i++) starts.push(await startOnce(quiet, base, stored, server.dist));
-  } finally {
-    await quiet.close();
+  if (STARTS > 0) {
+    const quiet = launchQuietBrowser(CHROMIUM);
+    try {
+      for (let i = 0; i < STARTS; i++) starts.push(await startOnce(quiet, base, stored, server.dist));
+    } finally {
+      await quiet.close();
+    }
   }
 
   console.error(`loading ${PAGES} pages`);
