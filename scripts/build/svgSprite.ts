@@ -10,7 +10,6 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { iconSymbolId } from '../../src/ui/iconSprite.ts';
 
-
 /** One icon as two symbols; `svg` is the file's text. The file's title is left out (no tooltip on hover). */
 export function iconSymbols(fileName: string, svg: string): string {
   const open = /<svg\b([^>]*)>/.exec(svg);
