@@ -3,7 +3,7 @@ import { Controller } from '../../core/Controller';
 import { nav } from '../../core/navigator';
 import { type Obs, obs } from '../../core/obs';
 import { apiLoadAds } from '../../data/api/news';
-import { AdInfo } from '../../data/models/activity';
+import { AdInfo } from '../../data/models/ad';
 import { Routes } from '../../routes/names';
 import { releaseLaunchScreen } from '../launchHold';
 import { SplashDetailPage } from './SplashDetailPage';
