@@ -9,19 +9,12 @@ import {
   ReplyListResponse,
   ReportRequest,
   ReportResponse,
-  ToMeCommentListRequest,
-  ToMeCommentListResponse,
 } from '../models';
 import { post } from './endpoint';
 
 // Comments, answers and replies, and reports on content.
 export const apiLoadComments = post('/api/v1/comment/load_comments', CommentListRequest, CommentListResponse);
 export const apiLoadReplies = post('/api/v1/comment/load_replies', ReplyListRequest, ReplyListResponse);
-export const apiLoadCommentsToMe = post(
-  '/api/v1/comment/load_to_me_comment',
-  ToMeCommentListRequest,
-  ToMeCommentListResponse,
-);
 export const apiPostComment = post('/api/v1/comment/post_comment', PostCommentRequest, PostCommentResponse);
 export const apiDeleteComment = post(
   '/api/v1/comment/delete_comment',

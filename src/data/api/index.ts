@@ -1,4 +1,5 @@
 import * as account from './account';
+import * as activity from './activity';
 import * as collects from './collects';
 import * as comments from './comments';
 import type { Endpoint } from './endpoint';
@@ -11,6 +12,7 @@ import * as qa from './qa';
 import * as uploadToken from './uploadToken';
 
 export * from './account';
+export * from './activity';
 export * from './collects';
 export * from './comments';
 export * from './feed';
@@ -28,7 +30,7 @@ export type EndpointEntry = { readonly name: string } & Pick<AnyEndpoint, 'metho
     readonly call: AnyEndpoint;
   };
 
-const groups = [account, collects, comments, feed, follow, likes, news, pet, qa, uploadToken];
+const groups = [account, activity, collects, comments, feed, follow, likes, news, pet, qa, uploadToken];
 
 /** Every backend endpoint by path: its wrapper's name, method and reply reader (for contract tests). */
 export const ENDPOINTS: Readonly<Record<string, EndpointEntry>> = Object.fromEntries(
