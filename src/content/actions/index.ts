@@ -50,17 +50,9 @@ export {
   currentUserIdOrZero,
   isCurrentUser,
 } from '../../data/session/currentUser';
-export {
-  openNewsDetail,
-  openPostDetail,
-  openQuestionDetail,
-  postFeedHistory,
-  postFeedViewCount,
-  postNewsHistory,
-  postNewsViewCount,
-  postQaViewCount,
-  recordPostView,
-} from './recordView';
+export { openNewsDetail, postNewsHistory, postNewsViewCount } from './recordNewsView';
+export { openQuestionDetail, postQaViewCount } from './recordQuestionView';
+export { openPostDetail, postFeedHistory, postFeedViewCount, recordPostView } from './recordView';
 export { REPORT_THANKS_TEXT, type ReportTarget, sendReport } from './report';
 export {
   localAnswerExtras,
