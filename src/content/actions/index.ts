@@ -13,15 +13,18 @@ export {
 } from './agreeToggles';
 export * from './codes';
 export { type Collectable, type CollectInstance, toggleCollect } from './collectToggle';
-export { deleteComment, reportComment } from './commentDialogs';
+export {
+  type DeleteCommentInstance,
+  deleteComment,
+  reportComment,
+  sendDeleteComment,
+} from './commentActions';
 export { bumpCount } from './counts';
 export {
   DELETED_TEXT,
-  type DeleteCommentInstance,
   type DeleteContentInstance,
   deleteOwnContent,
   leaveCurrentPage,
-  sendDeleteComment,
 } from './deletes';
 export { startAction } from './failures';
 export {
