@@ -7,12 +7,10 @@ import {
   PostCommentResponse,
   ReplyListRequest,
   ReplyListResponse,
-  ReportRequest,
-  ReportResponse,
 } from '../models';
 import { post } from './endpoint';
 
-// Comments, answers and replies, and reports on content.
+// Comments, answers and replies.
 export const apiLoadComments = post('/api/v1/comment/load_comments', CommentListRequest, CommentListResponse);
 export const apiLoadReplies = post('/api/v1/comment/load_replies', ReplyListRequest, ReplyListResponse);
 export const apiPostComment = post('/api/v1/comment/post_comment', PostCommentRequest, PostCommentResponse);
@@ -21,4 +19,3 @@ export const apiDeleteComment = post(
   DeleteCommentRequest,
   DeleteCommentResponse,
 );
-export const apiPostReport = post('/api/v1/report/post_report', ReportRequest, ReportResponse);

@@ -9,6 +9,7 @@ import * as likes from './likes';
 import * as news from './news';
 import * as pet from './pet';
 import * as qa from './qa';
+import * as report from './report';
 import * as uploadToken from './uploadToken';
 
 export * from './account';
@@ -21,6 +22,7 @@ export * from './likes';
 export * from './news';
 export * from './pet';
 export * from './qa';
+export * from './report';
 export * from './uploadToken';
 
 // biome-ignore lint/suspicious/noExplicitAny: the table holds endpoints of every request and reply type
@@ -30,7 +32,20 @@ export type EndpointEntry = { readonly name: string } & Pick<AnyEndpoint, 'metho
     readonly call: AnyEndpoint;
   };
 
-const groups = [account, activity, collects, comments, feed, follow, likes, news, pet, qa, uploadToken];
+const groups = [
+  account,
+  activity,
+  collects,
+  comments,
+  feed,
+  follow,
+  likes,
+  news,
+  pet,
+  qa,
+  report,
+  uploadToken,
+];
 
 /** Every backend endpoint by path: its wrapper's name, method and reply reader (for contract tests). */
 export const ENDPOINTS: Readonly<Record<string, EndpointEntry>> = Object.fromEntries(
