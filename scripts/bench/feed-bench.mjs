@@ -8,17 +8,34 @@
 //   npm run bench:feed                                     builds, serves the build with the stand-in backend
 //   BENCH_URL=http://localhost:5191 npm run bench:feed     uses a running server (then no JavaScript figure)
 //   BENCH_PORT, BENCH_PAGES (50), BENCH_STARTS (5), BENCH_TAPS (15), CHROMIUM
+//   BENCH_ONLY=scroll                                      only the scroll runs (and the DOM and heap);
+//   BENCH_ONLY=finger                                      only the finger's
+//   BENCH_TRACE_DIR=dir                                    keeps each scroll run's trace there; with
+//                                                          BENCH_TRACE_DETAIL=1 the trace also holds what
+//                                                          each task did (slows the page down a little), with
+//                                                          =js also the script's samples (slows it more)
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { demoSession, postJson, startBenchServer } from './lib/bench-server.mjs';
 import { gzipBytes } from './lib/first-screen.mjs';
-import { STEP_MARK, TRACE_CATEGORIES, tasksPerStep } from './lib/main-thread-tasks.mjs';
+import {
+  DETAIL_CATEGORIES,
+  PROFILE_CATEGORIES,
+  STEP_MARK,
+  TRACE_CATEGORIES,
+  tasksPerStep,
+} from './lib/main-thread-tasks.mjs';
 import { installRenderLog } from './lib/react-renders.mjs';
 import { figure, printTable } from './lib/stats.mjs';
 
 const PAGES = Number(process.env.BENCH_PAGES ?? 50);
-const STARTS = Number(process.env.BENCH_STARTS ?? 5);
-const LIKE_TAPS = Number(process.env.BENCH_TAPS ?? 15);
+const ONLY = process.env.BENCH_ONLY;
+const ONLY_SCROLL = ONLY === 'scroll' || ONLY === 'finger';
+const STARTS = ONLY_SCROLL ? 0 : Number(process.env.BENCH_STARTS ?? 5);
+const LIKE_TAPS = ONLY_SCROLL ? 0 : Number(process.env.BENCH_TAPS ?? 15);
+const TRACE_DIR = process.env.BENCH_TRACE_DIR;
+const TRACE_DETAIL = process.env.BENCH_TRACE_DETAIL;
 const PAGE_SIZE = 20;
 const SEEDED_POSTS = 60;
 const CPU_SLOWDOWN = 4;
@@ -182,12 +199,23 @@ function scrollRun(page, { px, screens, stepMs, down }) {
 
 async function tracedScroll(browser, page, options) {
   const started = Date.now();
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const categories = [
+    ...TRACE_CATEGORIES,
+    ...(TRACE_DETAIL ? DETAIL_CATEGORIES : []),
+    ...(TRACE_DETAIL === 'js' ? PROFILE_CATEGORIES : []),
+  ];
+  await browser.startTracing(page, { categories });
   await scrollRun(page, options);
   const trace = await browser.stopTracing();
+  if (TRACE_DIR) {
+    mkdirSync(TRACE_DIR, { recursive: true });
+    const name = `${options.stepMs === FINGER.stepMs ? 'finger' : 'fling'}-${options.down ? 'down' : 'up'}.json`;
+    writeFileSync(join(TRACE_DIR, name), trace);
+  }
   const { perStep, tasks } = tasksPerStep(trace);
+  const busy = tasks.reduce((sum, t) => sum + t, 0) / perStep.length;
   console.error(
-    `  ${options.stepMs} ms steps ${options.down ? 'down' : 'up'}: ${Date.now() - started} ms, trace ${(trace.length / 2 ** 20).toFixed(0)} MB`,
+    `  ${options.stepMs} ms steps ${options.down ? 'down' : 'up'}: ${Date.now() - started} ms, trace ${(trace.length / 2 ** 20).toFixed(0)} MB, main thread busy ${busy.toFixed(1)} ms a step`,
   );
   // The last mark only closes the last step.
   return { perStep: perStep.slice(0, -1), over50: tasks.filter((t) => t > 50).length };
@@ -276,14 +304,17 @@ try {
   await page.waitForTimeout(1000);
   const fingerDown = await tracedScroll(browser, page, { ...FINGER, down: true });
   const fingerUp = await tracedScroll(browser, page, { ...FINGER, down: false });
-  const flingDown = await tracedScroll(browser, page, { ...FLING, down: true });
-  const flingUp = await tracedScroll(browser, page, { ...FLING, down: false });
+  const skipped = { perStep: [], over50: 0 };
+  const flingDown = ONLY === 'finger' ? skipped : await tracedScroll(browser, page, { ...FLING, down: true });
+  const flingUp = ONLY === 'finger' ? skipped : await tracedScroll(browser, page, { ...FLING, down: false });
   const scrolled = await domAndHeap();
 
-  console.error(`like taps x${LIKE_TAPS}`);
-  // Lets the pictures at the top load and paint first: the taps measure the like, not the scroll.
-  await page.waitForTimeout(2000);
   const taps = [];
+  if (LIKE_TAPS > 0) {
+    console.error(`like taps x${LIKE_TAPS}`);
+    // Lets the pictures at the top load and paint first: the taps measure the like, not the scroll.
+    await page.waitForTimeout(2000);
+  }
   for (let i = 0; i < LIKE_TAPS; i++) taps.push(await likeTap(page));
 
   const rows = [
@@ -328,7 +359,7 @@ try {
       on: 'max',
       limit: 20,
     }),
-  ];
+  ].filter((row) => !ONLY_SCROLL || row.count > 0);
   passed = printTable(
     `feed bench: CPU slowed ${CPU_SLOWDOWN}x, 390x844 at 3x, ${pagesAsked * PAGE_SIZE} posts loaded; ` +
       `tasks over 50 ms: finger ${fingerDown.over50 + fingerUp.over50}, fling ${flingDown.over50 + flingUp.over50}`,

@@ -88,6 +88,23 @@ export function RefreshList<T>({
     return () => observer.disconnect();
   }, []);
 
+  // Each item's element, made once per list of items: the virtualiser renders again on every scroll and
+  // measure, and an element it has seen before lets React leave the item's view as it is. A new list of
+  // items (its owner rebuilt) draws every item again, as an item may have changed in place.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new list of items starts a new set of elements
+  const renderRow = useMemo(() => {
+    const made = new WeakMap<object, { index: number; element: ReactElement }>();
+    return (item: T, index: number) => {
+      const known = typeof item === 'object' && item !== null ? made.get(item) : undefined;
+      if (known?.index === index) return known.element;
+      const element = (
+        <Fragment key={itemKey ? itemKey(item, index) : index}>{renderItem(item, index)}</Fragment>
+      );
+      if (typeof item === 'object' && item !== null) made.set(item, { index, element });
+      return element;
+    };
+  }, [items, renderItem, itemKey]);
+
   const showItems = items.length > 0 || empty === undefined;
   const hasFooter = onLoadMore !== undefined && showItems;
   // Kept as one element while only the pull changes, so a drag does not re-render the items.
@@ -102,9 +119,7 @@ export function RefreshList<T>({
             startMargin={startMargin}
             {...(itemSize === undefined ? {} : { itemSize })}
           >
-            {(item: T, index: number) => (
-              <Fragment key={itemKey ? itemKey(item, index) : index}>{renderItem(item, index)}</Fragment>
-            )}
+            {renderRow}
           </Virtualizer>
         ) : (
           empty
@@ -112,19 +127,7 @@ export function RefreshList<T>({
         {hasFooter && <LoadMoreFooter state={footerState} onTap={startLoad} />}
       </>
     ),
-    [
-      header,
-      showItems,
-      items,
-      startMargin,
-      itemSize,
-      itemKey,
-      renderItem,
-      empty,
-      hasFooter,
-      footerState,
-      startLoad,
-    ],
+    [header, showItems, items, startMargin, itemSize, renderRow, empty, hasFooter, footerState, startLoad],
   );
 
   return (

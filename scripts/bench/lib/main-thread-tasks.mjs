@@ -4,6 +4,10 @@
 export const STEP_MARK = 'bench-step';
 /** Categories enough for top-level tasks and the page's own marks; anything more slows the page. */
 export const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing'];
+/** What a task did, as DevTools' performance panel shows it (script, style, layout, paint, observers). */
+export const DETAIL_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'];
+/** With BENCH_TRACE_DETAIL=js: also the script's samples, by function (slows the page down more). */
+export const PROFILE_CATEGORIES = ['disabled-by-default-v8.cpu_profiler'];
 
 /** `{ perStep, tasks }`: the longest task (ms) of each step, and every task (ms) from the first step on. */
 export function tasksPerStep(traceBuffer) {
@@ -13,7 +17,7 @@ export function tasksPerStep(traceBuffer) {
   // The marks come from the page's renderer main thread: its tasks are the ones that count.
   const { pid, tid } = marks[0];
   const starts = [...new Set(marks.filter((m) => m.pid === pid).map((m) => m.ts))].sort((a, b) => a - b);
-  const tasks = traceEvents
+  const traced = traceEvents
     .filter(
       (e) =>
         e.pid === pid &&
@@ -22,7 +26,14 @@ export function tasksPerStep(traceBuffer) {
         (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask') &&
         e.ts >= starts[0],
     )
-    .sort((a, b) => a.ts - b.ts);
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  // A task is often traced twice, one event nested in the other: the outer one is the task.
+  let outerEnd = Number.NEGATIVE_INFINITY;
+  const tasks = traced.filter((task) => {
+    if (task.ts < outerEnd) return false;
+    outerEnd = task.ts + task.dur;
+    return true;
+  });
   const perStep = starts.map(() => 0);
   let step = 0;
   for (const task of tasks) {
