@@ -1,5 +1,5 @@
 import { Controller } from '../core/Controller';
-import { apiLoadAds } from '../data/api/news';
+import { apiLoadAds } from '../data/api/ads';
 import type { AdInfo } from '../data/models/ad';
 import { startAction } from './actions';
 

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { Controller } from '../../core/Controller';
 import { nav } from '../../core/navigator';
 import { type Obs, obs } from '../../core/obs';
-import { apiLoadAds } from '../../data/api/news';
+import { apiLoadAds } from '../../data/api/ads';
 import { AdInfo } from '../../data/models/ad';
 import { Routes } from '../../routes/names';
 import { releaseLaunchScreen } from '../launchHold';

@@ -1,5 +1,6 @@
 import * as account from './account';
 import * as activity from './activity';
+import * as ads from './ads';
 import * as collects from './collects';
 import * as comments from './comments';
 import type { Endpoint } from './endpoint';
@@ -14,6 +15,7 @@ import * as uploadToken from './uploadToken';
 
 export * from './account';
 export * from './activity';
+export * from './ads';
 export * from './collects';
 export * from './comments';
 export * from './feed';
@@ -35,6 +37,7 @@ export type EndpointEntry = { readonly name: string } & Pick<AnyEndpoint, 'metho
 const groups = [
   account,
   activity,
+  ads,
   collects,
   comments,
   feed,
