@@ -7,11 +7,12 @@ import { join } from 'node:path';
 import { firstScreenJs } from './lib/first-screen.mjs';
 
 /**
- * The first screen's JavaScript budget, gzip: what it takes today (about 112.4 KB, of which react-dom is about
- * 62 KB) with a little room, so that a real growth fails the checks. The aim is 100 KB; lower this as the first
- * screen loses code it does not need.
+ * The first screen's JavaScript budget, gzip. React's own chunk is about 66.6 KB of it (react-dom alone about
+ * 62.5 KB) and the app's start chunk, which draws the square's first posts, about 33 KB (99.4 KB in all on
+ * 31 Dec 2026). Code the first card does not need loads on demand; a change that passes the budget should
+ * move something out of the start chunk rather than raise this.
  */
-const FIRST_SCREEN_BUDGET_KB = 114;
+const FIRST_SCREEN_BUDGET_KB = 100;
 
 const root = new URL('../..', import.meta.url).pathname;
 const dist = join(root, 'dist');
