@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { fakeBackend } from './fake-backend/vite-plugin.ts';
+import { firstScreenChunksPlugin } from './scripts/build/firstScreenChunks.ts';
 
 const port = Number(process.env.PORT ?? 5173);
 
@@ -13,7 +14,7 @@ const port = Number(process.env.PORT ?? 5173);
 const START_CHUNK = /\/start-[\w-]+\.js$/;
 
 export default defineConfig({
-  plugins: [react(), fakeBackend()],
+  plugins: [react(), fakeBackend(), firstScreenChunksPlugin()],
   server: { port, strictPort: true, host: 'localhost' },
   preview: { port, strictPort: true, host: 'localhost' },
   build: {

@@ -26,6 +26,7 @@ import {
   TRACE_CATEGORIES,
   tasksPerStep,
 } from './lib/main-thread-tasks.mjs';
+import { launchQuietBrowser, openQuietPage } from './lib/quiet-browser.mjs';
 import { installRenderLog } from './lib/react-renders.mjs';
 import { figure, printTable } from './lib/stats.mjs';
 
@@ -43,6 +44,7 @@ const CPU_SLOWDOWN = 4;
 const FINGER = { stepMs: 100, screens: 1 };
 const FLING = { stepMs: 16, px: 1200 };
 const FEED = '[role=region][aria-label=广场]';
+const CHROMIUM = process.env.CHROMIUM ?? '/usr/bin/chromium';
 
 const CONTEXT = {
   viewport: { width: 390, height: 844 },
@@ -79,12 +81,7 @@ function pageProbes(stored) {
     const observer = new MutationObserver(() => {
       if (!shown()) return;
       observer.disconnect();
-      requestAnimationFrame(() => {
-        const at = performance.now();
-        resolve(at);
-        // Told on the console: the bench evaluates nothing in the page before the card shows.
-        console.log(`bench:first-card ${at}`);
-      });
+      requestAnimationFrame(() => resolve(performance.now()));
     });
     observer.observe(document, {
       childList: true,
@@ -106,31 +103,38 @@ async function openPage(browser, stored, { renderLog = false } = {}) {
   return { context, page, cdp, throttle };
 }
 
-/** One cold start: a fresh browser profile, the CPU slowed from the first byte. */
-async function startOnce(browser, base, stored, dist) {
-  const { context, page, throttle } = await openPage(browser, stored);
+/**
+ * One cold start: a fresh browser context, the CPU slowed from the first byte, in the quiet browser (see
+ * lib/quiet-browser.mjs: no DevTools runtime domain, which would slow the evaluation of the app's modules).
+ */
+async function startOnce(quiet, base, stored, dist) {
+  const page = await openQuietPage(quiet, {
+    ...CONTEXT.viewport,
+    deviceScaleFactor: CONTEXT.deviceScaleFactor,
+    locale: CONTEXT.locale,
+    timezoneId: CONTEXT.timezoneId,
+    cpuSlowdown: CPU_SLOWDOWN,
+    initScript: `(${pageProbes})(${JSON.stringify(stored)})`,
+  });
   try {
-    await throttle(CPU_SLOWDOWN);
-    const shown = page.waitForEvent('console', {
-      predicate: (message) => message.text().startsWith('bench:first-card '),
-      timeout: 60_000,
-    });
-    await page.goto(base, { waitUntil: 'commit' });
-    const firstCard = Number((await shown).text().split(' ')[1]);
-    const { tasks, scripts, requests } = await page.evaluate((at) => {
+    await page.navigate(base);
+    // Waits in the page for the card (one evaluation, which the page answers when the card shows).
+    const firstCard = await page.evaluate(
+      'new Promise((resolve) => { const wait = () => (window.__firstCard ? window.__firstCard.then(resolve) : setTimeout(wait, 20)); wait(); })',
+    );
+    const { tasks, scripts, requests } = await page.evaluate(`(() => {
+      const at = ${firstCard};
       const resources = performance.getEntriesByType('resource').filter((r) => r.startTime < at);
       return {
         tasks: window.__longTasks.filter((t) => t.start < at).map((t) => t.duration),
-        scripts: resources
-          .filter((r) => new URL(r.name).pathname.endsWith('.js'))
-          .map((r) => new URL(r.name).pathname),
+        scripts: resources.filter((r) => new URL(r.name).pathname.endsWith('.js')).map((r) => new URL(r.name).pathname),
         requests: resources.length + 1,
       };
-    }, firstCard);
+    })()`);
     const jsBytes = dist ? scripts.reduce((sum, path) => sum + gzipBytes(join(dist, path)), 0) : Number.NaN;
     return { firstCard, longestTask: Math.max(0, ...tasks), jsKb: jsBytes / 1024, requests };
   } finally {
-    await context.close();
+    await page.dispose();
   }
 }
 
@@ -268,7 +272,7 @@ async function likeTap(page) {
 const server = await startBenchServer();
 const base = server.url;
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
+  executablePath: CHROMIUM,
   args: ['--disable-gpu', '--no-first-run'],
 });
 let passed = false;
@@ -279,7 +283,14 @@ try {
 
   console.error(`start-up x${STARTS}`);
   const starts = [];
-  for (let i = 0; i < STARTS; i++) starts.push(await startOnce(browser, base, stored, server.dist));
+  if (STARTS > 0) {
+    const quiet = launchQuietBrowser(CHROMIUM);
+    try {
+      for (let i = 0; i < STARTS; i++) starts.push(await startOnce(quiet, base, stored, server.dist));
+    } finally {
+      await quiet.close();
+    }
+  }
 
   console.error(`loading ${PAGES} pages`);
   const { page, cdp, throttle } = await openPage(browser, stored, { renderLog: true });

@@ -22,24 +22,32 @@ export function startNavigator(): void {
   if (globalThis.navigator?.webdriver) (globalThis as { __appNav?: typeof nav }).__appNav = nav;
 }
 
+/** The frame's widest size (app.css: on a desktop the app is a phone-width column). */
+const FRAME_MAX_WIDTH = 480;
+
+/** The frame's size before it is drawn: the window's, at most the frame's widest. */
+function windowFrameSize() {
+  return { width: Math.min(window.innerWidth, FRAME_MAX_WIDTH), height: window.innerHeight };
+}
+
 /** The root view: design-unit scaling, the theme's colours, the route stack and the overlay over every page. */
 export function AppRoot() {
   const dark = readObservedFlag(container.find(ThemeController).dark);
   const frame = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 390, height: 844 });
+  const [size, setSize] = useState(windowFrameSize);
 
   useLayoutEffect(() => {
     const el = frame.current;
     if (!el) return;
-    // The same size again keeps the state as it is: the first measure must not render the whole app twice.
-    const measure = () =>
+    // Measured after the browser's own layout: reading the size while the first page is committed would
+    // lay the whole app out in that task. The same size again keeps the state, so nothing renders twice.
+    const observer = new ResizeObserver(() =>
       setSize((shown) =>
         shown.width === el.clientWidth && shown.height === el.clientHeight
           ? shown
           : { width: el.clientWidth, height: el.clientHeight },
-      );
-    measure();
-    const observer = new ResizeObserver(measure);
+      ),
+    );
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

@@ -24,8 +24,11 @@ export async function initServices(): Promise<void> {
   container.put(SessionController, new SessionController(), { permanent: true });
 }
 
-/** The start of the app: services first, then the root view. */
-export async function main(startRoot: () => void, showStartFailure: (error: unknown) => void): Promise<void> {
+/** The start of the app: services first, then the root view (awaited when `startRoot` answers a promise). */
+export async function main(
+  startRoot: () => unknown,
+  showStartFailure: (error: unknown) => void,
+): Promise<void> {
   try {
     await initServices();
   } catch (error) {
@@ -36,5 +39,5 @@ export async function main(startRoot: () => void, showStartFailure: (error: unkn
   applySystemChrome();
   // Likes and collects left waiting by the last run go out when their delay is over.
   resumePendingSends();
-  startRoot();
+  await startRoot();
 }

@@ -60,8 +60,16 @@ function unusedMark(text: string): string {
   throw new SyntaxError('no free mark for the big integers of this text');
 }
 
+/**
+ * A number of more digits than a safe integer can hold, where a JSON number may start (the text's start,
+ * after a colon, a comma, a bracket or white space). A text without one holds no big integer, and the
+ * platform's parser reads it as it is; a match may still be inside a string, which the scan then tells.
+ */
+const MAYBE_UNSAFE_INTEGER = /(?:^|[:,[\s])-?\d{16}/; // 16: SAFE_DIGITS + 1
+
 /** Parses JSON text; throws a SyntaxError on malformed text. */
 export function parseJson(text: string): JsonValue {
+  if (!MAYBE_UNSAFE_INTEGER.test(text)) return JSON.parse(text) as JsonValue;
   const big = unsafeIntegers(text);
   if (big.length === 0) return JSON.parse(text) as JsonValue;
   // The big integers become marked strings for the platform's parser, and bigints again after it.

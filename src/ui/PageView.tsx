@@ -34,10 +34,14 @@ export function PageView({
     setShown((built) => (indices.every((i) => built.has(i)) ? built : new Set([...built, ...indices])));
   useEffect(() => controller.attach(onPageChanged), [controller, onPageChanged]);
 
-  // Follow jumps made through the controller.
+  // Follow jumps made through the controller. A new track rests on its first page: reading it then
+  // would lay the whole page out at start-up for nothing.
+  const followed = useRef(false);
   useEffect(() => {
     const el = track.current;
-    if (!el || !swipeable) return;
+    const first = !followed.current;
+    followed.current = true;
+    if (!el || !swipeable || (first && current === 0)) return;
     const target = current * el.clientWidth;
     if (Math.abs(el.scrollLeft - target) > 1) el.scrollTo({ left: target, behavior: 'instant' });
   }, [current, swipeable]);

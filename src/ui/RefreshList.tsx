@@ -10,6 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { Virtualizer } from 'virtua';
 import type { RefreshController } from './RefreshController';
 import { LoadMoreFooter, RefreshHeader } from './RefreshIndicators';
@@ -80,10 +81,14 @@ export function RefreshList<T>({
   useLayoutEffect(() => {
     const el = headerRef.current;
     if (!el) return;
-    const measure = () => setStartMargin(el.offsetTop + el.offsetHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    // Measured after the browser's own layout (reading it while the list is committed would lay the whole
+    // page out in that task), and drawn before that frame is painted, so the items never show under the header.
+    const measure = () => el.offsetTop + el.offsetHeight;
+    if (typeof ResizeObserver === 'undefined') {
+      setStartMargin(measure());
+      return;
+    }
+    const observer = new ResizeObserver(() => flushSync(() => setStartMargin(measure())));
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

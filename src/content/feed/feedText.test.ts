@@ -84,3 +84,35 @@ describe('cutFeedText', () => {
     expect(longest).toBeLessThanOrEqual(3 * LINE_CHAR_BOUND);
   });
 });
+
+describe('graphemes', () => {
+  const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });
+  const segmented = (text: string) => Array.from(segmenter.segment(text), (s) => s.segment);
+
+  it.each([
+    ['Chinese and Latin', '今天去公园 walk 了, 很开心!'],
+    ['full-width punctuation', '「你好」，世界。'],
+    ['an emoji with a skin tone', '点赞👍🏽了'],
+    ['a family joined by ZWJ', '我们👨‍👩‍👧一家'],
+    ['a flag', '国旗🇨🇳'],
+    ['a combining accent', 'café ok'],
+    ['CR LF', '第一行\r\n第二行'],
+    ['Hangul jamo', '\u1100\u1161\u11a8 한글'],
+    ['a Devanagari conjunct', 'क्षत्रिय'],
+    ['Thai sara am', 'น้ำ'],
+    ['half-width katakana with a voiced mark', 'ｶﾞｷﾞ'],
+  ])('splits like the platform segmenter: %s', (_, text) => {
+    expect(graphemes(text)).toEqual(segmented(text));
+  });
+
+  it('ends a character between any two code points of the basic plane it reads one by one', () => {
+    const joined: string[] = [];
+    for (let code = 0; code <= 0xffff; code++) {
+      const c = String.fromCharCode(code);
+      if (graphemes(c + c).length !== 2) continue;
+      for (const pair of [c + c, `中${c}`, `${c}中`, `a${c}`])
+        if (segmented(pair).length !== 2) joined.push(code.toString(16));
+    }
+    expect(joined).toEqual([]);
+  });
+});

@@ -16,10 +16,22 @@ export interface FeedTextCut {
   cut: boolean;
 }
 
-const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });
+/**
+ * What can join its neighbour into one character a reader sees: marks, the joiners, a CR before its LF,
+ * Hangul jamo, the signs written before a letter, and everything beyond the basic plane (emoji, flags).
+ * Between any two other code points a character always ends.
+ */
+const JOINING =
+  // biome-ignore lint/suspicious/noMisleadingCharacterClass: each code point is matched alone, the joiner among them.
+  /[\p{M}\u200c\u200d\r\u0e33\u0eb3\uff9e\uff9f\u1100-\u11ff\ua960-\ua97f\ud7b0-\ud7ff\u0600-\u0605\u06dd\u070f\u0890\u0891\u08e2\u0d4e\ud800-\udfff\u{10000}-\u{10ffff}]/u;
+
+/** Made on first need: building a segmenter costs a slow phone tens of ms, too much for start-up. */
+let segmenter: Intl.Segmenter | null = null;
 
 /** The text's characters as a reader sees them: an emoji with its modifiers or a flag is one. */
 export function graphemes(text: string): string[] {
+  if (!JOINING.test(text)) return text.split('');
+  segmenter ??= new Intl.Segmenter('zh', { granularity: 'grapheme' });
   return Array.from(segmenter.segment(text), (s) => s.segment);
 }
 

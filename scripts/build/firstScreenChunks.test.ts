@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { addCompileHint, type ChunkInfo, COMPILE_HINT, firstScreenChunks } from './firstScreenChunks';
+
+const chunk = (fileName: string, fields: Partial<ChunkInfo> = {}): ChunkInfo => ({
+  type: 'chunk',
+  fileName,
+  isEntry: false,
+  imports: [],
+  dynamicImports: [],
+  code: `/* ${fileName} */`,
+  ...fields,
+});
+
+describe('firstScreenChunks', () => {
+  it('takes the entry, what the entry imports itself and their static imports, not later pages', () => {
+    const bundle = {
+      'index.js': chunk('index.js', { isEntry: true, imports: ['react.js'], dynamicImports: ['start.js'] }),
+      'react.js': chunk('react.js'),
+      'start.js': chunk('start.js', { imports: ['shared.js'], dynamicImports: ['page.js'] }),
+      'shared.js': chunk('shared.js', { imports: ['react.js'] }),
+      'page.js': chunk('page.js', { imports: ['shared.js', 'page-only.js'] }),
+      'page-only.js': chunk('page-only.js'),
+      'index.css': { type: 'asset' as const, fileName: 'index.css', source: '' },
+    };
+    expect(
+      firstScreenChunks(bundle)
+        .map((c) => c.fileName)
+        .sort(),
+    ).toEqual(['index.js', 'react.js', 'shared.js', 'start.js']);
+  });
+});
+
+describe('addCompileHint', () => {
+  it('puts the hint first, once, and moves the source map down its line', () => {
+    const map = { mappings: 'AAAA,CAAC;AACD' };
+    const js = chunk('index.js', { code: 'let a=1;', map: { ...map } });
+    const bundle = {
+      'index.js': js,
+      'index.js.map': { type: 'asset' as const, fileName: 'index.js.map', source: JSON.stringify(map) },
+    };
+    addCompileHint(js, bundle);
+    addCompileHint(js, bundle);
+    expect(js.code).toBe(`${COMPILE_HINT}let a=1;`);
+    expect(js.code.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    expect(js.map?.mappings).toBe(';AAAA,CAAC;AACD');
+    expect(JSON.parse(String(bundle['index.js.map'].source)).mappings).toBe(';AAAA,CAAC;AACD');
+  });
+});

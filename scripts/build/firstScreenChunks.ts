@@ -1,0 +1,90 @@
+// The chunks a cold start runs at once, made cheaper to start:
+// - each begins with V8's "compile every function on load" hint, so Chromium-based web views compile their
+//   functions while streaming the file on a background thread, not one by one on the main thread as the first
+//   screen calls them (other engines read it as a comment);
+// - the page preloads the app's start chunk, so it downloads and compiles while React's chunk is evaluated
+//   instead of after it.
+import type { Plugin } from 'vite';
+
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** What the plugin reads of an output chunk (Rollup's and Rolldown's chunks have these fields). */
+export interface ChunkInfo {
+  type: 'chunk';
+  fileName: string;
+  isEntry: boolean;
+  imports: readonly string[];
+  dynamicImports: readonly string[];
+  code: string;
+  map?: { mappings: string } | null;
+}
+type BundleItem = ChunkInfo | { type: 'asset'; fileName: string; source: string | Uint8Array };
+
+/**
+ * The entry chunks, the chunks an entry imports itself (the app's start is a dynamic import of the entry,
+ * loaded at once) and every chunk these import statically. Chunks behind other dynamic imports load on demand.
+ */
+export function firstScreenChunks(bundle: Record<string, BundleItem>): ChunkInfo[] {
+  const chunks = new Map<string, ChunkInfo>();
+  for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
+  const found = new Map<string, ChunkInfo>();
+  const visit = (fileName: string) => {
+    const chunk = chunks.get(fileName);
+    if (!chunk || found.has(fileName)) return;
+    found.set(fileName, chunk);
+    for (const dep of chunk.imports) visit(dep);
+  };
+  for (const chunk of chunks.values()) {
+    if (!chunk.isEntry) continue;
+    visit(chunk.fileName);
+    for (const dep of chunk.dynamicImports) visit(dep);
+  }
+  return [...found.values()];
+}
+
+/** Starts the chunk with the compile hint; its source map, when there is one, moves down the added line. */
+export function addCompileHint(chunk: ChunkInfo, bundle: Record<string, BundleItem>): void {
+  if (chunk.code.startsWith(COMPILE_HINT)) return;
+  chunk.code = COMPILE_HINT + chunk.code;
+  if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  const mapFile = bundle[`${chunk.fileName}.map`];
+  if (mapFile?.type === 'asset') {
+    const map = JSON.parse(String(mapFile.source)) as { mappings: string };
+    map.mappings = `;${map.mappings}`;
+    mapFile.source = JSON.stringify(map);
+  }
+}
+
+export function firstScreenChunksPlugin(): Plugin {
+  let base = '/';
+  return {
+    name: 'first-screen-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return [];
+        return (
+          firstScreenChunks(bundle as unknown as Record<string, BundleItem>)
+            // The entry is the page's own script, and the chunks it imports statically are preloaded already.
+            .filter((chunk) => !chunk.isEntry && !html.includes(`${base}${chunk.fileName}`))
+            .map((chunk) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+              injectTo: 'head' as const,
+            }))
+        );
+      },
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const items = bundle as unknown as Record<string, BundleItem>;
+        for (const chunk of firstScreenChunks(items)) addCompileHint(chunk, items);
+      },
+    },
+  };
+}
