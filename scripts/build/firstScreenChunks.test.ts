@@ -1,5 +1,12 @@
+import type { Plugin } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { addCompileHint, type ChunkInfo, COMPILE_HINT, firstScreenChunks } from './firstScreenChunks';
+import {
+  addCompileHint,
+  type ChunkInfo,
+  COMPILE_HINT,
+  firstScreenChunks,
+  firstScreenChunksPlugin,
+} from './firstScreenChunks';
 
 const chunk = (fileName: string, fields: Partial<ChunkInfo> = {}): ChunkInfo => ({
   type: 'chunk',
@@ -44,5 +51,28 @@ describe('addCompileHint', () => {
     expect(js.code.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
     expect(js.map?.mappings).toBe(';AAAA,CAAC;AACD');
     expect(JSON.parse(String(bundle['index.js.map'].source)).mappings).toBe(';AAAA,CAAC;AACD');
+  });
+});
+
+describe('the preloads of on-demand chunks', () => {
+  type Resolve = (file: string, deps: string[], context: { hostId: string; hostType: 'js' }) => string[];
+  it('leaves them out of the first screen’s chunks and keeps them in the chunks loaded later', () => {
+    const [find] = firstScreenChunksPlugin() as [Plugin];
+    const config = (find.config as () => { build: { modulePreload: { resolveDependencies: Resolve } } })();
+    const resolve = config.build.modulePreload.resolveDependencies;
+    const bundle = {
+      'index.js': chunk('index.js', { isEntry: true, dynamicImports: ['start.js'] }),
+      'start.js': chunk('start.js', { dynamicImports: ['tab.js', 'routes.js'] }),
+      'tab.js': chunk('tab.js', { imports: ['shared.js'] }),
+      'routes.js': chunk('routes.js', { dynamicImports: ['page.js'] }),
+      'shared.js': chunk('shared.js'),
+      'page.js': chunk('page.js', { imports: ['shared.js'] }),
+    };
+    (find.generateBundle as { handler: (options: unknown, bundle: unknown) => void }).handler({}, bundle);
+    expect(resolve('tab.js', ['tab.js', 'shared.js'], { hostId: 'start.js', hostType: 'js' })).toEqual([]);
+    expect(resolve('page.js', ['page.js', 'shared.js'], { hostId: 'routes.js', hostType: 'js' })).toEqual([
+      'page.js',
+      'shared.js',
+    ]);
   });
 });

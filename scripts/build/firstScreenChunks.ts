@@ -3,7 +3,10 @@
 //   functions while streaming the file on a background thread, not one by one on the main thread as the first
 //   screen calls them (other engines read it as a comment);
 // - the page preloads the app's start chunk, so it downloads and compiles while React's chunk is evaluated
-//   instead of after it.
+//   instead of after it;
+// - what they load on demand (the other tabs, the sheets, the route table) brings its own imports when it
+//   arrives, rather than these chunks carrying the file list of each for preloading (hashed names, about
+//   0.5 KB gzip); the pages opened through the route table still have theirs preloaded.
 import type { Plugin } from 'vite';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -55,36 +58,61 @@ export function addCompileHint(chunk: ChunkInfo, bundle: Record<string, BundleIt
   }
 }
 
-export function firstScreenChunksPlugin(): Plugin {
+export function firstScreenChunksPlugin(): Plugin[] {
   let base = '/';
-  return {
-    name: 'first-screen-chunks',
+  // Found before the preloads are written: the build's import analysis asks for them in its own
+  // generateBundle, which runs after every 'pre' one.
+  let firstScreen = new Set<string>();
+  const findFirstScreen: Plugin = {
+    name: 'first-screen-chunks:find',
     apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, { bundle }) {
-        if (!bundle) return [];
-        return (
-          firstScreenChunks(bundle as unknown as Record<string, BundleItem>)
-            // The entry is the page's own script, and the chunks it imports statically are preloaded already.
-            .filter((chunk) => !chunk.isEntry && !html.includes(`${base}${chunk.fileName}`))
-            .map((chunk) => ({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
-              injectTo: 'head' as const,
-            }))
-        );
+    config: () => ({
+      build: {
+        modulePreload: {
+          // A dynamic import in a first-screen chunk preloads nothing; its styles still load with it.
+          resolveDependencies: (_file, deps, { hostId }) => (firstScreen.has(hostId) ? [] : deps),
+        },
       },
-    },
+    }),
     generateBundle: {
-      order: 'post',
+      order: 'pre',
       handler(_options, bundle) {
         const items = bundle as unknown as Record<string, BundleItem>;
-        for (const chunk of firstScreenChunks(items)) addCompileHint(chunk, items);
+        firstScreen = new Set(firstScreenChunks(items).map((chunk) => chunk.fileName));
       },
     },
   };
+  return [
+    findFirstScreen,
+    {
+      name: 'first-screen-chunks',
+      apply: 'build',
+      configResolved(config) {
+        base = config.base;
+      },
+      transformIndexHtml: {
+        order: 'post',
+        handler(html, { bundle }) {
+          if (!bundle) return [];
+          return (
+            firstScreenChunks(bundle as unknown as Record<string, BundleItem>)
+              // The entry is the page's own script, and the chunks it imports statically are preloaded already.
+              .filter((chunk) => !chunk.isEntry && !html.includes(`${base}${chunk.fileName}`))
+              .map((chunk) => ({
+                tag: 'link',
+                attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+                injectTo: 'head' as const,
+              }))
+          );
+        },
+      },
+      generateBundle: {
+        order: 'post',
+        handler(_options, bundle) {
+          const items = bundle as unknown as Record<string, BundleItem>;
+          for (const chunk of firstScreenChunks(items)) addCompileHint(chunk, items);
+        },
+      },
+    },
+  ];
 }
