@@ -271,7 +271,7 @@ test('the like and collect icons under a news article and a post are 24 design u
         .getByRole('button', { name })
         .evaluate((button) => {
           const area = button.getBoundingClientRect();
-          const icon = (button.querySelector('span') as Element).getBoundingClientRect();
+          const icon = (button.querySelector('[data-icon]') as Element).getBoundingClientRect();
           return [icon.width, icon.height, icon.left - area.left];
         });
       sizes.push([width, height, padding].map(rounded));

@@ -176,7 +176,7 @@ test('the accent is the theme’s: the add button, the chosen tab, a liked count
 
   await expect(square(page).getByTestId('feed-post').first()).toBeVisible();
   const add = page.getByRole('button', { name: '发布' }).locator('[data-icon="add.svg"]');
-  expect(await paint(add, 'backgroundColor')).toBe(THEMED);
+  expect(await paint(add, 'color')).toBe(THEMED);
   expect(await paint(page.getByRole('tab', { name: '广场' }).getByText('广场'), 'color')).toBe(THEMED);
 
   const notLiked = square(page)

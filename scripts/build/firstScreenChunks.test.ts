@@ -6,6 +6,7 @@ import {
   COMPILE_HINT,
   firstScreenChunks,
   firstScreenChunksPlugin,
+  preloadLinks,
 } from './firstScreenChunks';
 
 const chunk = (fileName: string, fields: Partial<ChunkInfo> = {}): ChunkInfo => ({
@@ -51,6 +52,28 @@ describe('addCompileHint', () => {
     expect(js.code.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
     expect(js.map?.mappings).toBe(';AAAA,CAAC;AACD');
     expect(JSON.parse(String(bundle['index.js.map'].source)).mappings).toBe(';AAAA,CAAC;AACD');
+  });
+});
+
+describe('preloadLinks', () => {
+  it("preloads the entry's later chunks and every first-screen style the page does not link yet", () => {
+    const chunks = [
+      chunk('assets/index.js', {
+        isEntry: true,
+        viteMetadata: { importedCss: new Set(['assets/index.css']) },
+      }),
+      chunk('assets/start.js'),
+      chunk('assets/views.js', { viteMetadata: { importedCss: new Set(['assets/views.css']) } }),
+      chunk('assets/shared.js'),
+    ];
+    const html =
+      '<script type="module" src="/assets/index.js"></script><link rel="modulepreload" href="/assets/shared.js">' +
+      '<link rel="stylesheet" href="/assets/index.css">';
+    expect(preloadLinks(chunks, html, '/').map((l) => l.attrs)).toEqual([
+      { rel: 'modulepreload', crossorigin: true, href: '/assets/start.js' },
+      { rel: 'modulepreload', crossorigin: true, href: '/assets/views.js' },
+      { rel: 'preload', as: 'style', crossorigin: true, href: '/assets/views.css' },
+    ]);
   });
 });
 

@@ -2,8 +2,8 @@
 // - each begins with V8's "compile every function on load" hint, so Chromium-based web views compile their
 //   functions while streaming the file on a background thread, not one by one on the main thread as the first
 //   screen calls them (other engines read it as a comment);
-// - the page preloads the app's start chunk, so it downloads and compiles while React's chunk is evaluated
-//   instead of after it;
+// - the page preloads the chunks the entry loads later (the app's start and views) and every first-screen
+//   chunk's styles, so they download (and compile) while React's chunk is evaluated instead of after it;
 // - what they load on demand (the other tabs, the sheets, the route table) brings its own imports when it
 //   arrives, rather than these chunks carrying the file list of each for preloading (hashed names, about
 //   0.5 KB gzip); the pages opened through the route table still have theirs preloaded.
@@ -20,6 +20,8 @@ export interface ChunkInfo {
   dynamicImports: readonly string[];
   code: string;
   map?: { mappings: string } | null;
+  /** The style sheets Vite loads with the chunk. */
+  viteMetadata?: { importedCss: ReadonlySet<string> };
 }
 type BundleItem = ChunkInfo | { type: 'asset'; fileName: string; source: string | Uint8Array };
 
@@ -58,6 +60,27 @@ export function addCompileHint(chunk: ChunkInfo, bundle: Record<string, BundleIt
   }
 }
 
+/**
+ * The page's links that fetch the first screen's chunks and their styles at once: the chunks the entry
+ * loads later (its dynamic imports) and the styles of every first-screen chunk, preloaded so that neither
+ * waits for the script that asks for it. What the page links already is left out.
+ */
+export function preloadLinks(chunks: readonly ChunkInfo[], html: string, base: string) {
+  const linked = (file: string) => html.includes(`"${base}${file}"`);
+  const link = (attrs: Record<string, string | boolean>) => ({
+    tag: 'link',
+    attrs,
+    injectTo: 'head' as const,
+  });
+  const scripts = chunks
+    .filter((chunk) => !chunk.isEntry && !linked(chunk.fileName))
+    .map((chunk) => link({ rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` }));
+  const styles = [...new Set(chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))]
+    .filter((file) => !linked(file))
+    .map((file) => link({ rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` }));
+  return [...scripts, ...styles];
+}
+
 export function firstScreenChunksPlugin(): Plugin[] {
   let base = '/';
   // Found before the preloads are written: the build's import analysis asks for them in its own
@@ -92,19 +115,10 @@ export function firstScreenChunksPlugin(): Plugin[] {
       },
       transformIndexHtml: {
         order: 'post',
-        handler(html, { bundle }) {
-          if (!bundle) return [];
-          return (
-            firstScreenChunks(bundle as unknown as Record<string, BundleItem>)
-              // The entry is the page's own script, and the chunks it imports statically are preloaded already.
-              .filter((chunk) => !chunk.isEntry && !html.includes(`${base}${chunk.fileName}`))
-              .map((chunk) => ({
-                tag: 'link',
-                attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
-                injectTo: 'head' as const,
-              }))
-          );
-        },
+        handler: (html, { bundle }) =>
+          bundle
+            ? preloadLinks(firstScreenChunks(bundle as unknown as Record<string, BundleItem>), html, base)
+            : [],
       },
       generateBundle: {
         order: 'post',

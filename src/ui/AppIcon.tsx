@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { assetFileName, assetUrl } from './assets';
 import { ThemeColor } from './colors';
 import { type Glyph, GlyphSvg } from './glyphs';
+import { iconSymbolId, isSpriteIcon } from './iconSprite';
 import { cssLength, type Length } from './units';
 import './media.css';
 
@@ -25,7 +26,8 @@ export interface AppIconProps {
 }
 
 /**
- * An icon: a glyph, an SVG asset (tinted through a CSS mask when a colour is given) or an image asset.
+ * An icon: a glyph, one of the app's SVG icons (from the page's sprite, tinted when a colour is given), another
+ * SVG asset (tinted through a CSS mask) or an image asset.
  * A missing asset draws nothing rather than a broken image.
  */
 export function AppIcon({ type, icon, name, size, color, badge, label, style }: AppIconProps) {
@@ -37,6 +39,18 @@ export function AppIcon({ type, icon, name, size, color, badge, label, style }: 
       <span {...a11y} style={{ display: 'inline-block', width: box, height: box, flex: 'none', ...style }}>
         <GlyphSvg glyph={icon} size={box} color={color ?? ThemeColor.onSurfaceText} />
       </span>
+    );
+  } else if (type === 'svg' && name && isSpriteIcon(name)) {
+    // Tinted, the shape is drawn in the colour, as a mask of it would draw it.
+    content = (
+      <svg
+        {...a11y}
+        className="app-icon"
+        data-icon={assetFileName(name)}
+        style={{ width: box, height: box, ...(color ? { color } : {}), ...style }}
+      >
+        <use href={`#${iconSymbolId(assetFileName(name), !!color)}`} />
+      </svg>
     );
   } else if ((type === 'svg' || type === 'image') && name) {
     const url = `url("${assetUrl(name)}")`;

@@ -9,18 +9,23 @@ import { SettingsRow } from './SettingsRow';
 import { TopTabBar } from './TopTabBar';
 
 describe('AppIcon', () => {
-  it('keeps the file name on screen and tints through a mask only when a colour is given', () => {
+  it('draws an app icon from the sprite, keeps its file name on screen and tints only with a colour', () => {
     const { container } = render(
       <>
         <AppIcon type="svg" name="assets/svgs/add.svg" size={24} color="#FB1732" />
         <AppIcon type="svg" name="assets/svgs/back.svg" size={24} />
+        <AppIcon type="svg" name="assets/images/logo.svg" size={24} />
       </>,
     );
-    const [tinted, plain] = container.querySelectorAll<HTMLElement>('[data-icon]');
+    const [tinted, plain, other] = container.querySelectorAll<HTMLElement>('[data-icon]');
     expect(tinted?.dataset.icon).toBe('add.svg');
-    expect(tinted?.style.backgroundColor).not.toBe('');
+    expect(tinted?.querySelector('use')?.getAttribute('href')).toBe('#icon-add--tint');
+    expect(tinted?.style.color).not.toBe('');
     expect(plain?.dataset.icon).toBe('back.svg');
-    expect(plain?.style.backgroundImage).toContain('/assets/svgs/back.svg');
+    expect(plain?.querySelector('use')?.getAttribute('href')).toBe('#icon-back');
+    expect(plain?.style.color).toBe('');
+    // An SVG outside the app's icons is still a picture of its own.
+    expect(other?.style.backgroundImage).toContain('/assets/images/logo.svg');
   });
 });
 
