@@ -299,6 +299,9 @@ try {
   await page.goto(base);
   await page.locator(`${FEED} [data-testid=feed-post]`).first().waitFor({ timeout: 60_000 });
   const pagesAsked = await loadAllPages(page, base);
+  // A finger leaves no pointer over the list: the mouse the loading wheeled with goes off the page, so the
+  // scroll runs do not hit-test the posts under it after every frame.
+  await page.mouse.move(CONTEXT.viewport.width + 50, CONTEXT.viewport.height + 50);
   await throttle(CPU_SLOWDOWN);
 
   const domAndHeap = async () => {
