@@ -10,5 +10,9 @@ export default defineConfig({
   plugins: [react(), fakeBackend(), firstScreenChunksPlugin(), svgSpritePlugin('public/assets/svgs')],
   server: { port, strictPort: true, host: 'localhost' },
   preview: { port, strictPort: true, host: 'localhost' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 600, modulePreload: { polyfill: false } },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 600,
+    modulePreload: { polyfill: false },
+  },
 });

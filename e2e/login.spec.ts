@@ -57,7 +57,10 @@ test('a new user registers, logs in after the checks, and stays logged in after 
   const enter = login.getByRole('button', { name: '进入Quillo' });
   await phoneField.fill('1380013800');
   await enter.click();
-  await expectToast(page, '请先阅读并同意服务协议和隐私协议');
+  // A toast after start-up lets taps through to the page.
+  await expect(overlay(page)).toContainText('请先阅读并同意服务协议和隐私协议');
+  await expect(overlay(page)).toHaveCSS('pointer-events', 'none');
+  await expect(overlay(page)).toHaveCount(0, { timeout: 4000 });
   await login.getByRole('checkbox', { name: '同意用户协议和隐私协议' }).click();
   await enter.click();
   await expectToast(page, '请输入正确的手机号');
@@ -67,6 +70,7 @@ test('a new user registers, logs in after the checks, and stays logged in after 
   await expect(overlay(page)).toContainText('账号或密码错误');
   // The refusal holds the page until the overlay clears, 2 s after the reply, without dimming it.
   await expect(overlay(page)).toHaveAttribute('data-blocking', 'true');
+  await expect(overlay(page)).toHaveCSS('pointer-events', 'auto');
   await expect(overlay(page)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await expect(overlay(page)).toHaveCount(0, { timeout: 4000 });
   await expect(topRoute(page)).toHaveAttribute('data-route', '/login');

@@ -1,9 +1,11 @@
+import type { Plugin } from 'vite';
 import { describe, expect, it } from 'vitest';
 import {
   addCompileHint,
   type ChunkInfo,
   COMPILE_HINT,
   firstScreenChunks,
+  firstScreenChunksPlugin,
   preloadLinks,
 } from './firstScreenChunks';
 
@@ -71,6 +73,29 @@ describe('preloadLinks', () => {
       { rel: 'modulepreload', crossorigin: true, href: '/assets/start.js' },
       { rel: 'modulepreload', crossorigin: true, href: '/assets/views.js' },
       { rel: 'preload', as: 'style', crossorigin: true, href: '/assets/views.css' },
+    ]);
+  });
+});
+
+describe('the preloads of on-demand chunks', () => {
+  type Resolve = (file: string, deps: string[], context: { hostId: string; hostType: 'js' }) => string[];
+  it('leaves them out of the first screen’s chunks and keeps them in the chunks loaded later', () => {
+    const [find] = firstScreenChunksPlugin() as [Plugin];
+    const config = (find.config as () => { build: { modulePreload: { resolveDependencies: Resolve } } })();
+    const resolve = config.build.modulePreload.resolveDependencies;
+    const bundle = {
+      'index.js': chunk('index.js', { isEntry: true, dynamicImports: ['start.js'] }),
+      'start.js': chunk('start.js', { dynamicImports: ['tab.js', 'routes.js'] }),
+      'tab.js': chunk('tab.js', { imports: ['shared.js'] }),
+      'routes.js': chunk('routes.js', { dynamicImports: ['page.js'] }),
+      'shared.js': chunk('shared.js'),
+      'page.js': chunk('page.js', { imports: ['shared.js'] }),
+    };
+    (find.generateBundle as { handler: (options: unknown, bundle: unknown) => void }).handler({}, bundle);
+    expect(resolve('tab.js', ['tab.js', 'shared.js'], { hostId: 'start.js', hostType: 'js' })).toEqual([]);
+    expect(resolve('page.js', ['page.js', 'shared.js'], { hostId: 'routes.js', hostType: 'js' })).toEqual([
+      'page.js',
+      'shared.js',
     ]);
   });
 });

@@ -3,7 +3,10 @@
 //   functions while streaming the file on a background thread, not one by one on the main thread as the first
 //   screen calls them (other engines read it as a comment);
 // - the page preloads the chunks the entry loads later (the app's start and views) and every first-screen
-//   chunk's styles, so they download (and compile) while React's chunk is evaluated instead of after it.
+//   chunk's styles, so they download (and compile) while React's chunk is evaluated instead of after it;
+// - what they load on demand (the other tabs, the sheets, the route table) brings its own imports when it
+//   arrives, rather than these chunks carrying the file list of each for preloading (hashed names, about
+//   0.5 KB gzip); the pages opened through the route table still have theirs preloaded.
 import type { Plugin } from 'vite';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -78,27 +81,52 @@ export function preloadLinks(chunks: readonly ChunkInfo[], html: string, base: s
   return [...scripts, ...styles];
 }
 
-export function firstScreenChunksPlugin(): Plugin {
+export function firstScreenChunksPlugin(): Plugin[] {
   let base = '/';
-  return {
-    name: 'first-screen-chunks',
+  // Found before the preloads are written: the build's import analysis asks for them in its own
+  // generateBundle, which runs after every 'pre' one.
+  let firstScreen = new Set<string>();
+  const findFirstScreen: Plugin = {
+    name: 'first-screen-chunks:find',
     apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html, { bundle }) =>
-        bundle
-          ? preloadLinks(firstScreenChunks(bundle as unknown as Record<string, BundleItem>), html, base)
-          : [],
-    },
+    config: () => ({
+      build: {
+        modulePreload: {
+          // A dynamic import in a first-screen chunk preloads nothing; its styles still load with it.
+          resolveDependencies: (_file, deps, { hostId }) => (firstScreen.has(hostId) ? [] : deps),
+        },
+      },
+    }),
     generateBundle: {
-      order: 'post',
+      order: 'pre',
       handler(_options, bundle) {
         const items = bundle as unknown as Record<string, BundleItem>;
-        for (const chunk of firstScreenChunks(items)) addCompileHint(chunk, items);
+        firstScreen = new Set(firstScreenChunks(items).map((chunk) => chunk.fileName));
       },
     },
   };
+  return [
+    findFirstScreen,
+    {
+      name: 'first-screen-chunks',
+      apply: 'build',
+      configResolved(config) {
+        base = config.base;
+      },
+      transformIndexHtml: {
+        order: 'post',
+        handler: (html, { bundle }) =>
+          bundle
+            ? preloadLinks(firstScreenChunks(bundle as unknown as Record<string, BundleItem>), html, base)
+            : [],
+      },
+      generateBundle: {
+        order: 'post',
+        handler(_options, bundle) {
+          const items = bundle as unknown as Record<string, BundleItem>;
+          for (const chunk of firstScreenChunks(items)) addCompileHint(chunk, items);
+        },
+      },
+    },
+  ];
 }

@@ -1,7 +1,7 @@
 import { startAction } from '../content/actions/failures';
 import { type BannerHolder, loadBannerAds } from '../content/bannerAds';
 import { Controller } from '../core/Controller';
-import type { AdInfo } from '../data/models/activity';
+import type { AdInfo } from '../data/models/ad';
 
 /** Update id of the logged-in my tab's builder. */
 export const MY_TAB_ID = 'my';

@@ -1,6 +1,6 @@
 import { Controller } from '../core/Controller';
-import { apiLoadAds } from '../data/api/news';
-import type { AdInfo } from '../data/models/activity';
+import { apiLoadAds } from '../data/api/ads';
+import type { AdInfo } from '../data/models/ad';
 import { startAction } from './actions';
 
 /** `tag` of the home side's banner ad. */

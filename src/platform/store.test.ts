@@ -26,6 +26,7 @@ afterEach(() => {
   storeAdapter.set(null);
   prefs.clear();
   secure.clear();
+  localStorage.clear();
 });
 
 describe('the preference store', () => {
@@ -48,12 +49,18 @@ describe('the preference store', () => {
     expect(secure.has('token')).toBe(false);
   });
 
-  it('keeps everything in preferences in a browser, and skips values it cannot read', async () => {
+  it('keeps everything in localStorage in a browser, as the preference plugin lays it out', async () => {
     setPlatformForTests('web');
     const store = storeAdapter.get();
     await store.set('token', 't');
-    prefs.set('broken', '{not json');
-    expect(await store.loadAll()).toEqual({ token: 't' });
-    expect(secure.size).toBe(0);
+    await store.set('already_open', true);
+    localStorage.setItem('CapacitorStorage.broken', '{not json');
+    localStorage.setItem('pending_sends', '[]');
+    expect(localStorage.getItem('CapacitorStorage.token')).toBe('"t"');
+    expect(await store.loadAll()).toEqual({ token: 't', already_open: true });
+    await store.remove('token');
+    expect(localStorage.getItem('CapacitorStorage.token')).toBeNull();
+    expect(await store.loadAll()).toEqual({ already_open: true });
+    expect(prefs.size + secure.size).toBe(0);
   });
 });

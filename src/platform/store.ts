@@ -59,8 +59,32 @@ function preferencesStore(secretKeys: ReadonlySet<string>): KeyValueStore {
   };
 }
 
-/** In a browser everything goes to the preference store (localStorage). */
-const webStore = () => preferencesStore(new Set());
+/**
+ * In a browser everything goes to localStorage, under the keys the preference plugin's web build uses
+ * ("CapacitorStorage.<key>"), read and written here so the browser does not load that build at start.
+ */
+const WEB_PREFIX = 'CapacitorStorage.';
+
+function webStore(): KeyValueStore {
+  const storage = () => globalThis.localStorage;
+  return {
+    async loadAll() {
+      const all: Record<string, StoredValue> = {};
+      for (const raw of Object.keys(storage())) {
+        if (!raw.startsWith(WEB_PREFIX)) continue;
+        const value = decode(storage().getItem(raw));
+        if (value !== undefined) all[raw.slice(WEB_PREFIX.length)] = value;
+      }
+      return all;
+    },
+    async set(key, value) {
+      storage().setItem(WEB_PREFIX + key, encode(value));
+    },
+    async remove(key) {
+      storage().removeItem(WEB_PREFIX + key);
+    },
+  };
+}
 
 export const storeAdapter = adapterSlot<KeyValueStore>(() =>
   isNativePhone() ? preferencesStore(SECRET_KEYS) : webStore(),

@@ -43,6 +43,7 @@ export function AppIcon({ type, icon, name, size, color, badge, label, style }: 
   } else if (type === 'svg' && name && isSpriteIcon(name)) {
     // Tinted, the shape is drawn in the colour, as a mask of it would draw it.
     content = (
+      // biome-ignore lint/a11y/noSvgWithoutTitle: `a11y` names it (role img with its label) or hides it.
       <svg
         {...a11y}
         className="app-icon"

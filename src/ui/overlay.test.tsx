@@ -40,8 +40,8 @@ describe('the loading and toast overlay', () => {
 
   it('lets taps through to the page while a toast shows after start-up', () => {
     act(() => showToast('提示'));
+    // What each setting lets through is kit.css's; the browser tests check it as drawn.
     expect(overlay()!.dataset.blocking).toBe('false');
-    expect(overlay()!.style.pointerEvents).toBe('none');
   });
 
   it.each([
@@ -59,15 +59,12 @@ describe('the loading and toast overlay', () => {
     act(() => showLoading('登录中...'));
     expect(overlay()!.dataset.kind).toBe('loading');
     expect(overlay()!.dataset.blocking).toBe('true');
-    // It holds the page without dimming it: no call asks for a mask.
-    expect(overlay()!.style.background).toBe('transparent');
     act(() => vi.advanceTimersByTime(60_000));
     expect(screen.getByText('登录中...')).toBeTruthy();
 
     act(() => showSuccessToast('登录成功'));
     expect(screen.queryByText('登录中...')).toBeNull();
     expect(overlay()!.dataset.blocking).toBe('true');
-    expect(overlay()!.style.background).toBe('transparent');
 
     act(() => {
       void dismissOverlayLater();
@@ -81,7 +78,6 @@ describe('the loading and toast overlay', () => {
   it('passes taps through under a loading display that asks so', () => {
     act(() => showLoading('加载中', { blockTouches: false }));
     expect(overlay()!.dataset.blocking).toBe('false');
-    expect(overlay()!.style.background).toBe('transparent');
   });
 
   it('dismisses whatever shows at once', () => {

@@ -1,6 +1,11 @@
 import type { ListPage } from '../../content/lists/PagedListController';
-import { apiLoadCollects, apiLoadHistory } from '../../data/api/collects';
-import { apiLoadLikesToArticles, apiLoadLikesToComments, apiLoadLikesToNews } from '../../data/api/likes';
+import {
+  apiLoadCollects,
+  apiLoadHistory,
+  apiLoadLikesToArticles,
+  apiLoadLikesToComments,
+  apiLoadLikesToNews,
+} from '../../data/api/activity';
 import type {
   CollectRecord,
   CommentLikeRecord,

@@ -13,8 +13,8 @@ import {
 } from '../../content/actions';
 import type { ListPage } from '../../content/lists/PagedListController';
 import { IntentGuard } from '../../core/IntentGuard';
-import { apiLoadCommentsToMe, apiPostComment } from '../../data/api/comments';
-import { apiLoadLikesToMe } from '../../data/api/likes';
+import { apiLoadCommentsToMe, apiLoadLikesToMe } from '../../data/api/activity';
+import { apiPostComment } from '../../data/api/comments';
 import type { CommentWithTarget, LikeToMeRecord } from '../../data/models/activity';
 import { isDecimalId } from '../../data/models/ids';
 import { showToast } from '../../ui/overlay';

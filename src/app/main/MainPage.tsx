@@ -3,10 +3,10 @@ import { HomeTabPage } from '../../community/home/HomeTabPage';
 import { Rebuild } from '../../core';
 import { useBackGuard } from '../../core/useBackGuard';
 import { useController } from '../../core/useController';
+import { withBinding } from '../../core/useRouteBinding';
 import { showToast } from '../../ui';
 import { TabPages } from '../../ui/TabPages';
 import { exitApp } from '../consent/privacyConsent';
-import { withBinding } from '../routes/lazyPage';
 import { BottomNavBar, NAV_ITEMS, NAV_SELECTED_ITEMS } from './BottomNavBar';
 import { MainTabController, MainTabIds } from './MainTabController';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
+import { withBinding } from '../../core/useRouteBinding';
 import { type RouteName, Routes } from '../../routes/names';
-import { withBinding } from './lazyPage';
 
 /** The routes whose pages the first screen draws itself; every other page loads on first use. */
 export type FirstScreenRoute = typeof Routes.main | typeof Routes.homePage;

@@ -1,9 +1,11 @@
 import { container } from '../../core/container';
 import { SquareFeedController } from '../feed/SquareFeedController';
-import { QaListController } from '../qa-list/QaListController';
 
-/** Registers the home tab's list controllers when "/home_page" is entered (made at their first lookup). */
+/**
+ * Registers the square's list controller when "/home_page" is entered (made at its first lookup). The
+ * questions' controller is registered with the questions page's code (`QaListBinding`), which loads when
+ * that page first comes into view.
+ */
 export function HomeBinding(): void {
   container.lazyPut(SquareFeedController, () => new SquareFeedController());
-  container.lazyPut(QaListController, () => new QaListController());
 }

@@ -1,43 +1,13 @@
 import { IntentGuard } from '../../core/IntentGuard';
 import { nav } from '../../core/navigator';
-import { apiDeleteComment } from '../../data/api/comments';
 import type { StatusResponse } from '../../data/models/envelopes';
 import { isDecimalId } from '../../data/models/ids';
 import { showToast } from '../../ui/overlay';
-import { removeListed } from '../lists/removeListed';
 
 export const DELETED_TEXT = '删除成功';
 
-export interface DeleteCommentInstance<T extends { id: string | null }> {
-  comment: T;
-  /** The page's list the comment is shown in. */
-  list: T[];
-  rootId?: string | null;
-  type?: string | null;
-  rebuild: () => void;
-}
-
-/** One delete of the same comment or content at a time. */
+/** One delete of the same content at a time. */
 const deleting = new IntentGuard();
-
-export async function sendDeleteComment<T extends { id: string | null }>({
-  comment,
-  list,
-  rootId = null,
-  type = null,
-  rebuild,
-}: DeleteCommentInstance<T>): Promise<void> {
-  const targetId = comment.id;
-  if (!isDecimalId(targetId)) return;
-  await deleting.run(comment, async () => {
-    const reply = await apiDeleteComment({ targetId, rootId: isDecimalId(rootId) ? rootId : null, type });
-    if (reply.status === 1) {
-      removeListed(list, comment, (entry) => entry.id);
-      showToast(DELETED_TEXT);
-    }
-    rebuild();
-  });
-}
 
 export interface DeleteContentInstance {
   contentId: string | null;

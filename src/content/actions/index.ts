@@ -13,15 +13,18 @@ export {
 } from './agreeToggles';
 export * from './codes';
 export { type Collectable, type CollectInstance, toggleCollect } from './collectToggle';
-export { deleteComment, reportComment } from './commentDialogs';
+export {
+  type DeleteCommentInstance,
+  deleteComment,
+  reportComment,
+  sendDeleteComment,
+} from './commentActions';
 export { bumpCount } from './counts';
 export {
   DELETED_TEXT,
-  type DeleteCommentInstance,
   type DeleteContentInstance,
   deleteOwnContent,
   leaveCurrentPage,
-  sendDeleteComment,
 } from './deletes';
 export { startAction } from './failures';
 export {
@@ -50,17 +53,9 @@ export {
   currentUserIdOrZero,
   isCurrentUser,
 } from '../../data/session/currentUser';
-export {
-  openNewsDetail,
-  openPostDetail,
-  openQuestionDetail,
-  postFeedHistory,
-  postFeedViewCount,
-  postNewsHistory,
-  postNewsViewCount,
-  postQaViewCount,
-  recordPostView,
-} from './recordView';
+export { openNewsDetail, postNewsHistory, postNewsViewCount } from './recordNewsView';
+export { openQuestionDetail, postQaViewCount } from './recordQuestionView';
+export { openPostDetail, postFeedHistory, postFeedViewCount, recordPostView } from './recordView';
 export { REPORT_THANKS_TEXT, type ReportTarget, sendReport } from './report';
 export {
   localAnswerExtras,

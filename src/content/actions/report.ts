@@ -1,5 +1,5 @@
 import { IntentGuard } from '../../core/IntentGuard';
-import { apiPostReport } from '../../data/api/comments';
+import { apiPostReport } from '../../data/api/report';
 import { isDecimalId } from '../../data/models/ids';
 import { currentUserId } from '../../data/session/currentUser';
 import { showToast } from '../../ui/overlay';

@@ -7,25 +7,15 @@ import {
   PostCommentResponse,
   ReplyListRequest,
   ReplyListResponse,
-  ReportRequest,
-  ReportResponse,
-  ToMeCommentListRequest,
-  ToMeCommentListResponse,
 } from '../models';
 import { post } from './endpoint';
 
-// Comments, answers and replies, and reports on content.
+// Comments, answers and replies.
 export const apiLoadComments = post('/api/v1/comment/load_comments', CommentListRequest, CommentListResponse);
 export const apiLoadReplies = post('/api/v1/comment/load_replies', ReplyListRequest, ReplyListResponse);
-export const apiLoadCommentsToMe = post(
-  '/api/v1/comment/load_to_me_comment',
-  ToMeCommentListRequest,
-  ToMeCommentListResponse,
-);
 export const apiPostComment = post('/api/v1/comment/post_comment', PostCommentRequest, PostCommentResponse);
 export const apiDeleteComment = post(
   '/api/v1/comment/delete_comment',
   DeleteCommentRequest,
   DeleteCommentResponse,
 );
-export const apiPostReport = post('/api/v1/report/post_report', ReportRequest, ReportResponse);

@@ -1,4 +1,6 @@
 import * as account from './account';
+import * as activity from './activity';
+import * as ads from './ads';
 import * as collects from './collects';
 import * as comments from './comments';
 import type { Endpoint } from './endpoint';
@@ -8,9 +10,12 @@ import * as likes from './likes';
 import * as news from './news';
 import * as pet from './pet';
 import * as qa from './qa';
+import * as report from './report';
 import * as uploadToken from './uploadToken';
 
 export * from './account';
+export * from './activity';
+export * from './ads';
 export * from './collects';
 export * from './comments';
 export * from './feed';
@@ -19,6 +24,7 @@ export * from './likes';
 export * from './news';
 export * from './pet';
 export * from './qa';
+export * from './report';
 export * from './uploadToken';
 
 // biome-ignore lint/suspicious/noExplicitAny: the table holds endpoints of every request and reply type
@@ -28,7 +34,21 @@ export type EndpointEntry = { readonly name: string } & Pick<AnyEndpoint, 'metho
     readonly call: AnyEndpoint;
   };
 
-const groups = [account, collects, comments, feed, follow, likes, news, pet, qa, uploadToken];
+const groups = [
+  account,
+  activity,
+  ads,
+  collects,
+  comments,
+  feed,
+  follow,
+  likes,
+  news,
+  pet,
+  qa,
+  report,
+  uploadToken,
+];
 
 /** Every backend endpoint by path: its wrapper's name, method and reply reader (for contract tests). */
 export const ENDPOINTS: Readonly<Record<string, EndpointEntry>> = Object.fromEntries(

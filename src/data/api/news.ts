@@ -1,6 +1,4 @@
 import {
-  AdRequest,
-  AdResponse,
   DeleteNewsRequest,
   DeleteNewsResponse,
   NewsArticleListResponse,
@@ -10,7 +8,7 @@ import {
 } from '../models';
 import { post } from './endpoint';
 
-// Editorial news and the ad records.
+// Editorial news.
 export const apiLoadNewsArticles = post(
   '/api/v1/news_article/load_news_article',
   NewsListRequest,
@@ -26,4 +24,3 @@ export const apiDeleteNewsArticle = post(
   DeleteNewsRequest,
   DeleteNewsResponse,
 );
-export const apiLoadAds = post('/api/v1/ads/load_url', AdRequest, AdResponse);

@@ -1,3 +1,4 @@
+import { type SingleResponse, singleResponse } from './envelopes';
 import { intId, nested, text } from './fields';
 import { defineModel, type Value } from './model';
 import { UserInfo } from './user';
@@ -20,3 +21,9 @@ export const AccountRecord = defineModel({
   username: text,
 });
 export type AccountRecord = Value<typeof AccountRecord>;
+
+// The replies of logging in and of the account's name.
+export const LoginResponse = singleResponse(LoginData);
+export type LoginResponse = SingleResponse<LoginData>;
+export const AccountNameResponse = singleResponse(AccountRecord);
+export type AccountNameResponse = SingleResponse<AccountRecord>;

@@ -1,4 +1,5 @@
 import { FeedArticle, LikeState, NewsArticle } from './content';
+import { type PagedResponse, pagedResponse } from './envelopes';
 import { intId, nested, text } from './fields';
 import { defineModel, type Value } from './model';
 import { UserInfo } from './user';
@@ -114,13 +115,18 @@ export const LikeToMeRecord = defineModel({
 });
 export type LikeToMeRecord = Value<typeof LikeToMeRecord>;
 
-/** A banner or splash ad; `url` is the picture address. */
-export const AdInfo = defineModel({
-  id: text,
-  url: text,
-  createTime: text,
-  tag: text,
-  urlInfo: text,
-  status: text,
-});
-export type AdInfo = Value<typeof AdInfo>;
+// The list replies of the user's activity and of what others did with the user's content.
+export const CollectListResponse = pagedResponse(CollectRecord);
+export type CollectListResponse = PagedResponse<CollectRecord>;
+export const HistoryListResponse = pagedResponse(HistoryRecord);
+export type HistoryListResponse = PagedResponse<HistoryRecord>;
+export const CommentLikeListResponse = pagedResponse(CommentLikeRecord);
+export type CommentLikeListResponse = PagedResponse<CommentLikeRecord>;
+export const FeedLikeListResponse = pagedResponse(FeedLikeRecord);
+export type FeedLikeListResponse = PagedResponse<FeedLikeRecord>;
+export const NewsLikeListResponse = pagedResponse(NewsLikeRecord);
+export type NewsLikeListResponse = PagedResponse<NewsLikeRecord>;
+export const ToMeCommentListResponse = pagedResponse(CommentWithTarget);
+export type ToMeCommentListResponse = PagedResponse<CommentWithTarget>;
+export const LikeToMeListResponse = pagedResponse(LikeToMeRecord);
+export type LikeToMeListResponse = PagedResponse<LikeToMeRecord>;

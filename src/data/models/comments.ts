@@ -1,4 +1,5 @@
 import { AgreeState, LikeState } from './content';
+import { type PagedResponse, pagedResponse } from './envelopes';
 import { nested, text } from './fields';
 import { defineModel, type Value } from './model';
 import { UserInfo } from './user';
@@ -45,3 +46,9 @@ export const Reply = defineModel(
   ['id', 'likeCount', 'createTime', 'commentCount', 'content', 'userVo', 'targetCommentVo', 'likeVo'],
 );
 export type Reply = Value<typeof Reply>;
+
+// The list replies of comments and replies.
+export const CommentListResponse = pagedResponse(Comment);
+export type CommentListResponse = PagedResponse<Comment>;
+export const ReplyListResponse = pagedResponse(Reply);
+export type ReplyListResponse = PagedResponse<Reply>;

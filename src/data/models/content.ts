@@ -1,3 +1,4 @@
+import { type PagedResponse, pagedResponse } from './envelopes';
 import { bool, int, intId, nested, nestedList, real, text, textList } from './fields';
 import { defineModel, type Value } from './model';
 import { UserInfo } from './user';
@@ -155,3 +156,11 @@ export const QaArticle = defineModel({
   user: nested(QaAuthor),
 });
 export type QaArticle = Value<typeof QaArticle>;
+
+// The list replies of each kind of content.
+export const NewsArticleListResponse = pagedResponse(NewsArticle);
+export type NewsArticleListResponse = PagedResponse<NewsArticle>;
+export const FeedArticleListResponse = pagedResponse(FeedArticle);
+export type FeedArticleListResponse = PagedResponse<FeedArticle>;
+export const QaArticleListResponse = pagedResponse(QaArticle);
+export type QaArticleListResponse = PagedResponse<QaArticle>;

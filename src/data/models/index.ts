@@ -1,5 +1,6 @@
 export * from './account';
 export * from './activity';
+export * from './ad';
 export * from './comments';
 export * from './content';
 export * from './envelopes';

@@ -1,3 +1,4 @@
+import { type PagedResponse, pagedResponse, type SingleResponse, singleResponse } from './envelopes';
 import { int, intId, text, textList } from './fields';
 import { defineModel, type Value } from './model';
 
@@ -76,3 +77,13 @@ export const WeightRecord = defineModel({
   status: text,
 });
 export type WeightRecord = Value<typeof WeightRecord>;
+
+// The replies of the pet's records.
+export const HospitalListResponse = pagedResponse(HospitalRecord);
+export type HospitalListResponse = PagedResponse<HospitalRecord>;
+export const ReminderListResponse = pagedResponse(Reminder);
+export type ReminderListResponse = PagedResponse<Reminder>;
+export const WeightListResponse = pagedResponse(WeightRecord);
+export type WeightListResponse = PagedResponse<WeightRecord>;
+export const PetInfoResponse = singleResponse(PetInfo);
+export type PetInfoResponse = SingleResponse<PetInfo>;

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '../json';
-import { UploadTokenResponse } from './envelopes';
 import {
   AccountNameResponse,
   AdResponse,
@@ -14,8 +13,9 @@ import {
   PetInfoResponse,
   QaArticleListResponse,
   ReplyListResponse,
+  UploadTokenResponse,
   WeightListResponse,
-} from './replies';
+} from '.';
 
 type Reader = { fromJson(json: ReturnType<typeof parseJson>): unknown };
 type Check = (reply: never) => void;

@@ -1,3 +1,4 @@
+import { type PagedResponse, pagedResponse } from './envelopes';
 import { bool, int, nested, text } from './fields';
 import { defineModel, type Value } from './model';
 
@@ -32,3 +33,9 @@ export const UserInfo = defineModel({
   likeCount: int,
 });
 export type UserInfo = Value<typeof UserInfo>;
+
+// The list replies of fans and follows.
+export const FanListResponse = pagedResponse(FanRelation);
+export type FanListResponse = PagedResponse<FanRelation>;
+export const FollowListResponse = pagedResponse(FollowRelation);
+export type FollowListResponse = PagedResponse<FollowRelation>;

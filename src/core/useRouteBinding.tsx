@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type ComponentType, useRef } from 'react';
 import { container } from './container';
 import type { RouteEntry } from './navigator';
 import { useRoute } from './route-context';
@@ -15,4 +15,15 @@ export function useRouteBinding(binding: () => void): void {
   if (bound.current === route) return;
   bound.current = route;
   container.registerFor(route.key, binding);
+}
+
+/**
+ * A view loaded on first use together with its route's binding: the binding runs for the view's route
+ * before the view is first drawn, so the controllers it registers load with the view, not the first screen.
+ */
+export function withBinding(View: ComponentType, binding: () => void): ComponentType {
+  return function BoundView() {
+    useRouteBinding(binding);
+    return <View />;
+  };
 }
