@@ -216,10 +216,11 @@ async function tracedScroll(browser, page, options) {
     const name = `${options.stepMs === FINGER.stepMs ? 'finger' : 'fling'}-${options.down ? 'down' : 'up'}.json`;
     writeFileSync(join(TRACE_DIR, name), trace);
   }
-  const { perStep, tasks } = tasksPerStep(trace);
+  const { perStep, tasks, cpuMs } = tasksPerStep(trace);
   const busy = tasks.reduce((sum, t) => sum + t, 0) / perStep.length;
+  const cpu = cpuMs / perStep.length;
   console.error(
-    `  ${options.stepMs} ms steps ${options.down ? 'down' : 'up'}: ${Date.now() - started} ms, trace ${(trace.length / 2 ** 20).toFixed(0)} MB, main thread busy ${busy.toFixed(1)} ms a step`,
+    `  ${options.stepMs} ms steps ${options.down ? 'down' : 'up'}: ${Date.now() - started} ms, trace ${(trace.length / 2 ** 20).toFixed(0)} MB, main thread busy ${busy.toFixed(1)} ms a step (its CPU ${cpu.toFixed(1)} ms)`,
   );
   // The last mark only closes the last step.
   return { perStep: perStep.slice(0, -1), over50: tasks.filter((t) => t > 50).length };

@@ -6,8 +6,9 @@ import './media.css';
 /**
  * A network picture filling a light grey box, cover fit: the grey shows until the picture has loaded, and
  * where there is nothing to load. A failed picture leaves a small grey mark, never a broken image. The box
- * has its size before the picture comes (from the caller's class or style), so nothing moves when it does;
- * a list of them keeps two elements a picture and renders nothing when one loads.
+ * has its size before the picture comes (from the caller's class or style), so nothing moves when it does.
+ * A picture is one element, its own grey box (a list of them keeps one element a picture, no layer or
+ * clip of its own, and renders nothing when one loads).
  */
 export function GreyPicture({
   src,
@@ -23,30 +24,27 @@ export function GreyPicture({
   const address = imageAddress('netWork', src ?? '');
   const [failed, setFailed] = useState<string | null>(null);
   const box = className ? `grey-picture ${className}` : 'grey-picture';
-  if (address && failed === address) {
+  if (address && failed !== address) {
     return (
-      <div
-        className={box}
+      <img
+        className={`${box} grey-picture--img`}
         style={style}
-        {...(alt ? { role: 'img', 'aria-label': `${alt}（加载失败）` } : {})}
-      >
-        <GlyphSvg glyph="imageFailed" size="20px" color="#9E9E9E" />
-      </div>
+        src={address}
+        alt={alt}
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        onError={() => setFailed(address)}
+      />
     );
   }
   return (
-    <div className={box} style={style}>
-      {address && (
-        <img
-          className="grey-picture__img"
-          src={address}
-          alt={alt}
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          onError={() => setFailed(address)}
-        />
-      )}
+    <div
+      className={box}
+      style={style}
+      {...(address && alt ? { role: 'img', 'aria-label': `${alt}（加载失败）` } : {})}
+    >
+      {address && <GlyphSvg glyph="imageFailed" size="20px" color="#9E9E9E" />}
     </div>
   );
 }

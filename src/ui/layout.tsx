@@ -59,6 +59,8 @@ export interface TapOptions {
   label?: string;
   style?: CSSProperties;
   className?: string;
+  /** Data attributes of the tappable box (a test id, a state a test reads). */
+  data?: { [name: `data-${string}`]: string | boolean | undefined };
 }
 
 /**
@@ -79,6 +81,7 @@ export function Tappable({
   label,
   style,
   className,
+  data,
 }: TapOptions & { children: ReactNode; onTap: () => void }) {
   const onClick = (event: MouseEvent) => {
     event.stopPropagation();
@@ -100,6 +103,7 @@ export function Tappable({
       style={style}
       onClick={onClick}
       onKeyDown={onKeyDown}
+      {...data}
     >
       {children}
     </div>

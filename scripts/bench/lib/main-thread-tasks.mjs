@@ -9,7 +9,10 @@ export const DETAIL_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devt
 /** With BENCH_TRACE_DETAIL=js: also the script's samples, by function (slows the page down more). */
 export const PROFILE_CATEGORIES = ['disabled-by-default-v8.cpu_profiler'];
 
-/** `{ perStep, tasks }`: the longest task (ms) of each step, and every task (ms) from the first step on. */
+/**
+ * `{ perStep, tasks, cpuMs }`: the longest task (ms) of each step, every task (ms) from the first step on, and
+ * the main thread's CPU time in them.
+ */
 export function tasksPerStep(traceBuffer) {
   const { traceEvents } = JSON.parse(traceBuffer.toString('utf8'));
   const marks = traceEvents.filter((e) => e.name === STEP_MARK && e.cat.includes('blink.user_timing'));
@@ -40,5 +43,10 @@ export function tasksPerStep(traceBuffer) {
     while (step + 1 < starts.length && task.ts >= starts[step + 1]) step++;
     perStep[step] = Math.max(perStep[step], task.dur / 1000);
   }
-  return { perStep, tasks: tasks.map((t) => t.dur / 1000) };
+  return {
+    perStep,
+    tasks: tasks.map((t) => t.dur / 1000),
+    // The thread's own CPU time (throttling and other processes left out): steadier for comparing.
+    cpuMs: tasks.reduce((sum, t) => sum + (t.tdur ?? 0), 0) / 1000,
+  };
 }

@@ -71,17 +71,10 @@ const LikeButton = memo(function LikeButton({
       onTap={() => controller.toggleLike(post)}
       label={nameWithText(liked ? '取消喜欢' : '喜欢', count)}
       className="feed-post__group"
+      data={{ 'data-testid': 'like-group', 'data-liked': liked }}
     >
-      <span data-testid="like-group" data-liked={liked} style={{ display: 'contents' }}>
-        <AppIcon
-          type="svg"
-          name={liked ? 'assets/svgs/likeing.svg' : 'assets/svgs/like.svg'}
-          size={iconSize}
-        />
-        <span className={liked ? 'feed-post__count feed-post__count--liked' : 'feed-post__count'}>
-          {count}
-        </span>
-      </span>
+      <AppIcon type="svg" name={liked ? 'assets/svgs/likeing.svg' : 'assets/svgs/like.svg'} size={iconSize} />
+      <span className={liked ? 'feed-post__count feed-post__count--liked' : 'feed-post__count'}>{count}</span>
     </Tappable>
   );
 });
@@ -153,13 +146,11 @@ export function FeedPostItem({
   openAuthor?: boolean;
 }) {
   const open = () => controller.openPost(post);
-  const hasText = (post.content ?? '') !== '';
   return (
     <div data-testid="feed-post" data-post-id={post.id ?? undefined} className="feed-post">
       <TapRow onTap={open} label="查看动态" className="feed-post__card">
         <AuthorRow post={post} openAuthor={openAuthor} />
         <FeedText text={post.content} />
-        {hasText && <div className="feed-post__text-gap" />}
         <FeedPictures post={post} />
         <FeedPostActionRow post={post} controller={controller} onOpen={open} />
       </TapRow>
