@@ -7,13 +7,11 @@ import { join } from 'node:path';
 import { firstScreenJs } from './lib/first-screen.mjs';
 
 /**
- * The first screen's JavaScript budget, gzip. React's own chunk is about 66.6 KB of it (react-dom alone about
- * 62.5 KB) and the app's about 34.3 KB (100.9 KB in all on 31 Dec 2026): the start is evaluated in two
- * parts, the services and then the views, so it spans three chunks, whose imports of each other and
- * separate compression cost about 1.3 KB (99.6 KB as one chunk). The aim is 100 KB: code the first card
- * does not need loads on demand, and a change that passes this should move something out rather than raise it.
+ * The first screen's JavaScript budget, gzip: 100 KB. React's own chunk is about 66.6 KB of it (react-dom
+ * alone about 62.5 KB) and the app's start about 33 KB (99.7 KB in all on 31 Dec 2026). Code the first card
+ * does not need loads on demand; a change that passes this should move something out rather than raise it.
  */
-const FIRST_SCREEN_BUDGET_KB = 102;
+const FIRST_SCREEN_BUDGET_KB = 100;
 
 const root = new URL('../..', import.meta.url).pathname;
 const dist = join(root, 'dist');

@@ -1,19 +1,12 @@
 import type { Root } from 'react-dom/client';
+import { AppRoot, startNavigator } from './AppRoot';
 import { releaseLaunchScreen } from './launchHold';
 import { main } from './startup';
 
-/** The module of the app's views (the root view and its routes). */
-export type AppViews = typeof import('./AppRoot');
-
-/**
- * Starts the services, then loads the views and shows the app in `root`, or says why it cannot start.
- * The views come through `loadViews` once the services run, so that a slow phone evaluates the two in
- * two tasks rather than one long one.
- */
-export function startApp(root: Root, loadViews: () => Promise<AppViews>): Promise<void> {
+/** Starts the services, then shows the app in `root`, or says why it cannot start. */
+export function startApp(root: Root): Promise<void> {
   return main(
-    async () => {
-      const { AppRoot, startNavigator } = await loadViews();
+    () => {
       startNavigator();
       root.render(<AppRoot />);
     },

@@ -24,11 +24,8 @@ export async function initServices(): Promise<void> {
   container.put(SessionController, new SessionController(), { permanent: true });
 }
 
-/** The start of the app: services first, then the root view (awaited when `startRoot` answers a promise). */
-export async function main(
-  startRoot: () => unknown,
-  showStartFailure: (error: unknown) => void,
-): Promise<void> {
+/** The start of the app: services first, then the root view. */
+export async function main(startRoot: () => void, showStartFailure: (error: unknown) => void): Promise<void> {
   try {
     await initServices();
   } catch (error) {
@@ -39,5 +36,5 @@ export async function main(
   applySystemChrome();
   // Likes and collects left waiting by the last run go out when their delay is over.
   resumePendingSends();
-  await startRoot();
+  startRoot();
 }

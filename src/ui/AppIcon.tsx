@@ -25,6 +25,9 @@ export interface AppIconProps {
   style?: CSSProperties;
 }
 
+/** The paints of a tinted sprite icon: its symbol's paints and the shapes that paint by default. */
+const tint = (color: string) => ({ '--icon-tint': color, fill: color, color }) as CSSProperties;
+
 /**
  * An icon: a glyph, one of the app's SVG icons (from the page's sprite, tinted when a colour is given), another
  * SVG asset (tinted through a CSS mask) or an image asset.
@@ -48,9 +51,9 @@ export function AppIcon({ type, icon, name, size, color, badge, label, style }: 
         {...a11y}
         className="app-icon"
         data-icon={assetFileName(name)}
-        style={{ width: box, height: box, ...(color ? { color } : {}), ...style }}
+        style={{ width: box, height: box, ...(color ? tint(color) : {}), ...style }}
       >
-        <use href={`#${iconSymbolId(assetFileName(name), !!color)}`} />
+        <use href={`#${iconSymbolId(assetFileName(name))}`} />
       </svg>
     );
   } else if ((type === 'svg' || type === 'image') && name) {

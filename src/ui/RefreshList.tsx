@@ -117,18 +117,17 @@ export function RefreshList<T>({
     () => (
       <>
         <div ref={headerRef}>{header}</div>
-        {showItems ? (
-          <Virtualizer
-            data={items}
-            scrollRef={scrollRef}
-            startMargin={startMargin}
-            {...(itemSize === undefined ? {} : { itemSize })}
-          >
-            {renderRow}
-          </Virtualizer>
-        ) : (
-          empty
-        )}
+        {/* Mounted while the list is empty too: it has measured its viewport when the first items come, so
+            it draws the right ones at once instead of correcting itself in the frame that first shows them. */}
+        <Virtualizer
+          data={items}
+          scrollRef={scrollRef}
+          startMargin={startMargin}
+          {...(itemSize === undefined ? {} : { itemSize })}
+        >
+          {renderRow}
+        </Virtualizer>
+        {!showItems && empty}
         {hasFooter && <LoadMoreFooter state={footerState} onTap={startLoad} />}
       </>
     ),

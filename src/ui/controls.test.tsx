@@ -19,11 +19,11 @@ describe('AppIcon', () => {
     );
     const [tinted, plain, other] = container.querySelectorAll<HTMLElement>('[data-icon]');
     expect(tinted?.dataset.icon).toBe('add.svg');
-    expect(tinted?.querySelector('use')?.getAttribute('href')).toBe('#icon-add--tint');
-    expect(tinted?.style.color).not.toBe('');
+    expect(tinted?.querySelector('use')?.getAttribute('href')).toBe('#icon-add');
+    expect(tinted?.style.getPropertyValue('--icon-tint')).toBe('#FB1732');
     expect(plain?.dataset.icon).toBe('back.svg');
     expect(plain?.querySelector('use')?.getAttribute('href')).toBe('#icon-back');
-    expect(plain?.style.color).toBe('');
+    expect(plain?.style.getPropertyValue('--icon-tint')).toBe('');
     // An SVG outside the app's icons is still a picture of its own.
     expect(other?.style.backgroundImage).toContain('/assets/images/logo.svg');
   });

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import type { Controller } from '../../core/Controller';
 import { useRebuild } from '../../core/Rebuild';
-import { MORE_SUFFIX, measuredFeedText, measureFeedTextsAhead } from './feedText';
+import { MORE_SUFFIX, measuredFeedText, measureFeedTextsAhead, warmUpFeedTextFaces } from './feedText';
 import './feed-post.css';
 
 /**
@@ -22,7 +22,8 @@ export function FeedText({ text }: { text: string | null }) {
 
 /**
  * Measures ahead, while idle, the texts of a list's posts that are not shown yet; renders nothing. It
- * follows the list's builder id, so each loaded page is measured once it has come.
+ * follows the list's builder id, so each loaded page is measured once it has come. Before the first page
+ * it loads the text's faces.
  */
 export function FeedTextsAhead({
   controller,
@@ -34,6 +35,7 @@ export function FeedTextsAhead({
   items: () => readonly { content: string | null }[];
 }) {
   const version = useRebuild(controller, id);
+  useEffect(() => warmUpFeedTextFaces(), []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the version says when the items changed
   useEffect(() => measureFeedTextsAhead(items().map((post) => post.content)), [version]);
   return null;

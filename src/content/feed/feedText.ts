@@ -204,6 +204,24 @@ const whenIdle: (run: () => void) => () => void =
         return () => clearTimeout(handle);
       };
 
+/** Characters of the faces a post's text draws with: Chinese, Latin, digits and an emoji. */
+const FACES_SAMPLE = '今天 Today 14 😂';
+let facesWarmed = false;
+
+/**
+ * Lays a sample of the post text's faces out once, in a task of its own while the first posts are on
+ * their way: the first text laid out with a face loads that face (tens of ms on a slow phone for the emoji
+ * face), a cost that would otherwise fall in the task that draws the first posts. Returns a stop.
+ */
+export function warmUpFeedTextFaces(): () => void {
+  if (facesWarmed || typeof document === 'undefined') return () => {};
+  const timer = setTimeout(() => {
+    facesWarmed = true;
+    layOut(FACES_SAMPLE);
+  }, 0);
+  return () => clearTimeout(timer);
+}
+
 /**
  * Measures the given texts in short slices while the phone has nothing else to do, so that a post
  * scrolled into view later finds its cut ready and its first frame lays out no text. Returns a stop.

@@ -1,4 +1,5 @@
 import { Controller } from '../../core/Controller';
+import { yieldToBrowser } from '../../core/yieldToBrowser';
 import { findSessionController } from '../../data/session/SessionController';
 import { RefreshController } from '../../ui/RefreshController';
 import { dropUserMarks } from '../actions/userMarks';
@@ -122,7 +123,9 @@ export abstract class PagedListController<T> extends Controller {
     const current = () => generation === this.generation && !this.closed;
     const done = this.fetchPage(page, args)
       .then(
-        (reply) => {
+        async (reply) => {
+          // The reply was read in this task; the list draws it in the next one.
+          await yieldToBrowser();
           if (current()) this.apply(reply, page, refresh);
         },
         (error: unknown) => {
