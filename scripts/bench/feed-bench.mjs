@@ -230,6 +230,11 @@ async function tracedScroll(browser, page, options) {
 async function likeTap(page) {
   const group = page.locator(`${FEED} [data-testid=like-group]`).first();
   await group.scrollIntoViewIfNeeded();
+  const box = (await group.boundingBox()) ?? (await group.locator('xpath=..').boundingBox());
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // The emulated mouse rests where the finger taps: on a phone nothing hovers elsewhere between taps, while
+  // a mouse left off the page would hover the tapped group in and out again around every tap.
+  await page.mouse.move(x, y);
   await page.waitForTimeout(300);
   const liked = await group.getAttribute('data-liked');
   const before = await page.evaluate(() => {
@@ -237,8 +242,7 @@ async function likeTap(page) {
     return [...window.__interactions.keys()];
   });
   // A finger's tap at the group's middle (no test-driver checks run in the page during the tap).
-  const box = (await group.boundingBox()) ?? (await group.locator('xpath=..').boundingBox());
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(x, y);
   await page.waitForFunction(
     ([feed, was]) =>
       document.querySelector(`${feed} [data-testid=like-group]`)?.getAttribute('data-liked') !== was,
