@@ -171,12 +171,12 @@ test('the accent is the theme’s: the add button, the chosen tab, a liked count
   // Another accent in the theme: everything drawn in the accent follows.
   await frame.evaluate((el) => el.style.setProperty('--app-c1', 'rgb(1, 2, 3)'));
   const THEMED = 'rgb(1, 2, 3)';
-  const paint = (locator: Locator, property: 'color' | 'backgroundColor') =>
+  const paint = (locator: Locator, property: 'color' | 'fill') =>
     locator.evaluate((el, p) => getComputedStyle(el)[p], property);
 
   await expect(square(page).getByTestId('feed-post').first()).toBeVisible();
   const add = page.getByRole('button', { name: '发布' }).locator('[data-icon="add.svg"]');
-  expect(await paint(add, 'color')).toBe(THEMED);
+  expect(await paint(add, 'fill')).toBe(THEMED);
   expect(await paint(page.getByRole('tab', { name: '广场' }).getByText('广场'), 'color')).toBe(THEMED);
 
   const notLiked = square(page)

@@ -26,7 +26,7 @@ export interface AppIconProps {
 }
 
 /** The paints of a tinted sprite icon: its symbol's paints and the shapes that paint by default. */
-const tint = (color: string) => ({ '--icon-tint': color, fill: color, color }) as CSSProperties;
+const tint = (color: string) => ({ '--icon-tint': color, fill: color }) as CSSProperties;
 
 /**
  * An icon: a glyph, one of the app's SVG icons (from the page's sprite, tinted when a colour is given), another
