@@ -100,12 +100,13 @@ export function RefreshList<T>({
   const renderRow = useMemo(() => {
     const made = new WeakMap<object, { index: number; element: ReactElement }>();
     return (item: T, index: number) => {
-      const known = typeof item === 'object' && item !== null ? made.get(item) : undefined;
+      const keeps = typeof item === 'object' && item !== null;
+      const known = keeps ? made.get(item) : undefined;
       if (known?.index === index) return known.element;
       const element = (
         <Fragment key={itemKey ? itemKey(item, index) : index}>{renderItem(item, index)}</Fragment>
       );
-      if (typeof item === 'object' && item !== null) made.set(item, { index, element });
+      if (keeps) made.set(item, { index, element });
       return element;
     };
   }, [items, renderItem, itemKey]);
