@@ -1,9 +1,10 @@
 import type { Plugin } from 'vite';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   addCompileHint,
   type ChunkInfo,
   COMPILE_HINT,
+  FIRST_SCREEN_LIST,
   firstScreenChunks,
   firstScreenChunksPlugin,
   preloadLinks,
@@ -97,5 +98,29 @@ describe('the preloads of on-demand chunks', () => {
       'page.js',
       'shared.js',
     ]);
+  });
+});
+
+describe('the first-screen list', () => {
+  it('is written beside the manifest, and only when the build writes one', () => {
+    const bundle = {
+      'index.js': chunk('index.js', { isEntry: true, dynamicImports: ['start.js', 'later.js'] }),
+      'start.js': chunk('start.js', { dynamicImports: ['tab.js'] }),
+      'later.js': chunk('later.js'),
+      'tab.js': chunk('tab.js'),
+    };
+    for (const manifest of [true, false]) {
+      const [find] = firstScreenChunksPlugin() as [Plugin];
+      (find.configResolved as (config: unknown) => void)({ base: '/', build: { manifest } });
+      const emitFile = vi.fn();
+      (
+        find.generateBundle as { handler: (this: unknown, options: unknown, bundle: unknown) => void }
+      ).handler.call({ emitFile }, {}, bundle);
+      expect(emitFile.mock.calls).toEqual(
+        manifest
+          ? [[{ type: 'asset', fileName: FIRST_SCREEN_LIST, source: '["index.js","start.js","later.js"]' }]]
+          : [],
+      );
+    }
   });
 });

@@ -81,11 +81,19 @@ export function preloadLinks(chunks: readonly ChunkInfo[], html: string, base: s
   return [...scripts, ...styles];
 }
 
+/** Where a build with a manifest lists the first screen's chunks, for the bundle report. */
+export const FIRST_SCREEN_LIST = '.vite/first-screen.json';
+
 export function firstScreenChunksPlugin(): Plugin[] {
   let base = '/';
-  // Found before the preloads are written: the build's import analysis asks for them in its own
+  let writesList = false;
+  // Found once, before the preloads are written: the build's import analysis asks for them in its own
   // generateBundle, which runs after every 'pre' one.
-  let firstScreen = new Set<string>();
+  let firstScreen: string[] = [];
+  const firstScreenIn = (bundle: Record<string, BundleItem>) =>
+    firstScreen
+      .map((fileName) => bundle[fileName])
+      .filter((item): item is ChunkInfo => item?.type === 'chunk');
   const findFirstScreen: Plugin = {
     name: 'first-screen-chunks:find',
     apply: 'build',
@@ -93,15 +101,22 @@ export function firstScreenChunksPlugin(): Plugin[] {
       build: {
         modulePreload: {
           // A dynamic import in a first-screen chunk preloads nothing; its styles still load with it.
-          resolveDependencies: (_file, deps, { hostId }) => (firstScreen.has(hostId) ? [] : deps),
+          resolveDependencies: (_file, deps, { hostId }) => (firstScreen.includes(hostId) ? [] : deps),
         },
       },
     }),
+    configResolved(config) {
+      base = config.base;
+      writesList = Boolean(config.build.manifest);
+    },
     generateBundle: {
       order: 'pre',
       handler(_options, bundle) {
-        const items = bundle as unknown as Record<string, BundleItem>;
-        firstScreen = new Set(firstScreenChunks(items).map((chunk) => chunk.fileName));
+        firstScreen = firstScreenChunks(bundle as unknown as Record<string, BundleItem>).map(
+          (chunk) => chunk.fileName,
+        );
+        if (writesList)
+          this.emitFile({ type: 'asset', fileName: FIRST_SCREEN_LIST, source: JSON.stringify(firstScreen) });
       },
     },
   };
@@ -110,21 +125,18 @@ export function firstScreenChunksPlugin(): Plugin[] {
     {
       name: 'first-screen-chunks',
       apply: 'build',
-      configResolved(config) {
-        base = config.base;
-      },
       transformIndexHtml: {
         order: 'post',
         handler: (html, { bundle }) =>
           bundle
-            ? preloadLinks(firstScreenChunks(bundle as unknown as Record<string, BundleItem>), html, base)
+            ? preloadLinks(firstScreenIn(bundle as unknown as Record<string, BundleItem>), html, base)
             : [],
       },
       generateBundle: {
         order: 'post',
         handler(_options, bundle) {
           const items = bundle as unknown as Record<string, BundleItem>;
-          for (const chunk of firstScreenChunks(items)) addCompileHint(chunk, items);
+          for (const chunk of firstScreenIn(items)) addCompileHint(chunk, items);
         },
       },
     },

@@ -1,6 +1,6 @@
-// The JavaScript the first screen loads, read from a build's manifest: the entry chunk, the chunks the entry
-// itself imports (the app's start is a dynamic import of the entry, loaded at once) and every chunk these
-// import statically. Chunks behind the app's other dynamic imports load on demand.
+// The JavaScript the first screen loads, as the build lists it (scripts/build/firstScreenChunks.ts: the entry
+// chunk, the chunks the entry itself imports and every chunk these import statically). Chunks behind the
+// app's other dynamic imports load on demand.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,16 +10,7 @@ export const gzipBytes = (path) => gzipSync(readFileSync(path)).length;
 /** `{ first, lazy }`: the file lists and their gzip bytes, of the build in `dist` made with `--manifest`. */
 export function firstScreenJs(dist) {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
-  const firstScreen = new Set();
-  const visit = (key) => {
-    const chunk = manifest[key];
-    if (!chunk || firstScreen.has(chunk.file)) return;
-    firstScreen.add(chunk.file);
-    for (const dep of chunk.imports ?? []) visit(dep);
-  };
-  visit(entryKey);
-  for (const key of manifest[entryKey].dynamicImports ?? []) visit(key);
+  const firstScreen = new Set(JSON.parse(readFileSync(join(dist, '.vite', 'first-screen.json'), 'utf8')));
   const allJs = [...new Set(Object.values(manifest).map((c) => c.file))].filter((f) => f.endsWith('.js'));
   const sum = (files) => files.reduce((total, f) => total + gzipBytes(join(dist, f)), 0);
   const first = allJs.filter((f) => firstScreen.has(f));
