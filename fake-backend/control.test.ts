@@ -16,6 +16,8 @@ async function control(backend: FakeBackend, path: string, body?: JsonObject) {
   return parseJson(reply.text) as JsonObject;
 }
 
+const firstCover = (post: JsonObject | undefined) => (post?.covers as JsonObject[] | undefined)?.[0];
+
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -115,6 +117,44 @@ describe('reset and bulk seed', () => {
     const after = await postJson(backend, '/api/v1/dy_article/load_dy_article', body);
     expect(Number(after.json.total)).toBe(before + 1000);
     expect(items(after)).toHaveLength(20);
+  });
+
+  it('adds posts of a given shape at the top of the square, in the given order', async () => {
+    const backend = new FakeBackend();
+    const body = { page: 1, pageSize: 20, dateTime: '2066-01-01 00:00:00', type: '0', userId: 0 };
+    await control(backend, '/__fake/posts', {
+      posts: [
+        { content: '一张横图', pictures: [[1200, 800]] },
+        { content: '', pictures: [[0, 0]], nickName: '' },
+        {
+          content: '四张',
+          pictures: [
+            [1, 1],
+            [1, 1],
+            [1, 1],
+            [1, 1],
+          ],
+          nickName: '新朋友',
+        },
+      ],
+    });
+    const [landscape, unknown, four] = items(
+      await postJson(backend, '/api/v1/dy_article/load_dy_article', body),
+    );
+    expect(landscape).toMatchObject({ content: '一张横图', imageType: '1', userVo: { nickName: '豆豆妈' } });
+    expect(String(firstCover(landscape)?.picScale)).toBe('1.5');
+    expect(unknown).toMatchObject({ content: '', imageType: '1', userVo: { nickName: '' } });
+    expect(firstCover(unknown)?.picScale).toBeNull();
+    expect(four).toMatchObject({ imageType: '3', userVo: { nickName: '新朋友' } });
+    expect(four?.covers).toHaveLength(4);
+  });
+
+  it('refuses posts it cannot read', async () => {
+    const backend = new FakeBackend();
+    const reply = await backend.call('POST', '/__fake/posts', {
+      body: { posts: [{ content: 1, pictures: [] }] },
+    });
+    expect(reply.status).toBe(400);
   });
 
   it('a control session logs a test in without the login page', async () => {

@@ -2,11 +2,11 @@ import { isJsonObject, type JsonObject, parseJson } from '../src/data/json.ts';
 import type { FakeBackend } from './app.ts';
 import type { Fault } from './faults.ts';
 import { errorReply, type FakeReply, type FakeRequest, jsonReply } from './http.ts';
-import { bulkSeed } from './seed.ts';
+import { addPosts, bulkSeed, type PostSpec } from './seed.ts';
 import { View } from './views.ts';
 
 /**
- * Test control under "/__fake/": reset, bulk seed, fault injection, the request journal, and a direct login
+ * Test control under "/__fake/": reset, bulk seed, posts of a given shape, fault injection, the request journal, and a direct login
  * for tests that need a session without going through the login page.
  */
 export function handleControl(backend: FakeBackend, req: FakeRequest): FakeReply {
@@ -31,6 +31,12 @@ export function handleControl(backend: FakeBackend, req: FakeRequest): FakeReply
         comments: count(body.comments),
       });
       return jsonReply({ ok: true, ...added });
+    }
+    case 'POST /__fake/posts': {
+      const posts = postSpecs(body.posts);
+      if (!posts)
+        return errorReply(400, 'Bad Request', 'posts: [{ content, pictures: [[width, height]], nickName? }]');
+      return jsonReply({ ok: true, ids: addPosts(backend.store, posts) });
     }
     case 'POST /__fake/fault': {
       if (typeof body.path !== 'string') return errorReply(400, 'Bad Request', 'fault needs a "path"');
@@ -68,4 +74,23 @@ export function handleControl(backend: FakeBackend, req: FakeRequest): FakeReply
 
 function count(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value > 0 ? Math.min(value, 100_000) : 0;
+}
+
+/** The posts a test asks for, or null when the body is not a list of them. */
+function postSpecs(value: unknown): PostSpec[] | null {
+  if (!Array.isArray(value)) return null;
+  const specs: PostSpec[] = [];
+  for (const item of value) {
+    if (!isJsonObject(item) || typeof item.content !== 'string' || !Array.isArray(item.pictures)) return null;
+    const pictures: [number, number][] = [];
+    for (const size of item.pictures) {
+      if (!Array.isArray(size) || size.length !== 2 || !size.every((n) => typeof n === 'number' && n >= 0))
+        return null;
+      pictures.push([size[0] as number, size[1] as number]);
+    }
+    const spec: PostSpec = { content: item.content, pictures };
+    if (typeof item.nickName === 'string') spec.nickName = item.nickName;
+    specs.push(spec);
+  }
+  return specs;
 }

@@ -483,3 +483,49 @@ export function bulkSeed(store: Store, counts: { posts: number; questions: numbe
   }
   return { posts: store.posts.size, questions: store.questions.size, comments: store.comments.size };
 }
+
+/** A post for `addPosts`: its text, its pictures' sizes (0: unknown), and a new author when `nickName` is given. */
+export type PostSpec = { content: string; pictures: [width: number, height: number][]; nickName?: string };
+
+/**
+ * Adds posts to the square, newer than the seed's and shown in the given order, by the demo user or, for a
+ * post that names its author, by a new member of that name ("" for a member without one).
+ */
+export function addPosts(store: Store, posts: readonly PostSpec[]): string[] {
+  const now = Date.now();
+  const demo = store.userByPhone(SEED_USERS[0]?.phone ?? '');
+  if (!demo) throw new Error('the seed has no demo user');
+  return posts.map((spec, k) => {
+    const id = store.nextId();
+    // Two seconds apart, the first the newest, so that the square shows them as given.
+    const createTime = minutesAgo((k + 1) / 30, now);
+    const author =
+      spec.nickName === undefined
+        ? demo
+        : createUser(store, `1390000${String(store.users.size).padStart(4, '0')}`, SEED_PASSWORD, {
+            nickName: spec.nickName,
+          });
+    const pics: Picture[] = spec.pictures.map(([width, height], p) => ({
+      id: store.nextId(),
+      targetId: id,
+      width,
+      height,
+      size: 200_000,
+      url: seedUrl('paw', width || 1000, height || 1000, 200 + p),
+      createTime,
+    }));
+    store.posts.set(id, {
+      id,
+      userId: author.id,
+      content: spec.content,
+      pics,
+      covers: pics.map((p) => ({ ...p, id: store.nextId(), url: `${p.url}-ImgStyle` })),
+      createTime,
+      viewCount: 0,
+      shareCount: 0,
+      original: false,
+      hot: false,
+    });
+    return id;
+  });
+}

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ArticleCover } from '../../data/models/content';
-import { FeedPictures, singlePictureSize } from './FeedPictures';
+import { FeedPictures } from './FeedPictures';
+import { singlePictureSize } from './feedPictureLayout';
 
 const covers = (n: number, picScale = 1) =>
   Array.from({ length: n }, (_, i) => ArticleCover.create({ picUrl: `http://x/p${i}.png`, picScale }));

@@ -13,6 +13,7 @@ import { w } from '../../ui/units';
 import { PartOf, type ReportType, showReportSheet } from '../actions';
 import { FeedPictures } from './FeedPictures';
 import { FeedText } from './FeedText';
+import { FEED_AVATAR_SIZE } from './feedPostHeight';
 import { FeedUpdateIds } from './feedUpdateIds';
 import './feed-post.css';
 
@@ -41,7 +42,7 @@ function AuthorRow({ post, openAuthor }: { post: FeedArticle; openAuthor: boolea
   return (
     <div className="feed-post__author">
       <Tappable onTap={onAvatarTap} label="作者主页">
-        <RoundAvatar src={author?.avatar} size={72} />
+        <RoundAvatar src={author?.avatar} size={FEED_AVATAR_SIZE} />
       </Tappable>
       <div className="feed-post__byline">
         {author?.nickName ? <span className="feed-post__name">{author.nickName}</span> : null}

@@ -66,6 +66,12 @@ export function cutFeedText(text: string, fits: (candidate: string) => boolean):
   return { head: parts.slice(0, Math.max(0, lineEnd - CUT_BACK)).join(''), cut: true };
 }
 
+/** A post's text as the list shows it at the screen's size. */
+export interface MeasuredFeedText extends FeedTextCut {
+  /** How many lines the shown text takes: `head`, with "...更多" after it when cut; 0 when empty. */
+  lines: number;
+}
+
 export interface FeedTextLayout {
   /** The text needs more lines than allowed. */
   didExceedMaxLines: boolean;
@@ -81,7 +87,7 @@ let unitPx: number | null = null;
  * The app's design unit in px, read from the root view (the same value the screen's sizes use); read
  * again after the window changes size.
  */
-function designUnitPx(): number {
+export function designUnitPx(): number {
   if (unitPx !== null) return unitPx;
   const frame = document.querySelector('.app-frame') ?? document.documentElement;
   const value = Number.parseFloat(getComputedStyle(frame).getPropertyValue('--w'));
@@ -121,10 +127,19 @@ function getMeasurer(): HTMLParagraphElement {
   return measurer;
 }
 
-/** The text laid out in the measuring box: its height, line height and top (px). */
-function layOut(text: string) {
+/**
+ * The text laid out in the measuring box, with `suffix` after it as a post shows "...更多" (in a span of
+ * its own): its height, line height and top (px).
+ */
+function layOut(text: string, suffix = '') {
   const box = getMeasurer();
   box.textContent = text;
+  if (suffix) {
+    const more = document.createElement('span');
+    more.className = 'feed-text__more';
+    more.textContent = suffix;
+    box.append(more);
+  }
   // The one read that lays the text out; the reads of parts of it below do not lay out again.
   const rect = box.getBoundingClientRect();
   const lineHeight =
@@ -142,21 +157,32 @@ export function layoutFeedText(text: string, maxLines = FEED_TEXT_LINES): FeedTe
   return { didExceedMaxLines: height > lineHeight * (maxLines + 0.5), height, lineHeight };
 }
 
+/** Lines of a laid-out text: its line boxes are one line height each. */
+const linesOf = ({ height, lineHeight }: { height: number; lineHeight: number }) =>
+  Math.round(height / lineHeight);
+
+/** The lines the shown text of a cut takes, from one more layout of it as the post shows it. */
+function withShownLines(cut: FeedTextCut): MeasuredFeedText {
+  return { ...cut, lines: linesOf(layOut(cut.head, cut.cut ? MORE_SUFFIX : '')) };
+}
+
 /**
  * The cut of `text` from one layout of it: a start of the text fits in three lines when its last character
  * sits on one of the first three lines. The characters' places are read from the laid-out text, so the
- * search for the end of the third line lays nothing out again.
+ * search for the end of the third line lays nothing out again. A cut text is laid out once more as shown,
+ * for its lines: a short third line cuts into the lines above, so it may take fewer than three.
  */
-function cutFromLayout(text: string): FeedTextCut {
+function cutFromLayout(text: string): MeasuredFeedText {
   // A long text is laid out only as far as three lines can ever reach.
   const sample = boundedText(text, FEED_TEXT_LINES);
-  const { node, top, height, lineHeight } = layOut(sample);
+  const laidOut = layOut(sample);
+  const { node, top, height, lineHeight } = laidOut;
   const fitsWhole = height <= lineHeight * (FEED_TEXT_LINES + 0.5);
-  if (sample === text && (!node || fitsWhole)) return { head: text, cut: false };
-  if (!node) return { head: '', cut: true };
+  if (sample === text && (!node || fitsWhole)) return { head: text, cut: false, lines: linesOf(laidOut) };
+  if (!node) return withShownLines({ head: '', cut: true });
   const range = document.createRange();
   const lastLineBottom = top + lineHeight * FEED_TEXT_LINES;
-  return cutFeedText(text, (start) => {
+  const cut = cutFeedText(text, (start) => {
     if (start === text) return false;
     if (start === '') return true;
     // The start's last character, found on the laid-out text (a start ends where its characters end).
@@ -167,9 +193,10 @@ function cutFromLayout(text: string): FeedTextCut {
     const place = rects[0] ?? range.getBoundingClientRect();
     return place.top + place.height / 2 < lastLineBottom;
   });
+  return withShownLines(cut);
 }
 
-const cache = new Map<string, FeedTextCut>();
+const cache = new Map<string, MeasuredFeedText>();
 const CACHE_LIMIT = 2000;
 
 /** The cut depends only on what three lines can hold, so a long text is keyed by that start alone. */
@@ -178,9 +205,12 @@ const cacheKey = (text: string) => {
   return `${designUnitPx()}|${sample === text ? '' : '+'}${sample}`;
 };
 
-/** The cut of a post's text at the screen's current size, measured once per text and size. */
-export function measuredFeedText(text: string): FeedTextCut {
-  if (text === '' || typeof document === 'undefined') return { head: text, cut: false };
+/**
+ * The cut of a post's text and the lines it shows at the screen's current size, measured once per text
+ * and size. Without a page nothing is laid out: the text is shown whole, its lines unknown (0).
+ */
+export function measuredFeedText(text: string): MeasuredFeedText {
+  if (text === '' || typeof document === 'undefined') return { head: text, cut: false, lines: 0 };
   const key = cacheKey(text);
   const known = cache.get(key);
   if (known) return known;
