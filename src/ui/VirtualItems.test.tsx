@@ -65,7 +65,9 @@ const nextFrame = () => act(() => vi.advanceTimersByTime(17));
 
 describe('VirtualItems', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     vi.stubGlobal('innerHeight', SCREEN);
     FakeResizeObserver.all = [];
