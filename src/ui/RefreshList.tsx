@@ -170,6 +170,9 @@ export function RefreshList<T>({
         height: '100%',
         overflowY: 'auto',
         overscrollBehaviorY: 'contain',
+        // The list keeps what is on screen in place itself; the browser's own anchoring would hold on to the
+        // footer and carry the scroll down with it when a page is added above it.
+        overflowAnchor: 'none',
         WebkitOverflowScrolling: 'touch',
         position: 'relative',
         ...style,
