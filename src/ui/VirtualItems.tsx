@@ -121,7 +121,23 @@ export function VirtualItems<T>({
 
   const guess = itemSize ?? heights.averageMeasured() ?? FIRST_GUESS;
   const heightOf = (item: T, index: number) => heights.get(item, index) ?? guess;
-  let offsets = placesOf(items, heightOf);
+  // Worked out again only when the items or what is known of their heights changed: a list of a thousand
+  // items is drawn again for every item a scroll adds.
+  const placed = useRef<{
+    items: readonly T[];
+    version: number;
+    guess: number;
+    offsets: Float64Array;
+  } | null>(null);
+  const placesNow = () => {
+    const known = placed.current;
+    if (known?.items === items && known.version === heights.version && known.guess === guess)
+      return known.offsets;
+    const offsets = placesOf(items, heightOf);
+    placed.current = { items, version: heights.version, guess, offsets };
+    return offsets;
+  };
+  let offsets = placesNow();
   const pick = () => clamp(chosen ?? shownItems(offsets, inList(live.current, startMargin)), items.length);
   let range = pick();
   // Items coming near the screen for the first time get their heights from `sizeOf`, which moves the
@@ -141,7 +157,7 @@ export function VirtualItems<T>({
         if (i < firstShown) pendingShift.current += delta;
       }
       if (!changed) break;
-      offsets = placesOf(items, heightOf);
+      offsets = placesNow();
       range = pick();
     }
   }
@@ -153,7 +169,9 @@ export function VirtualItems<T>({
     const view = inList(live.current, margin);
     const target = itemsToDraw(places, view);
     const from = overlaps(drawn.current, target) ? drawn.current : shownItems(places, view);
-    const next = stepToward(from, target, ADDS_PER_STEP);
+    // Items left behind go in a step of their own, before more are added.
+    const kept = keptOf(from, target);
+    const next = sameRange(kept, from) ? stepToward(from, target, ADDS_PER_STEP) : kept;
     if (sameRange(next, drawn.current)) return false;
     flushSync(() => setChosen(next));
     return true;
@@ -256,6 +274,12 @@ export function VirtualItems<T>({
     </div>
   );
 }
+
+/** The part of `drawn` within `target` (both overlapping). */
+const keptOf = (drawn: ItemRange, target: ItemRange): ItemRange => [
+  Math.max(drawn[0], target[0]),
+  Math.min(drawn[1], target[1]),
+];
 
 /** The scroller's view in the list's own places: the part above the first item left out. */
 const inList = (view: ListView, margin: number): ListView => ({ ...view, top: view.top - margin });
