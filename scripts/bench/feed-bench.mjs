@@ -13,16 +13,29 @@
 //   BENCH_TRACE_DIR=dir                                    keeps each scroll run's trace there; with
 //                                                          BENCH_TRACE_DETAIL=1 the trace also holds what
 //                                                          each task did (slows the page down a little), with
-//                                                          =js also the script's samples (slows it more)
+//                                                          =js also the script's samples (slows it more);
+//                                                          =gc only the garbage collections (see
+//                                                          gc-pauses.mjs)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { demoSession, postJson, startBenchServer } from './lib/bench-server.mjs';
+import { postJson, startBenchServer } from './lib/bench-server.mjs';
+import {
+  CONTEXT,
+  FEED,
+  FINGER,
+  FLING,
+  loadAllPages,
+  PAGE_SIZE,
+  pageProbes,
+  scrollRun,
+  seedFeed,
+} from './lib/feed-page.mjs';
 import { gzipBytes } from './lib/first-screen.mjs';
 import {
   DETAIL_CATEGORIES,
+  GC_CATEGORIES,
   PROFILE_CATEGORIES,
-  STEP_MARK,
   TRACE_CATEGORIES,
   tasksPerStep,
 } from './lib/main-thread-tasks.mjs';
@@ -37,60 +50,8 @@ const STARTS = ONLY_SCROLL ? 0 : Number(process.env.BENCH_STARTS ?? 5);
 const LIKE_TAPS = ONLY_SCROLL ? 0 : Number(process.env.BENCH_TAPS ?? 15);
 const TRACE_DIR = process.env.BENCH_TRACE_DIR;
 const TRACE_DETAIL = process.env.BENCH_TRACE_DETAIL;
-const PAGE_SIZE = 20;
-const SEEDED_POSTS = 60;
 const CPU_SLOWDOWN = 4;
-/** A finger moves the feed one screen height every 100 ms; a fling 1,200 px a frame. */
-const FINGER = { stepMs: 100, screens: 1 };
-const FLING = { stepMs: 16, px: 1200 };
-const FEED = '[role=region][aria-label=广场]';
 const CHROMIUM = process.env.CHROMIUM ?? '/usr/bin/chromium';
-
-const CONTEXT = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'zh-CN',
-  timezoneId: 'Asia/Shanghai',
-};
-
-/** Runs in the page before the app: the stored session, long tasks, and when the first post card shows. */
-function pageProbes(stored) {
-  for (const [key, value] of Object.entries(stored))
-    localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  window.__interactions = new Map();
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) {
-      if (!e.interactionId) continue;
-      window.__interactions.set(
-        e.interactionId,
-        Math.max(window.__interactions.get(e.interactionId) ?? 0, e.duration),
-      );
-    }
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  // The card counts once the launch screen is gone and a frame shows it.
-  window.__firstCard = new Promise((resolve) => {
-    const shown = () =>
-      document.documentElement.classList.contains('app-launched') &&
-      document.querySelector('[role=region][aria-label=广场] [data-testid=feed-post]');
-    const observer = new MutationObserver(() => {
-      if (!shown()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now()));
-    });
-    observer.observe(document, {
-      childList: true,
-      subtree: true,
-      attributes: true,
-      attributeFilter: ['class'],
-    });
-  });
-}
 
 async function openPage(browser, stored, { renderLog = false } = {}) {
   const context = await browser.newContext(CONTEXT);
@@ -138,74 +99,11 @@ async function startOnce(quiet, base, stored, dist) {
   }
 }
 
-/** Loads the feed's pages one after another by jumping to the end of the list (at full speed). */
-async function loadAllPages(page, base) {
-  const feedRequests = async () =>
-    JSON.parse(await (await fetch(`${base}/__fake/journal?path=/api/v1/dy_article/load_dy_article`)).text())
-      .length;
-  const footerIdle = () =>
-    page.waitForFunction(
-      (feed) =>
-        document.querySelector(`${feed} [data-testid=load-more-footer]`)?.getAttribute('data-state') ===
-        'idle',
-      FEED,
-      { timeout: 30_000, polling: 50 },
-    );
-  const area = await page.locator(FEED).boundingBox();
-  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-  for (let loaded = 1; loaded < PAGES; loaded++) {
-    if (loaded % 10 === 0) console.error(`  ... ${loaded} pages loaded`);
-    await footerIdle();
-    // Items are measured as they come into view, so the end moves: keep jumping until the list asks.
-    for (let tries = 0; (await feedRequests()) <= loaded; tries++) {
-      if (tries > 300) throw new Error(`page ${loaded + 1} was never asked for`);
-      await page.evaluate((feed) => {
-        const el = document.querySelector(feed);
-        el.scrollTop = el.scrollHeight;
-      }, FEED);
-      // A wheel at the end also asks for more, as on a list that cannot scroll.
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(50);
-    }
-  }
-  await footerIdle();
-  return feedRequests();
-}
-
-/**
- * Scrolls the feed in steps of `px` (or `screens` screen heights) every `stepMs` until `toEnd` says it is
- * at the end of its way, marking each step for the trace. Stops a screen and a half before the bottom, so
- * the run never loads another page.
- */
-function scrollRun(page, { px, screens, stepMs, down }) {
-  return page.evaluate(
-    async ({ feed, px, screens, stepMs, down, mark }) => {
-      const el = document.querySelector(feed);
-      const step = (px ?? screens * el.clientHeight) * (down ? 1 : -1);
-      const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-      const atEnd = () =>
-        down ? el.scrollTop + el.clientHeight * 2.5 >= el.scrollHeight : el.scrollTop <= 0;
-      let steps = 0;
-      while (!atEnd() && steps < 20_000) {
-        const started = performance.now();
-        performance.mark(mark);
-        el.scrollTop += step;
-        steps++;
-        await sleep(Math.max(0, stepMs - (performance.now() - started)));
-      }
-      performance.mark(mark);
-      await sleep(200);
-      return steps;
-    },
-    { feed: FEED, px, screens, stepMs, down, mark: STEP_MARK },
-  );
-}
-
 async function tracedScroll(browser, page, options) {
   const started = Date.now();
   const categories = [
     ...TRACE_CATEGORIES,
-    ...(TRACE_DETAIL ? DETAIL_CATEGORIES : []),
+    ...(TRACE_DETAIL === 'gc' ? GC_CATEGORIES : TRACE_DETAIL ? DETAIL_CATEGORIES : []),
     ...(TRACE_DETAIL === 'js' ? PROFILE_CATEGORIES : []),
   ];
   await browser.startTracing(page, { categories });
@@ -282,9 +180,7 @@ const browser = await chromium.launch({
 });
 let passed = false;
 try {
-  await postJson(`${base}/__fake/reset`);
-  await postJson(`${base}/__fake/seed`, { posts: PAGES * PAGE_SIZE - SEEDED_POSTS + PAGE_SIZE });
-  const stored = { already_open: true, is_agree: true, ...(await demoSession(base)) };
+  const stored = await seedFeed(base, PAGES);
 
   console.error(`start-up x${STARTS}`);
   const starts = [];
@@ -302,7 +198,7 @@ try {
   await postJson(`${base}/__fake/journal/clear`);
   await page.goto(base);
   await page.locator(`${FEED} [data-testid=feed-post]`).first().waitFor({ timeout: 60_000 });
-  const pagesAsked = await loadAllPages(page, base);
+  const pagesAsked = await loadAllPages(page, base, PAGES);
   // A finger leaves no pointer over the list: the mouse the loading wheeled with goes off the page, so the
   // scroll runs do not hit-test the posts under it after every frame.
   await page.mouse.move(CONTEXT.viewport.width + 50, CONTEXT.viewport.height + 50);

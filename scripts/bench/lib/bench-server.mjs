@@ -3,10 +3,16 @@ import { build, preview } from 'vite';
 
 export const BENCH_OUT_DIR = process.env.BENCH_OUT_DIR ?? 'node_modules/.cache/feed-bench';
 
-/** Builds into BENCH_OUT_DIR (with a manifest) and serves it; BENCH_URL uses a running server instead. */
-export async function startBenchServer() {
+/**
+ * Builds into BENCH_OUT_DIR (with a manifest) and serves it; BENCH_URL uses a running server instead.
+ * `buildOptions` add to the build's (a profile reads functions by name in an unminified build).
+ */
+export async function startBenchServer(buildOptions = {}) {
   if (process.env.BENCH_URL) return { url: process.env.BENCH_URL, dist: null, close: async () => {} };
-  await build({ logLevel: 'warn', build: { outDir: BENCH_OUT_DIR, emptyOutDir: true, manifest: true } });
+  await build({
+    logLevel: 'warn',
+    build: { outDir: BENCH_OUT_DIR, emptyOutDir: true, manifest: true, ...buildOptions },
+  });
   const server = await preview({
     logLevel: 'warn',
     build: { outDir: BENCH_OUT_DIR },

@@ -6,6 +6,8 @@ export const STEP_MARK = 'bench-step';
 export const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing'];
 /** What a task did, as DevTools' performance panel shows it (script, style, layout, paint, observers). */
 export const DETAIL_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'];
+/** With BENCH_TRACE_DETAIL=gc: only the garbage collections, V8's and its embedder's (the DOM's heap). */
+export const GC_CATEGORIES = ['v8', 'disabled-by-default-v8.gc', 'cppgc', 'disabled-by-default-cppgc'];
 /** With BENCH_TRACE_DETAIL=js: also the script's samples, by function (slows the page down more). */
 export const PROFILE_CATEGORIES = ['disabled-by-default-v8.cpu_profiler'];
 

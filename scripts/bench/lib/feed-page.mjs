@@ -1,0 +1,128 @@
+// The square feed in a bench's browser: the phone's context, the page's probes, the stand-in backend seeded with
+// a feed of many pages, loading them all, and scrolling at a given pace.
+import { demoSession, postJson } from './bench-server.mjs';
+import { STEP_MARK } from './main-thread-tasks.mjs';
+
+export const PAGE_SIZE = 20;
+const SEEDED_POSTS = 60;
+/** A finger moves the feed one screen height every 100 ms; a fling 1,200 px a frame. */
+export const FINGER = { stepMs: 100, screens: 1 };
+export const FLING = { stepMs: 16, px: 1200 };
+export const FEED = '[role=region][aria-label=广场]';
+
+/** A phone's browser context: 390 x 844 at 3x, touch, Chinese. */
+export const CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+};
+
+/** Runs in the page before the app: the stored session, long tasks, and when the first post card shows. */
+export function pageProbes(stored) {
+  for (const [key, value] of Object.entries(stored))
+    localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  window.__interactions = new Map();
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (!e.interactionId) continue;
+      window.__interactions.set(
+        e.interactionId,
+        Math.max(window.__interactions.get(e.interactionId) ?? 0, e.duration),
+      );
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  // The card counts once the launch screen is gone and a frame shows it.
+  window.__firstCard = new Promise((resolve) => {
+    const shown = () =>
+      document.documentElement.classList.contains('app-launched') &&
+      document.querySelector('[role=region][aria-label=广场] [data-testid=feed-post]');
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
+    });
+    observer.observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['class'],
+    });
+  });
+}
+
+/** Resets the stand-in backend with enough posts for `pages` pages; answers the demo user's stored session. */
+export async function seedFeed(base, pages) {
+  await postJson(`${base}/__fake/reset`);
+  await postJson(`${base}/__fake/seed`, { posts: pages * PAGE_SIZE - SEEDED_POSTS + PAGE_SIZE });
+  return { already_open: true, is_agree: true, ...(await demoSession(base)) };
+}
+
+/** Loads the feed's pages one after another by jumping to the end of the list (at full speed). */
+export async function loadAllPages(page, base, pages) {
+  const feedRequests = async () =>
+    JSON.parse(await (await fetch(`${base}/__fake/journal?path=/api/v1/dy_article/load_dy_article`)).text())
+      .length;
+  const footerIdle = () =>
+    page.waitForFunction(
+      (feed) =>
+        document.querySelector(`${feed} [data-testid=load-more-footer]`)?.getAttribute('data-state') ===
+        'idle',
+      FEED,
+      { timeout: 30_000, polling: 50 },
+    );
+  const area = await page.locator(FEED).boundingBox();
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  for (let loaded = 1; loaded < pages; loaded++) {
+    if (loaded % 10 === 0) console.error(`  ... ${loaded} pages loaded`);
+    await footerIdle();
+    // Items are measured as they come into view, so the end moves: keep jumping until the list asks.
+    for (let tries = 0; (await feedRequests()) <= loaded; tries++) {
+      if (tries > 300) throw new Error(`page ${loaded + 1} was never asked for`);
+      await page.evaluate((feed) => {
+        const el = document.querySelector(feed);
+        el.scrollTop = el.scrollHeight;
+      }, FEED);
+      // A wheel at the end also asks for more, as on a list that cannot scroll.
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+    }
+  }
+  await footerIdle();
+  return feedRequests();
+}
+
+/**
+ * Scrolls the feed in steps of `px` (or `screens` screen heights) every `stepMs` until `toEnd` says it is
+ * at the end of its way, marking each step for the trace. Stops a screen and a half before the bottom, so
+ * the run never loads another page.
+ */
+export function scrollRun(page, { px, screens, stepMs, down }) {
+  return page.evaluate(
+    async ({ feed, px, screens, stepMs, down, mark }) => {
+      const el = document.querySelector(feed);
+      const step = (px ?? screens * el.clientHeight) * (down ? 1 : -1);
+      const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+      const atEnd = () =>
+        down ? el.scrollTop + el.clientHeight * 2.5 >= el.scrollHeight : el.scrollTop <= 0;
+      let steps = 0;
+      while (!atEnd() && steps < 20_000) {
+        const started = performance.now();
+        performance.mark(mark);
+        el.scrollTop += step;
+        steps++;
+        await sleep(Math.max(0, stepMs - (performance.now() - started)));
+      }
+      performance.mark(mark);
+      await sleep(200);
+      return steps;
+    },
+    { feed: FEED, px, screens, stepMs, down, mark: STEP_MARK },
+  );
+}
