@@ -61,7 +61,7 @@ class ItemHeights<T> {
     return typeof item === 'object' && item !== null ? this.byItem.get(item) : this.byIndex.get(index);
   }
 
-  /** Sets a height; answers how much it changed (0 for the first height an item gets from a guess). */
+  /** Sets a height; answers how far it moves the items after it (from the guess, for a first height). */
   set(item: T, index: number, height: number, measured: boolean, guess: number): number {
     const before = this.get(item, index) ?? guess;
     if (typeof item === 'object' && item !== null) this.byItem.set(item, height);
