@@ -1,6 +1,5 @@
 import {
   type CSSProperties,
-  Fragment,
   type Key,
   type ReactElement,
   type ReactNode,
@@ -38,6 +37,8 @@ export interface RefreshListProps<T> {
   itemSize?: number;
   /** An item's height (px) before it is drawn, where its look can tell; measured once drawn all the same. */
   sizeOf?: ((item: T) => number | undefined) | undefined;
+  /** Items are alike and keep no state of their own: an item leaving the screen hands its view on. */
+  recycle?: boolean;
   /** Accessible name of the list. */
   label?: string;
   style?: CSSProperties | undefined;
@@ -61,6 +62,7 @@ export function RefreshList<T>({
   empty,
   itemSize,
   sizeOf,
+  recycle = false,
   label,
   style,
   className,
@@ -106,13 +108,11 @@ export function RefreshList<T>({
       const keeps = typeof item === 'object' && item !== null;
       const known = keeps ? made.get(item) : undefined;
       if (known?.index === index) return known.element;
-      const element = (
-        <Fragment key={itemKey ? itemKey(item, index) : index}>{renderItem(item, index)}</Fragment>
-      );
+      const element = renderItem(item, index);
       if (keeps) made.set(item, { index, element });
       return element;
     };
-  }, [items, renderItem, itemKey]);
+  }, [items, renderItem]);
 
   const showItems = items.length > 0 || empty === undefined;
   const hasFooter = onLoadMore !== undefined && showItems;
@@ -126,6 +126,8 @@ export function RefreshList<T>({
         <VirtualItems
           items={items}
           renderItem={renderRow}
+          itemKey={itemKey}
+          recycle={recycle}
           scrollRef={scrollRef}
           startMargin={startMargin}
           itemSize={itemSize}
@@ -143,6 +145,8 @@ export function RefreshList<T>({
       itemSize,
       sizeOf,
       renderRow,
+      itemKey,
+      recycle,
       empty,
       hasFooter,
       footerState,

@@ -36,7 +36,7 @@ const SCREEN = 400;
 type Row = { id: number };
 const rows: Row[] = Array.from({ length: 100 }, (_, id) => ({ id }));
 
-function List({ sizeOf }: { sizeOf?: (row: Row) => number }) {
+function List({ sizeOf, recycle = false }: { sizeOf?: (row: Row) => number; recycle?: boolean }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
     <div ref={scrollRef} data-testid="scroller">
@@ -46,11 +46,9 @@ function List({ sizeOf }: { sizeOf?: (row: Row) => number }) {
         startMargin={0}
         sizeOf={sizeOf}
         itemSize={100}
-        renderItem={(row) => (
-          <div key={row.id} data-row={row.id}>
-            {row.id}
-          </div>
-        )}
+        itemKey={(row) => row.id}
+        recycle={recycle}
+        renderItem={(row) => <div data-row={row.id}>{row.id}</div>}
       />
     </div>
   );
@@ -60,8 +58,13 @@ const drawnRows = () => [...document.querySelectorAll('[data-row]')].map((el) =>
 const box = (id: number) => document.querySelector(`[data-row="${id}"]`)?.parentElement as HTMLElement;
 /** The next frame or task the list asked for. */
 const nextTask = () => act(() => vi.advanceTimersToNextTimer());
+/** A frame, then the one piece of drawing the list does after it. */
+const frameThenTask = () => {
+  nextTask();
+  nextTask();
+};
 /** A frame and everything the list does after it. */
-const nextFrame = () => act(() => vi.advanceTimersByTime(17));
+const nextFrame = () => act(() => vi.advanceTimersByTime(100));
 
 describe('VirtualItems', () => {
   beforeEach(() => {
@@ -105,7 +108,7 @@ describe('VirtualItems', () => {
     render(<List sizeOf={() => 100} />);
     scrollTo(5000);
     expect(drawnRows()).toEqual([50, 51, 52, 53]);
-    nextFrame();
+    frameThenTask();
     // One ahead and, scrolling down, one behind.
     expect(drawnRows()).toEqual([49, 50, 51, 52, 53, 54]);
   });
@@ -131,5 +134,35 @@ describe('VirtualItems', () => {
     // Row 2 had no height told: it was placed by the guess and its layout counts.
     FakeResizeObserver.report(box(2), 100.4);
     expect(box(3).style.top).toBe('300.4px');
+  });
+
+  it.each([
+    [true, 'hands the view of an item scrolled off to the item coming on'],
+    [false, 'without recycling, makes a new view for the item coming on'],
+  ])('recycle %s: %s', (recycle) => {
+    render(<List sizeOf={() => 100} recycle={recycle} />);
+    nextFrame();
+    expect(drawnRows()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    const firstView = box(0);
+    scrollTo(300);
+    frameThenTask();
+    expect(drawnRows()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(box(8) === firstView).toBe(recycle);
+    expect(box(8).style.top).toBe('800px');
+  });
+
+  it('gives an item coming at the start a view of its own: a view handed on there would move all the others', () => {
+    render(<List sizeOf={() => 100} recycle />);
+    scrollTo(5000);
+    nextFrame();
+    const drawn = drawnRows();
+    const views = new Set(drawn.map((id) => box(id)));
+    scrollTo(4800);
+    frameThenTask();
+    const first = drawnRows()[0] as number;
+    expect(first).toBeLessThan(drawn[0] as number);
+    expect(views.has(box(first))).toBe(false);
+    // The DOM keeps the list's order, for screen readers.
+    expect(drawnRows()).toEqual([...drawnRows()].sort((a, b) => a - b));
   });
 });

@@ -1,4 +1,5 @@
 import {
+  type Key,
   memo,
   type ReactElement,
   type ReactNode,
@@ -16,19 +17,26 @@ import {
   itemOffsets,
   itemsToDraw,
   type ListView,
+  moveToward,
   NO_ITEMS,
   rangeHolds,
   rangeUnion,
   sameRange,
   shownItems,
-  stepToward,
 } from './virtualWindow';
 import './virtual-items.css';
 
 export interface VirtualItemsProps<T> {
   items: readonly T[];
-  /** An item's element, with its key. */
+  /** An item's element. */
   renderItem: (item: T, index: number) => ReactElement;
+  /** A stable key per item (its id); the position when none. */
+  itemKey?: ((item: T, index: number) => Key) | undefined;
+  /**
+   * Items are alike and keep no state of their own: an item that leaves as another comes hands its view
+   * on, so a scroll changes views in place instead of making new ones and dropping old ones.
+   */
+  recycle?: boolean;
   /** The scroller the items scroll in. */
   scrollRef: RefObject<HTMLElement | null>;
   /** Space (px) between the top of the scroller's content and the first item: what is drawn above. */
@@ -82,9 +90,6 @@ class ItemHeights<T> {
 /** Heights closer than this (px) are the same: a post's told height and its layout differ by rounding. */
 const SAME_HEIGHT_PX = 1;
 
-/** Items added at each end of the drawn range per step while filling ahead. */
-const ADDS_PER_STEP = 1;
-
 const clamp = (range: ItemRange, count: number): ItemRange =>
   range[1] < range[0] ? range : [Math.min(range[0], count), Math.min(range[1], count - 1)];
 
@@ -99,6 +104,8 @@ const clamp = (range: ItemRange, count: number): ItemRange =>
 export function VirtualItems<T>({
   items,
   renderItem,
+  itemKey = (_item, index) => index,
+  recycle = false,
   scrollRef,
   startMargin,
   sizeOf,
@@ -169,9 +176,7 @@ export function VirtualItems<T>({
     const view = inList(live.current, margin);
     const target = itemsToDraw(places, view);
     const from = overlaps(drawn.current, target) ? drawn.current : shownItems(places, view);
-    // Items left behind go in a step of their own, before more are added.
-    const kept = keptOf(from, target);
-    const next = sameRange(kept, from) ? stepToward(from, target, ADDS_PER_STEP) : kept;
+    const next = moveToward(from, target);
     if (sameRange(next, drawn.current)) return false;
     flushSync(() => setChosen(next));
     return true;
@@ -259,12 +264,15 @@ export function VirtualItems<T>({
     if (changed) flushSync(redraw);
   });
 
+  const keys: Key[] = [];
+  for (let i = range[0]; i <= range[1]; i++) keys.push(itemKey(items[i] as T, i));
+  const boxes = useBoxes(recycle, keys);
   const rows: ReactNode[] = [];
   for (let i = range[0]; i <= range[1]; i++) {
-    const element = renderItem(items[i] as T, i);
+    const key = keys[i - range[0]] as Key;
     rows.push(
-      <ItemBox key={element.key ?? i} index={i} top={offsets[i] as number} measure={measure}>
-        {element}
+      <ItemBox key={boxes.get(key) ?? key} index={i} top={offsets[i] as number} measure={measure}>
+        {renderItem(items[i] as T, i)}
       </ItemBox>,
     );
   }
@@ -275,11 +283,41 @@ export function VirtualItems<T>({
   );
 }
 
-/** The part of `drawn` within `target` (both overlapping). */
-const keptOf = (drawn: ItemRange, target: ItemRange): ItemRange => [
-  Math.max(drawn[0], target[0]),
-  Math.min(drawn[1], target[1]),
-];
+/**
+ * Which view (a box numbered from 0) draws each drawn item, where views are handed on: an item keeps its
+ * box while it stays drawn, and one that comes after them takes the box of one that went. Nothing without
+ * `recycle`.
+ */
+function useBoxes(recycle: boolean, keys: readonly Key[]): ReadonlyMap<Key, string> {
+  const committed = useRef<{ byKey: Map<Key, number>; count: number }>({ byKey: new Map(), count: 0 });
+  const next = useRef(committed.current);
+  useLayoutEffect(() => {
+    committed.current = next.current;
+  });
+  if (!recycle) return NO_BOXES;
+  const was = committed.current;
+  const byKey = new Map<Key, number>();
+  for (const key of keys) {
+    const box = was.byKey.get(key);
+    if (box !== undefined) byKey.set(key, box);
+  }
+  const taken = new Set(byKey.values());
+  const free = [...was.byKey.values()].filter((box) => !taken.has(box));
+  // A box handed on to an item before those that stay would be moved in front of all of them, and the
+  // browser would lay every one of them out again: an item coming at the start gets a box of its own.
+  let lastKept = -1;
+  keys.forEach((key, i) => {
+    if (byKey.has(key)) lastKept = i;
+  });
+  let count = was.count;
+  keys.forEach((key, i) => {
+    if (!byKey.has(key)) byKey.set(key, (i > lastKept ? free.pop() : undefined) ?? count++);
+  });
+  next.current = { byKey, count };
+  return new Map([...byKey].map(([key, box]) => [key, `box-${box}`]));
+}
+
+const NO_BOXES: ReadonlyMap<Key, string> = new Map();
 
 /** The scroller's view in the list's own places: the part above the first item left out. */
 const inList = (view: ListView, margin: number): ListView => ({ ...view, top: view.top - margin });

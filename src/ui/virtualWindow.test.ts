@@ -6,6 +6,7 @@ import {
   itemOffsets,
   itemsBetween,
   itemsToDraw,
+  moveToward,
   NO_ITEMS,
   rangeHolds,
   shownItems,
@@ -76,5 +77,54 @@ describe('the items kept drawn', () => {
     expect(rangeHolds([3, 9], [2, 5])).toBe(false);
     expect(rangeHolds(NO_ITEMS, NO_ITEMS)).toBe(true);
     expect(rangeHolds(NO_ITEMS, [0, 0])).toBe(false);
+  });
+});
+
+describe('the way from the drawn items to those to draw', () => {
+  it.each([
+    // Scrolling down: one item moves from behind to ahead, so its view can be handed on.
+    [
+      [10, 15],
+      [12, 20],
+      [11, 16],
+    ],
+    [
+      [10, 15],
+      [5, 13],
+      [9, 14],
+    ],
+    // Only some to let go: all at once.
+    [
+      [10, 15],
+      [11, 14],
+      [11, 14],
+    ],
+    // Only some to add: one at each end short of the target.
+    [
+      [10, 15],
+      [8, 15],
+      [9, 15],
+    ],
+    [
+      [10, 15],
+      [8, 18],
+      [9, 16],
+    ],
+    // Arrived.
+    [
+      [10, 15],
+      [10, 15],
+      [10, 15],
+    ],
+    // Nothing in common: the target at once.
+    [
+      [0, 3],
+      [50, 54],
+      [50, 54],
+    ],
+    [NO_ITEMS, [0, 3], [0, 3]],
+    [[0, 3], NO_ITEMS, NO_ITEMS],
+  ] as const)('from %j towards %j: %j', (drawn, target, next) => {
+    expect(moveToward(drawn, target)).toEqual(next);
   });
 });

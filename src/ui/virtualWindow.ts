@@ -91,3 +91,19 @@ export function rangeUnion(a: ItemRange, b: ItemRange): ItemRange {
   if (b[1] < b[0]) return a;
   return [Math.min(a[0], b[0]), Math.max(a[1], b[1])];
 }
+
+/**
+ * The next range on the way from `drawn` to `target`, one item at a time: where one end has items to let go
+ * and the other items to add, one moves from the first to the second in the same step (its view can be
+ * handed on); otherwise what lies beyond the target goes at once, or one item is added at each end short
+ * of it.
+ */
+export function moveToward(drawn: ItemRange, target: ItemRange): ItemRange {
+  if (target[1] < target[0]) return NO_ITEMS;
+  if (drawn[1] < drawn[0] || drawn[1] < target[0] || drawn[0] > target[1]) return target;
+  const [first, last] = drawn;
+  if (first < target[0] && last < target[1]) return [first + 1, last + 1];
+  if (last > target[1] && first > target[0]) return [first - 1, last - 1];
+  if (first < target[0] || last > target[1]) return [Math.max(first, target[0]), Math.min(last, target[1])];
+  return stepToward(drawn, target, 1);
+}

@@ -22,6 +22,8 @@ export function SquareFeedPage() {
         label="广场"
         itemSize={POST_SIZE_HINT}
         sizeOf={feedPostHeight}
+        // A post item keeps no state of its own: its view can draw the next post.
+        recycle
         renderItem={(post) => <FeedPostItem post={post} controller={controller} />}
       />
     </>

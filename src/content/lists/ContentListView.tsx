@@ -21,6 +21,7 @@ export function ContentListView<T extends { id: string | null }>({
   label,
   itemSize,
   sizeOf,
+  recycle = false,
   renderItem,
 }: {
   controller: PagedListController<T>;
@@ -32,6 +33,8 @@ export function ContentListView<T extends { id: string | null }>({
   itemSize: number;
   /** An item's height (px) before it is drawn, where its look can tell. */
   sizeOf?: (item: T) => number | undefined;
+  /** The items keep no state of their own: a view scrolled off is handed on to the item coming on. */
+  recycle?: boolean;
   renderItem: (item: T) => ReactElement;
 }) {
   useRebuildOnReturn(controller, [listId]);
@@ -54,6 +57,7 @@ export function ContentListView<T extends { id: string | null }>({
             itemKey={keyOf}
             itemSize={itemSize}
             sizeOf={sizeOf}
+            recycle={recycle}
             label={label}
             renderItem={renderItem}
             onRefresh={() => controller.onRefresh()}
