@@ -229,3 +229,51 @@ test('a logged-in user leaves the chooser for the question page', async ({ page 
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home/qa');
   await expect(page.getByTestId('publish-chooser')).toHaveCount(0);
 });
+
+test('the square’s posts follow one another: the next page goes on under the last post, and scrolling back finds each post where it was', async ({
+  page,
+}) => {
+  await openApp(page);
+  const list = square(page);
+  await expect(list.getByTestId('feed-post').first()).toBeVisible();
+  /** The drawn posts, in the list's order, with their tops and bottoms (px) on the page. */
+  const drawn = () =>
+    list.getByTestId('feed-post').evaluateAll((els) =>
+      els
+        .map((el) => {
+          const box = el.getBoundingClientRect();
+          return { id: el.getAttribute('data-post-id'), top: box.top, bottom: box.bottom };
+        })
+        .sort((a, b) => a.top - b.top),
+    );
+  const atEnd = await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    return el.scrollTop;
+  });
+  const shownAtEnd = (await drawn()).filter((post) => post.bottom > 0 && post.top < 844);
+  await expect.poll(async () => (await requests(page, FEED)).length).toBe(2);
+  await expect(list.getByTestId('load-more-footer')).toHaveAttribute('data-state', 'idle');
+  // The posts that were on screen when the page came are where they were, the new ones under them.
+  expect(Math.abs((await scrollTop(list)) - atEnd)).toBeLessThanOrEqual(1);
+  const afterPage = await drawn();
+  for (const post of shownAtEnd)
+    expect(afterPage.find((p) => p.id === post.id)?.top, `post ${post.id}`).toBeCloseTo(post.top, 0);
+
+  // Down through the next page and back: no post overlaps the next or leaves a gap before it.
+  const screens: number[] = [];
+  for (let i = 0; i < 6; i++) {
+    screens.push(await list.evaluate((el) => (el.scrollTop += el.clientHeight * 0.8)));
+    await expect(list.getByTestId('feed-post').first()).toBeVisible();
+    const posts = await drawn();
+    for (const [a, b] of posts.slice(1).map((post, j) => [posts[j], post] as const))
+      expect(Math.abs((b?.top ?? 0) - (a?.bottom ?? 0)), `${a?.id} then ${b?.id}`).toBeLessThanOrEqual(1);
+  }
+  const mark = (await drawn()).find((post) => post.top >= 0);
+  if (!mark) throw new Error('no post on screen');
+  await list.evaluate((el) => (el.scrollTop -= el.clientHeight * 3));
+  await expect(list.getByTestId('feed-post').first()).toBeVisible();
+  await list.evaluate((el, top) => (el.scrollTop = top), screens.at(-1) ?? 0);
+  await expect
+    .poll(async () => (await drawn()).find((post) => post.id === mark.id)?.top)
+    .toBeCloseTo(mark.top, 0);
+});

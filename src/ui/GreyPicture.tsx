@@ -1,6 +1,7 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useContext, useState } from 'react';
 import { imageAddress } from './assets';
 import { GlyphSvg } from './glyphs';
+import { NearScreen } from './nearScreen';
 import './media.css';
 
 /**
@@ -23,6 +24,7 @@ export function GreyPicture({
 }) {
   const address = imageAddress('netWork', src ?? '');
   const [failed, setFailed] = useState<string | null>(null);
+  const nearScreen = useContext(NearScreen);
   const box = className ? `grey-picture ${className}` : 'grey-picture';
   if (address && failed !== address) {
     return (
@@ -31,7 +33,7 @@ export function GreyPicture({
         style={style}
         src={address}
         alt={alt}
-        loading="lazy"
+        loading={nearScreen ? 'eager' : 'lazy'}
         decoding="async"
         draggable={false}
         onError={() => setFailed(address)}

@@ -11,11 +11,11 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { Virtualizer } from 'virtua';
 import type { RefreshController } from './RefreshController';
 import { LoadMoreFooter, RefreshHeader } from './RefreshIndicators';
 import { useLoadMore } from './useLoadMore';
 import { usePullToRefresh } from './usePullToRefresh';
+import { VirtualItems } from './VirtualItems';
 import './refresh-list.css';
 
 export { PULL_SLIDE_MS } from './usePullToRefresh';
@@ -36,6 +36,8 @@ export interface RefreshListProps<T> {
   empty?: ReactNode;
   /** A size hint (px) for items not measured yet. */
   itemSize?: number;
+  /** An item's height (px) before it is drawn, where its look can tell; measured once drawn all the same. */
+  sizeOf?: ((item: T) => number | undefined) | undefined;
   /** Accessible name of the list. */
   label?: string;
   style?: CSSProperties | undefined;
@@ -58,6 +60,7 @@ export function RefreshList<T>({
   header,
   empty,
   itemSize,
+  sizeOf,
   label,
   style,
   className,
@@ -120,19 +123,31 @@ export function RefreshList<T>({
         <div ref={headerRef}>{header}</div>
         {/* Mounted while the list is empty too: it has measured its viewport when the first items come, so
             it draws the right ones at once instead of correcting itself in the frame that first shows them. */}
-        <Virtualizer
-          data={items}
+        <VirtualItems
+          items={items}
+          renderItem={renderRow}
           scrollRef={scrollRef}
           startMargin={startMargin}
-          {...(itemSize === undefined ? {} : { itemSize })}
-        >
-          {renderRow}
-        </Virtualizer>
+          itemSize={itemSize}
+          sizeOf={sizeOf}
+        />
         {!showItems && empty}
         {hasFooter && <LoadMoreFooter state={footerState} onTap={startLoad} />}
       </>
     ),
-    [header, showItems, items, startMargin, itemSize, renderRow, empty, hasFooter, footerState, startLoad],
+    [
+      header,
+      showItems,
+      items,
+      startMargin,
+      itemSize,
+      sizeOf,
+      renderRow,
+      empty,
+      hasFooter,
+      footerState,
+      startLoad,
+    ],
   );
 
   return (
@@ -155,6 +170,9 @@ export function RefreshList<T>({
         height: '100%',
         overflowY: 'auto',
         overscrollBehaviorY: 'contain',
+        // The list keeps what is on screen in place itself; the browser's own anchoring would hold on to the
+        // footer and carry the scroll down with it when a page is added above it.
+        overflowAnchor: 'none',
         WebkitOverflowScrolling: 'touch',
         position: 'relative',
         ...style,

@@ -46,6 +46,7 @@ export function PagedListView<T>({
   empty,
   renderItem,
   itemKey,
+  sizeOf,
   background = Palette.white,
   style,
 }: {
@@ -55,6 +56,8 @@ export function PagedListView<T>({
   empty: ReactNode;
   renderItem: (item: T, index: number) => ReactElement;
   itemKey?: (item: T, index: number) => Key;
+  /** An item's height (px) before it is drawn, where its look can tell. */
+  sizeOf?: (item: T) => number | undefined;
   background?: string;
   /** The scroller's own style. */
   style?: CSSProperties;
@@ -68,6 +71,7 @@ export function PagedListView<T>({
             controller={controller.refreshController}
             items={controller.items.slice()}
             itemKey={itemKey}
+            sizeOf={sizeOf}
             label={label}
             renderItem={renderItem}
             onRefresh={() => controller.onRefresh()}

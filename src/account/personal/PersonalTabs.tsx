@@ -1,4 +1,5 @@
 import { FeedPostItem } from '../../content/feed/FeedPostItem';
+import { feedPostHeight } from '../../content/feed/feedPostHeight';
 import { QaListItem } from '../../content/items/QaListItem';
 import { useController } from '../../core/useController';
 import type { UserInfo } from '../../data/models/user';
@@ -43,6 +44,7 @@ export function MyArticlesTab({ user, scrollable }: TabProps) {
       background={Palette.divider}
       scrollable={scrollable}
       empty={<EmptyTab text="暂无动态" />}
+      sizeOf={feedPostHeight}
       renderItem={(post) => <FeedPostItem post={post} controller={controller} openAuthor={false} />}
     />
   );

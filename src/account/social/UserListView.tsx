@@ -19,6 +19,8 @@ export function UserListView<T extends { id: string | null }>({
   label: string;
   empty: ReactNode;
   renderItem: (item: T, index: number) => ReactElement;
+  /** An item's height (px) before it is drawn, where its look can tell. */
+  sizeOf?: (item: T) => number | undefined;
   background?: string;
   /** False while an outer scroller (a collapsing header) takes the scroll. */
   scrollable?: boolean;

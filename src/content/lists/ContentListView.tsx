@@ -20,6 +20,7 @@ export function ContentListView<T extends { id: string | null }>({
   className,
   label,
   itemSize,
+  sizeOf,
   renderItem,
 }: {
   controller: PagedListController<T>;
@@ -29,6 +30,8 @@ export function ContentListView<T extends { id: string | null }>({
   label: string;
   /** A first guess of an item's height (px) before it is measured. */
   itemSize: number;
+  /** An item's height (px) before it is drawn, where its look can tell. */
+  sizeOf?: (item: T) => number | undefined;
   renderItem: (item: T) => ReactElement;
 }) {
   useRebuildOnReturn(controller, [listId]);
@@ -50,6 +53,7 @@ export function ContentListView<T extends { id: string | null }>({
             items={controller.items.slice()}
             itemKey={keyOf}
             itemSize={itemSize}
+            sizeOf={sizeOf}
             label={label}
             renderItem={renderItem}
             onRefresh={() => controller.onRefresh()}

@@ -1,0 +1,135 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { useRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VirtualItems } from './VirtualItems';
+
+/** A ResizeObserver the test answers for: it reports the sizes the test gives, as layout would. */
+class FakeResizeObserver {
+  static all: FakeResizeObserver[] = [];
+  observed = new Set<Element>();
+  constructor(private callback: ResizeObserverCallback) {
+    FakeResizeObserver.all.push(this);
+  }
+  observe(el: Element) {
+    this.observed.add(el);
+  }
+  unobserve(el: Element) {
+    this.observed.delete(el);
+  }
+  disconnect() {
+    this.observed.clear();
+  }
+  /** Reports `el` at `height` px (390 wide) to the observer watching it. */
+  static report(el: Element, height: number) {
+    const observer = FakeResizeObserver.all.find((o) => o.observed.has(el));
+    if (!observer) throw new Error('nobody watches that element');
+    const entry = {
+      target: el,
+      contentRect: { width: 390, height },
+      borderBoxSize: [{ blockSize: height, inlineSize: 390 }],
+    } as unknown as ResizeObserverEntry;
+    act(() => observer.callback([entry], observer as unknown as ResizeObserver));
+  }
+}
+
+const SCREEN = 400;
+type Row = { id: number };
+const rows: Row[] = Array.from({ length: 100 }, (_, id) => ({ id }));
+
+function List({ sizeOf }: { sizeOf?: (row: Row) => number }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scrollRef} data-testid="scroller">
+      <VirtualItems
+        items={rows}
+        scrollRef={scrollRef}
+        startMargin={0}
+        sizeOf={sizeOf}
+        itemSize={100}
+        renderItem={(row) => (
+          <div key={row.id} data-row={row.id}>
+            {row.id}
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
+const drawnRows = () => [...document.querySelectorAll('[data-row]')].map((el) => Number(el.textContent));
+const box = (id: number) => document.querySelector(`[data-row="${id}"]`)?.parentElement as HTMLElement;
+/** The next frame or task the list asked for. */
+const nextTask = () => act(() => vi.advanceTimersToNextTimer());
+/** A frame and everything the list does after it. */
+const nextFrame = () => act(() => vi.advanceTimersByTime(17));
+
+describe('VirtualItems', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.stubGlobal('innerHeight', SCREEN);
+    FakeResizeObserver.all = [];
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const scrollTo = (top: number) => {
+    const scroller = document.querySelector<HTMLElement>('[data-testid=scroller]')!;
+    scroller.scrollTop = top;
+    fireEvent.scroll(scroller);
+    return scroller;
+  };
+
+  it('draws what is on screen first, then, after a frame, a screen ahead one item a task', () => {
+    render(<List sizeOf={() => 100} />);
+    expect(drawnRows()).toEqual([0, 1, 2, 3]);
+    // The frame that shows the first items draws nothing more.
+    nextTask();
+    expect(drawnRows()).toEqual([0, 1, 2, 3]);
+    const last: (number | undefined)[] = [];
+    for (let i = 0; i < 4; i++) {
+      nextTask();
+      last.push(drawnRows().at(-1));
+    }
+    expect(last).toEqual([4, 5, 6, 7]);
+    nextFrame();
+    expect(drawnRows()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(box(7).style.top).toBe('700px');
+  });
+
+  it('draws at once what a scroll brings on screen when it was not drawn ahead, and lets the rest go', () => {
+    render(<List sizeOf={() => 100} />);
+    scrollTo(5000);
+    expect(drawnRows()).toEqual([50, 51, 52, 53]);
+    nextFrame();
+    // One ahead and, scrolling down, one behind.
+    expect(drawnRows()).toEqual([49, 50, 51, 52, 53, 54]);
+  });
+
+  it('keeps what is on screen in place when an item above it turns out higher than told', () => {
+    render(<List sizeOf={() => 100} />);
+    const scroller = scrollTo(5050);
+    nextFrame();
+    expect(drawnRows()[0]).toBe(49);
+    FakeResizeObserver.report(box(49), 130);
+    expect(scroller.scrollTop).toBe(5080);
+    expect(box(50).style.top).toBe('5030px');
+    // An item on screen that grows pushes those below it, not the scroll.
+    FakeResizeObserver.report(box(51), 150);
+    expect(scroller.scrollTop).toBe(5080);
+    expect(box(52).style.top).toBe('5280px');
+  });
+
+  it('keeps a told height that the layout misses by a fraction of a pixel; measures a guessed one', () => {
+    render(<List sizeOf={(row) => (row.id === 2 ? undefined : 100) as number} />);
+    FakeResizeObserver.report(box(1), 100.4);
+    expect(box(2).style.top).toBe('200px');
+    // Row 2 had no height told: it was placed by the guess and its layout counts.
+    FakeResizeObserver.report(box(2), 100.4);
+    expect(box(3).style.top).toBe('300.4px');
+  });
+});
