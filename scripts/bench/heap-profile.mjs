@@ -109,10 +109,10 @@ try {
       includeObjectsCollectedByMajorGC: true,
       includeObjectsCollectedByMinorGC: minorToo,
     });
-    await scrollRun(page, { ...FINGER, down });
+    const steps = await scrollRun(page, { ...FINGER, down });
     const { profile } = await cdp.send('HeapProfiler.stopSampling');
     console.log(
-      `\n== scroll ${down ? 'down' : 'up'}: ${minorToo ? 'all allocations' : 'allocations that outlived the young generation'}`,
+      `\n== scroll ${down ? 'down' : 'up'}, ${steps} steps: ${minorToo ? 'all allocations' : 'allocations that outlived the young generation'}`,
     );
     printSampling(profile);
   }

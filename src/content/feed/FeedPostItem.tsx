@@ -117,17 +117,15 @@ function FeedPostActionRow({
     });
   return (
     <div className="feed-post__actions">
-      <div className="feed-post__groups">
-        <Tappable
-          onTap={onOpen}
-          label={nameWithText('评论', countText(post.commentCount, '评论'))}
-          className="feed-post__group"
-        >
-          <AppIcon type="svg" name="assets/svgs/comment.svg" size={iconSize} />
-          <span className="feed-post__count">{countText(post.commentCount, '评论')}</span>
-        </Tappable>
-        <LikeGroup post={post} controller={controller} />
-      </div>
+      <Tappable
+        onTap={onOpen}
+        label={nameWithText('评论', countText(post.commentCount, '评论'))}
+        className="feed-post__group"
+      >
+        <AppIcon type="svg" name="assets/svgs/comment.svg" size={iconSize} />
+        <span className="feed-post__count">{countText(post.commentCount, '评论')}</span>
+      </Tappable>
+      <LikeGroup post={post} controller={controller} />
       <Tappable onTap={openMore} label="更多" className="feed-post__more">
         <AppIcon type="svg" name="assets/svgs/more.svg" size={iconSize} />
       </Tappable>
