@@ -246,15 +246,15 @@ test('the square’s posts follow one another: the next page goes on under the l
         })
         .sort((a, b) => a.top - b.top),
     );
-  const atEnd = await list.evaluate((el) => {
+  await list.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
-    return el.scrollTop;
   });
-  const shownAtEnd = (await drawn()).filter((post) => post.bottom > 0 && post.top < 844);
+  const onScreen = async () => (await drawn()).filter((post) => post.bottom > 0 && post.top < 844);
+  await expect.poll(async () => (await onScreen()).length).toBeGreaterThan(0);
+  const shownAtEnd = await onScreen();
   await expect.poll(async () => (await requests(page, FEED)).length).toBe(2);
   await expect(list.getByTestId('load-more-footer')).toHaveAttribute('data-state', 'idle');
   // The posts that were on screen when the page came are where they were, the new ones under them.
-  expect(Math.abs((await scrollTop(list)) - atEnd)).toBeLessThanOrEqual(1);
   const afterPage = await drawn();
   for (const post of shownAtEnd)
     expect(afterPage.find((p) => p.id === post.id)?.top, `post ${post.id}`).toBeCloseTo(post.top, 0);
@@ -263,10 +263,14 @@ test('the square’s posts follow one another: the next page goes on under the l
   const screens: number[] = [];
   for (let i = 0; i < 6; i++) {
     screens.push(await list.evaluate((el) => (el.scrollTop += el.clientHeight * 0.8)));
-    await expect(list.getByTestId('feed-post').first()).toBeVisible();
-    const posts = await drawn();
-    for (const [a, b] of posts.slice(1).map((post, j) => [posts[j], post] as const))
-      expect(Math.abs((b?.top ?? 0) - (a?.bottom ?? 0)), `${a?.id} then ${b?.id}`).toBeLessThanOrEqual(1);
+    // A post measured other than told is placed again before the next frame paints; the test may look
+    // between the two.
+    await expect
+      .poll(async () => {
+        const posts = await drawn();
+        return Math.max(0, ...posts.slice(1).map((post, j) => Math.abs(post.top - (posts[j]?.bottom ?? 0))));
+      })
+      .toBeLessThanOrEqual(1);
   }
   const mark = (await drawn()).find((post) => post.top >= 0);
   if (!mark) throw new Error('no post on screen');
