@@ -97,9 +97,9 @@ const clamp = (range: ItemRange, count: number): ItemRange =>
  * A long list that keeps only the items near the screen drawn, each placed at the sum of the heights above
  * it. An item's height is known before it is drawn where `sizeOf` can tell, so an item comes into view
  * laid out once, and scrolling back meets items of known heights and never needs correcting. The items a
- * screen ahead of the scroll are drawn one at a time, each in a task of its own followed by a frame, so a
- * frame that scrolls finds what comes on screen drawn already; it draws it itself only when the scroll
- * outran the drawing.
+ * screen ahead of the scroll are drawn one at a time, each in a task of its own with the browser's frames in
+ * between, so a frame that scrolls finds what comes on screen drawn already; it draws it itself only when
+ * the scroll outran the drawing.
  */
 export function VirtualItems<T>({
   items,
