@@ -20,6 +20,7 @@ import {
   moveToward,
   NO_ITEMS,
   rangeHolds,
+  rangesOverlap,
   rangeUnion,
   sameRange,
   shownItems,
@@ -175,7 +176,7 @@ export function VirtualItems<T>({
     const { offsets: places, startMargin: margin } = latest.current;
     const view = inList(live.current, margin);
     const target = itemsToDraw(places, view);
-    const from = overlaps(drawn.current, target) ? drawn.current : shownItems(places, view);
+    const from = rangesOverlap(drawn.current, target) ? drawn.current : shownItems(places, view);
     const next = moveToward(from, target);
     if (sameRange(next, drawn.current)) return false;
     flushSync(() => setChosen(next));
@@ -203,7 +204,7 @@ export function VirtualItems<T>({
       const shown = shownItems(places, inList(live.current, margin));
       // What comes on screen is not drawn: draw it in this frame; the rest follows after it.
       if (!rangeHolds(drawn.current, shown)) {
-        const next = overlaps(drawn.current, shown) ? rangeUnion(drawn.current, shown) : shown;
+        const next = rangesOverlap(drawn.current, shown) ? rangeUnion(drawn.current, shown) : shown;
         flushSync(() => setChosen(next));
       }
       fill.soon();
@@ -321,8 +322,6 @@ const NO_BOXES: ReadonlyMap<Key, string> = new Map();
 
 /** The scroller's view in the list's own places: the part above the first item left out. */
 const inList = (view: ListView, margin: number): ListView => ({ ...view, top: view.top - margin });
-
-const overlaps = (a: ItemRange, b: ItemRange) => a[0] <= a[1] && b[0] <= b[1] && a[0] <= b[1] && b[0] <= a[1];
 
 /**
  * Runs `step` after the next frame, then again in a task of its own while it answers true: one piece of

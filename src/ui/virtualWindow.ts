@@ -72,18 +72,9 @@ export const rangeHolds = (outer: ItemRange, inner: ItemRange) =>
 
 export const sameRange = (a: ItemRange, b: ItemRange) => a[0] === b[0] && a[1] === b[1];
 
-/**
- * The next range on the way from `drawn` to `target`: items beyond the target are let go at once, and at
- * most `adds` items are added at each end, so each step draws little. A target apart from what is drawn
- * is taken whole.
- */
-export function stepToward(drawn: ItemRange, target: ItemRange, adds: number): ItemRange {
-  if (target[1] < target[0]) return NO_ITEMS;
-  if (drawn[1] < drawn[0] || drawn[1] < target[0] || drawn[0] > target[1]) return target;
-  const first = target[0] >= drawn[0] ? target[0] : Math.max(target[0], drawn[0] - adds);
-  const last = target[1] <= drawn[1] ? target[1] : Math.min(target[1], drawn[1] + adds);
-  return [first, last];
-}
+/** The two ranges share an item (an empty one shares none). */
+export const rangesOverlap = (a: ItemRange, b: ItemRange) =>
+  a[0] <= a[1] && b[0] <= b[1] && a[0] <= b[1] && b[0] <= a[1];
 
 /** The smallest range holding both (an empty one holds nothing). */
 export function rangeUnion(a: ItemRange, b: ItemRange): ItemRange {
@@ -96,14 +87,13 @@ export function rangeUnion(a: ItemRange, b: ItemRange): ItemRange {
  * The next range on the way from `drawn` to `target`, one item at a time: where one end has items to let go
  * and the other items to add, one moves from the first to the second in the same step (its view can be
  * handed on); otherwise what lies beyond the target goes at once, or one item is added at each end short
- * of it.
+ * of it. A target apart from what is drawn is taken whole.
  */
 export function moveToward(drawn: ItemRange, target: ItemRange): ItemRange {
-  if (target[1] < target[0]) return NO_ITEMS;
-  if (drawn[1] < drawn[0] || drawn[1] < target[0] || drawn[0] > target[1]) return target;
+  if (!rangesOverlap(drawn, target)) return target;
   const [first, last] = drawn;
   if (first < target[0] && last < target[1]) return [first + 1, last + 1];
   if (last > target[1] && first > target[0]) return [first - 1, last - 1];
   if (first < target[0] || last > target[1]) return [Math.max(first, target[0]), Math.min(last, target[1])];
-  return stepToward(drawn, target, 1);
+  return [Math.max(target[0], first - 1), Math.min(target[1], last + 1)];
 }
