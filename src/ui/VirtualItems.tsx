@@ -271,8 +271,14 @@ export function VirtualItems<T>({
   const rows: ReactNode[] = [];
   for (let i = range[0]; i <= range[1]; i++) {
     const key = keys[i - range[0]] as Key;
+    const box = boxes.get(key);
     rows.push(
-      <ItemBox key={boxes.get(key) ?? key} index={i} top={offsets[i] as number} measure={measure}>
+      <ItemBox
+        key={box === undefined ? key : `box-${box}`}
+        index={i}
+        top={offsets[i] as number}
+        measure={measure}
+      >
         {renderItem(items[i] as T, i)}
       </ItemBox>,
     );
@@ -289,7 +295,7 @@ export function VirtualItems<T>({
  * box while it stays drawn, and one that comes after them takes the box of one that went. Nothing without
  * `recycle`.
  */
-function useBoxes(recycle: boolean, keys: readonly Key[]): ReadonlyMap<Key, string> {
+function useBoxes(recycle: boolean, keys: readonly Key[]): ReadonlyMap<Key, number> {
   const committed = useRef<{ byKey: Map<Key, number>; count: number }>({ byKey: new Map(), count: 0 });
   const next = useRef(committed.current);
   useLayoutEffect(() => {
@@ -315,10 +321,10 @@ function useBoxes(recycle: boolean, keys: readonly Key[]): ReadonlyMap<Key, stri
     if (!byKey.has(key)) byKey.set(key, (i > lastKept ? free.pop() : undefined) ?? count++);
   });
   next.current = { byKey, count };
-  return new Map([...byKey].map(([key, box]) => [key, `box-${box}`]));
+  return byKey;
 }
 
-const NO_BOXES: ReadonlyMap<Key, string> = new Map();
+const NO_BOXES: ReadonlyMap<Key, number> = new Map();
 
 /** The scroller's view in the list's own places: the part above the first item left out. */
 const inList = (view: ListView, margin: number): ListView => ({ ...view, top: view.top - margin });
