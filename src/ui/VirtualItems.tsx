@@ -145,6 +145,22 @@ export function VirtualItems<T>({
     placed.current = { items, version: heights.version, guess, offsets };
     return offsets;
   };
+  /**
+   * Takes an item's height; one above the first item on screen moves the scroll by what it moves what is
+   * on screen. Answers whether the items must be placed again.
+   */
+  const learn = (
+    item: T,
+    index: number,
+    height: number,
+    measured: boolean,
+    firstShown: number,
+    unknown: number,
+  ) => {
+    const delta = heights.set(item, index, height, measured, unknown);
+    if (index < firstShown) pendingShift.current += delta;
+    return delta !== 0;
+  };
   let offsets = placesNow();
   const pick = () => clamp(chosen ?? shownItems(offsets, inList(live.current, startMargin)), items.length);
   let range = pick();
@@ -158,11 +174,7 @@ export function VirtualItems<T>({
         const item = items[i] as T;
         if (heights.get(item, i) !== undefined) continue;
         const told = sizeOf(item);
-        if (told === undefined || !(told > 0)) continue;
-        const delta = heights.set(item, i, told, false, guess);
-        if (delta === 0) continue;
-        changed = true;
-        if (i < firstShown) pendingShift.current += delta;
+        if (told !== undefined && told > 0 && learn(item, i, told, false, firstShown, guess)) changed = true;
       }
       if (!changed) break;
       offsets = placesNow();
@@ -257,10 +269,7 @@ export function VirtualItems<T>({
       // browser rounds each length it lays out): placing the items again for it would lay them out again.
       const known = heights.get(item, index);
       if (known !== undefined && Math.abs(known - height) < SAME_HEIGHT_PX) continue;
-      const delta = heights.set(item, index, height, true, unknown);
-      if (delta === 0) continue;
-      changed = true;
-      if (index < firstShown) pendingShift.current += delta;
+      if (learn(item, index, height, true, firstShown, unknown)) changed = true;
     }
     if (changed) flushSync(redraw);
   });
