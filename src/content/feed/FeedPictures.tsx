@@ -3,7 +3,7 @@ import type { FeedArticle } from '../../data/models/content';
 import { CoverImage } from '../../ui/CoverImage';
 import { GreyPicture } from '../../ui/GreyPicture';
 import { w } from '../../ui/units';
-import { feedPictureLayout, TILE, tilesWidth } from './feedPictureLayout';
+import { feedPictureLayout, TILE, tilesSpan } from './feedPictureLayout';
 import './feed-post.css';
 
 /**
@@ -28,7 +28,7 @@ function Grid({ covers, columns, layout }: { covers: readonly Cover[]; columns: 
       data-layout={layout}
       className="feed-pictures feed-pictures--grid"
       // A pixel of slack: rounded tile sizes must not push the last tile of a row onto the next.
-      style={{ width: `calc(${w(tilesWidth(columns))} + 1px)` }}
+      style={{ width: `calc(${w(tilesSpan(columns))} + 1px)` }}
     >
       {covers.map((cover, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a post's covers keep their order

@@ -10,13 +10,13 @@ export type FeedPictureLayout =
   | { layout: 'single'; width: number; height: number }
   | { layout: 'two' | 'four' | 'grid'; columns: 2 | 3; count: number };
 
-/** The width (design units) of `columns` tiles and the gaps between them. */
-export const tilesWidth = (columns: number) => columns * TILE + (columns - 1) * TILE_GAP;
+/** The length (design units) of `count` tiles in a row or a column and the gaps between them. */
+export const tilesSpan = (count: number) => count * TILE + (count - 1) * TILE_GAP;
 
 /** The size (design units) of a post's single picture, by its width-to-height scale; null: not shown. */
 export function singlePictureSize(picScale: number | null): { width: number; height: number } | null {
   if (picScale === null || !Number.isFinite(picScale)) return null;
-  if (picScale > 1) return { width: tilesWidth(2), height: 288 };
+  if (picScale > 1) return { width: tilesSpan(2), height: 288 };
   if (picScale < 1) return { width: 352, height: 464 };
   return { width: 352, height: 352 };
 }
@@ -48,6 +48,5 @@ export function feedPictureLayout(post: Pick<FeedArticle, 'imageType' | 'covers'
 /** The height (design units) of pictures laid out so. */
 export function feedPicturesHeight(shape: FeedPictureLayout): number {
   if (shape.layout === 'single') return shape.height;
-  const rows = Math.ceil(shape.count / shape.columns);
-  return rows * TILE + (rows - 1) * TILE_GAP;
+  return tilesSpan(Math.ceil(shape.count / shape.columns));
 }
