@@ -69,7 +69,7 @@ describe('RefreshList', () => {
   const renderItem = (text: string) => <div>{text}</div>;
   const track = () => document.querySelector<HTMLElement>('.refresh-list__track')!;
 
-  // Items are virtualised against real layout, which this DOM has not; the browser tests show them.
+  // Which items are drawn, and where, is VirtualItems' (its own tests); these are the list's gestures and footer.
   it('shows the idle footer; a tap on the footer loads once until finished', () => {
     const c = new RefreshController();
     const onLoadMore = vi.fn();
