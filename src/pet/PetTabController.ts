@@ -9,7 +9,7 @@ import { isDecimalId } from '../data/models/ids';
 import type { PetInfo } from '../data/models/pet';
 import { findSessionController } from '../data/session/SessionController';
 import { Routes } from '../routes/names';
-import { RefreshController } from '../ui/RefreshController';
+import { RefreshController } from '../ui/list';
 
 /** The one update id of the tab: the card, the header row and the news list rebuild together. */
 export const PET_TAB_ID = 'news';

@@ -4,7 +4,7 @@ import { Rebuild } from '../../core/Rebuild';
 import { useRebuildOnReturn } from '../../core/useRebuildOnReturn';
 import { bodyText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
-import { RefreshList } from '../../ui/RefreshList';
+import { RefreshList } from '../../ui/list';
 import { sp } from '../../ui/units';
 
 /** The centred grey line a list shows while it has no records. */

@@ -5,7 +5,7 @@ import type { FeedArticle, NewsArticle } from '../../data/models/content';
 import { findSessionController } from '../../data/session/SessionController';
 import { boldText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
-import { RefreshList } from '../../ui/RefreshList';
+import { RefreshList } from '../../ui/list';
 import { sp, w } from '../../ui/units';
 import { type ArticleDetailController, ArticleDetailIds } from './ArticleDetailController';
 import { CommentItem } from './CommentItem';

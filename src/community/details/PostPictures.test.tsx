@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PostPictures, pictureColumns, singlePictureHeight } from './PostPictures';
 
 const gallery = vi.hoisted(() => vi.fn());
-vi.mock('../../ui/ImageGalleryPage', () => ({ openImageGallery: gallery }));
+vi.mock('../../ui/gallery', () => ({ openImageGallery: gallery }));
 
 describe('post pictures', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { AppImage } from '../../ui/AppImage';
-import { openImageGallery } from '../../ui/ImageGalleryPage';
+import { openImageGallery } from '../../ui/gallery';
 import { Tappable } from '../../ui/layout';
 import { w } from '../../ui/units';
 

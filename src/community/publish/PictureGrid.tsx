@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { PickedPicture } from '../../platform/photos';
 import { MAX_PICKED_PICTURES } from '../../platform/photos';
-import { openImageGallery } from '../../ui/ImageGalleryPage';
+import { openImageGallery } from '../../ui/gallery';
 import { showPhotoSourceSheet } from '../../ui/PhotoSourceSheet';
 import { type PublishPostController, pictureId } from './PublishPostController';
 import { type TileDrag, usePictureDrag } from './usePictureDrag';

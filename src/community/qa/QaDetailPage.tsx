@@ -9,7 +9,7 @@ import { AppIcon } from '../../ui/AppIcon';
 import { smallText } from '../../ui/AppText';
 import { FullText } from '../../ui/FullText';
 import { Tappable, TapRow } from '../../ui/layout';
-import { RefreshList } from '../../ui/RefreshList';
+import { RefreshList } from '../../ui/list';
 import { RoundAvatar } from '../../ui/RoundAvatar';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';

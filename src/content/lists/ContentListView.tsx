@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Rebuild } from '../../core/Rebuild';
 import { useRebuildOnReturn } from '../../core/useRebuildOnReturn';
-import { RefreshList } from '../../ui/RefreshList';
+import { RefreshList } from '../../ui/list';
 import { ListProgress } from './ListProgress';
 import type { PagedListController } from './PagedListController';
 

@@ -1,7 +1,7 @@
 import { Controller } from '../../core/Controller';
 import { yieldToBrowser } from '../../core/yieldToBrowser';
 import { findSessionController } from '../../data/session/SessionController';
-import { RefreshController } from '../../ui/RefreshController';
+import { RefreshController } from '../../ui/list';
 import { dropUserMarks } from '../actions/userMarks';
 import { onLoadMoreDone, onLoadMoreFailed, onRefreshDone, onRefreshFailed } from './finishSteps';
 import { removeListed } from './removeListed';

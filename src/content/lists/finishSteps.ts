@@ -1,4 +1,4 @@
-import type { RefreshController } from '../../ui/RefreshController';
+import type { RefreshController } from '../../ui/list';
 
 /** Any list controller whose pull-to-refresh state the finish steps drive. */
 export interface HasRefreshController {

@@ -1,7 +1,7 @@
 import { onRefreshDone, onRefreshFailed } from '../../content/lists/finishSteps';
 import { Controller } from '../../core/Controller';
 import type { PetRecordListRequest } from '../../data/models/requests/pet';
-import { RefreshController } from '../../ui/RefreshController';
+import { RefreshController } from '../../ui/list';
 import { TextFieldController } from '../../ui/TextFieldController';
 import { petIdArgument } from './petIdArgument';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useRebuild } from '../../core/Rebuild';
+import { RefreshList } from '../../ui/list';
 import { PageScaffold } from '../../ui/PageScaffold';
-import { RefreshList } from '../../ui/RefreshList';
 import { openBillEditor } from '../book/openBillEditor';
 import type { PetRecordListController } from './PetRecordListController';
 import './records.css';

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { nav } from '../core/navigator';
-import { RouteContext } from '../core/route-context';
-import type { PickedPicture } from '../platform/photos';
+import { nav } from '../../core/navigator';
+import { RouteContext } from '../../core/route-context';
+import type { PickedPicture } from '../../platform/photos';
 import { GalleryPicture } from './GalleryPicture';
 import { clamp, fullPictureAddress, GalleryType, IDENTITY } from './galleryMath';
 import { fadeGallery, findHeroSource, flyHero } from './heroFlight';

@@ -11,7 +11,7 @@ import {
   useState,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { NearScreen } from './nearScreen';
+import { NearScreen } from '../nearScreen';
 import {
   type ItemRange,
   itemOffsets,

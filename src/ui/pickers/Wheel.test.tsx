@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView } from '../core/NavigatorView';
-import { nav } from '../core/navigator';
+import { NavigatorView } from '../../core/NavigatorView';
+import { nav } from '../../core/navigator';
 import { pickDate, showPickerSheet } from './pickers';
 import { WHEEL_ITEM_PX } from './Wheel';
 

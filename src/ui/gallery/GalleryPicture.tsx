@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { GlyphSvg } from '../glyphs';
 import { type Box, fitContain, fitWidth, ZOOM_ANIMATION_MS, type Zoom } from './galleryMath';
-import { GlyphSvg } from './glyphs';
 
 const LOAD_RETRIES = 3;
 const RETRY_DELAY_MS = 100;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { nav } from '../core/navigator';
-import { textButton } from './AppButton';
+import { nav } from '../../core/navigator';
+import { textButton } from '../AppButton';
+import { ModalScope } from '../modal-scope';
+import { showRoundedSheet } from '../sheets';
+import { h, sp, w } from '../units';
 import { type CalendarDay, calendarDay, dateOf, dateWheelEntries, holdDay } from './dateWheels';
-import { ModalScope } from './modal-scope';
-import { showRoundedSheet } from './sheets';
-import { h, sp, w } from './units';
 import { Wheel } from './Wheel';
 
 function SheetHeader({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {

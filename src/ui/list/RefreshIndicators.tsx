@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type Glyph, GlyphSvg } from './glyphs';
+import { type Glyph, GlyphSvg } from '../glyphs';
+import { Spinner } from '../Spinner';
 import { type FooterState, type HeaderState, INDICATOR_HEIGHT } from './RefreshController';
-import { Spinner } from './Spinner';
 
 export { INDICATOR_HEIGHT };
 

@@ -1,0 +1,11 @@
+// The pull-to-refresh list: what the rest of the app may use of it.
+export {
+  FOOTER_COMPLETE_MS,
+  type FooterState,
+  HEADER_COMPLETE_MS,
+  type HeaderState,
+  INDICATOR_HEIGHT,
+  RefreshController,
+} from './RefreshController';
+export { footerTexts, headerTexts, LoadMoreFooter, RefreshHeader } from './RefreshIndicators';
+export { PULL_SLIDE_MS, RefreshList, type RefreshListProps } from './RefreshList';
