@@ -14,7 +14,11 @@ const config = {
     SplashScreen: { launchAutoHide: false, backgroundColor: '#ffffff' },
     StatusBar: { overlaysWebView: true, style: 'LIGHT', backgroundColor: '#00000000' },
   },
-  android: { backgroundColor: '#ffffff', allowMixedContent: reachesPlainHttp },
+  // The build targets es2022 and uses Array.prototype.findLastIndex: Chrome 97's web view and later. An
+  // older one gets the errorPath page, which asks to update it, instead of a blank app; the launch screen
+  // then does not wait for an app that cannot start.
+  server: { errorPath: 'webview-update.html' },
+  android: { backgroundColor: '#ffffff', allowMixedContent: reachesPlainHttp, minWebViewVersion: 97 },
   ios: { contentInset: 'never' },
 };
 

@@ -109,6 +109,15 @@ describe('the app in both projects', () => {
 describe('Android', () => {
   const manifest = () => xml('android/app/src/main/AndroidManifest.xml');
 
+  it('sends a web view older than the build needs to a page asking to update it, not to a blank app', () => {
+    // es2022 and Array.prototype.findLastIndex: Chrome 97's web view.
+    expect(read('vite.config.ts')).toMatch(/target: 'es2022'/);
+    expect(config.android.minWebViewVersion).toBe(97);
+    const page = read(`public/${config.server.errorPath}`);
+    expect(page).not.toMatch(/<script/i);
+    expect(hasChinese(page)).toBe(true);
+  });
+
   it('asks for exactly the permissions the app uses, the old storage ones only where they exist', () => {
     const permissions = elements(manifest(), 'uses-permission').map((p): [string | null, string | null] => [
       attr(p, 'name'),
