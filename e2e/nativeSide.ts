@@ -39,7 +39,7 @@ export interface NativeFile {
 }
 
 /** Where the shell serves the app's files from (Capacitor.convertFileSrc). */
-export const FILE_PREFIX = '/_capacitor_file_';
+const FILE_PREFIX = '/_capacitor_file_';
 const APP_FILES = '/data/user/0/com.quillo.pets';
 
 export class NativeSide {
@@ -65,7 +65,7 @@ export class NativeSide {
 
   constructor(readonly platform: NativePlatform) {}
 
-  /** Calls of one plugin (and method), as `method` or `method options-json`. */
+  /** The recorded calls of one plugin, or of one of its methods. */
   callsOf(plugin: string, method?: string): NativeCall[] {
     return this.calls.filter((c) => c.plugin === plugin && (method === undefined || c.method === method));
   }
@@ -85,7 +85,7 @@ export class NativeSide {
     await page.addInitScript({ content: this.shellScript() });
   }
 
-  /** Adds a file to the app's storage and answers the address the web view loads it from. */
+  /** Adds a file to the app's cache directory and answers its path on the phone. */
   addFile(name: string, file: NativeFile): string {
     const path = `${APP_FILES}/cache/${name}`;
     this.files.set(path, file);
@@ -140,36 +140,30 @@ export class NativeSide {
       this.listeners = this.listeners.filter((l) => l.callbackId !== options.callbackId);
       return [];
     }
+    const reply = (outcome: { data: unknown } | { error: string }): BridgeResult[] => [
+      'data' in outcome
+        ? { callbackId, pluginId: plugin, methodName: method, success: true, data: outcome.data }
+        : {
+            callbackId,
+            pluginId: plugin,
+            methodName: method,
+            success: false,
+            error: { message: outcome.error },
+          },
+    ];
     if (method === 'removeAllListeners') {
       this.listeners = this.listeners.filter((l) => !(l.session === session && l.plugin === plugin));
-      return [{ callbackId, pluginId: plugin, methodName: method, success: true, data: {} }];
+      return reply({ data: {} });
     }
     const answer = this.answers()[plugin]?.[method];
     if (!answer) {
       this.unanswered.push(`${plugin}.${method}`);
-      return [
-        {
-          callbackId,
-          pluginId: plugin,
-          methodName: method,
-          success: false,
-          error: { message: `${plugin}.${method} is not answered` },
-        },
-      ];
+      return reply({ error: `${plugin}.${method} is not answered` });
     }
     try {
-      const data = answer(options) ?? {};
-      return [{ callbackId, pluginId: plugin, methodName: method, success: true, data }];
+      return reply({ data: answer(options) ?? {} });
     } catch (error) {
-      return [
-        {
-          callbackId,
-          pluginId: plugin,
-          methodName: method,
-          success: false,
-          error: { message: String(error) },
-        },
-      ];
+      return reply({ error: String(error) });
     }
   }
 
