@@ -180,6 +180,38 @@ for (const platform of ['android', 'ios'] as const) {
       expect(native.callsOf('NativeSettings')).toEqual([]);
     });
 
+    test("a camera refused for good sends the user to the app's settings; back with it allowed, the photo is taken", async ({
+      page,
+    }) => {
+      consented(native);
+      await loggedIn(page, native);
+      // Android's "don't ask again", or any refusal on iOS.
+      native.permissions = { camera: 'denied', photos: 'granted' };
+      native.nextPhoto = native.addFile('taken.png', {
+        body: solidPng(40, 30, [230, 60, 60]),
+        contentType: 'image/png',
+      });
+      await start(page, native);
+      await page.getByRole('button', { name: '发布' }).first().click();
+      await page.getByRole('button', { name: '发布动态' }).click();
+      await route(page, '/post');
+      await page.getByRole('button', { name: '添加图片' }).click();
+      await page.getByRole('button', { name: '拍照' }).click();
+      const dialog = page.getByRole('alertdialog', { name: '温馨提示' });
+      await expect(dialog.getByText('没有相机权限，您可以手动开启权限')).toBeVisible();
+      await dialog.getByRole('button', { name: '前往应用中心' }).click();
+      await expect
+        .poll(() => native.callsOf('NativeSettings', 'open').map((c) => c.options))
+        .toEqual([{ optionAndroid: 'application_details', optionIOS: 'app' }]);
+      expect(native.callsOf('Camera', 'takePhoto')).toEqual([]);
+
+      // The user allows the camera in the settings and comes back to the app.
+      native.permissions = { camera: 'granted', photos: 'granted' };
+      expect(await native.emit('App', 'resume', {})).toBeGreaterThan(0);
+      await expect(page.locator('[data-picture-id] img')).toHaveCount(1);
+      expect(native.callsOf('Camera', 'takePhoto')).toHaveLength(1);
+    });
+
     test("the QR scanner reads a code through the scanner plugin's native camera", async ({ page }) => {
       consented(native);
       await start(page, native);
