@@ -8,6 +8,9 @@ import com.getcapacitor.BridgeActivity;
 
 public class MainActivity extends BridgeActivity {
 
+    /** Behind the navigation bar's light buttons on Android 8.0 and older, which cannot draw dark ones. */
+    private static final int NAVIGATION_BAR_DARK_SCRIM = Color.argb(0x80, 0x1b, 0x1b, 0x1b);
+
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         // Android 15 and later draw every app edge to edge; earlier versions do the same here, so the system
@@ -16,7 +19,7 @@ public class MainActivity extends BridgeActivity {
         EdgeToEdge.enable(
             this,
             SystemBarStyle.light(Color.TRANSPARENT, Color.TRANSPARENT),
-            SystemBarStyle.light(Color.WHITE, Color.WHITE)
+            SystemBarStyle.light(Color.WHITE, NAVIGATION_BAR_DARK_SCRIM)
         );
         super.onCreate(savedInstanceState);
     }
