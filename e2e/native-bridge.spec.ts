@@ -96,8 +96,10 @@ for (const platform of ['android', 'ios'] as const) {
       expect([...native.preferences.keys()]).not.toContain('token');
       expect(native.preferences.get('user_profile')).toContain('豆豆妈');
 
-      // The next start: the session is read back from both stores.
+      // The next start: the session is read back from both stores, and the token goes with the requests.
+      const authorised = page.waitForRequest((r) => r.headers().authorization === `bearer ${token}`);
       await page.reload();
+      await authorised;
       await expect(page.locator('html.app-launched')).toHaveCount(1);
       await openMyTab(page);
       await expect(myTab(page).getByText('豆豆妈')).toBeVisible();
