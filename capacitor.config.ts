@@ -13,8 +13,17 @@ const config = {
     // The app hides the launch screen itself once its first page is ready.
     SplashScreen: { launchAutoHide: false, backgroundColor: '#ffffff' },
     StatusBar: { overlaysWebView: true, style: 'LIGHT', backgroundColor: '#00000000' },
+    // Android: dark icons on the white bars from the first frame, even on a phone in dark mode. The insets
+    // are handled natively: a web view older than Chrome 140 is laid out inside the bars (its CSS safe
+    // areas then read 0), a newer one covers the screen (index.html asks for viewport-fit=cover) and reads
+    // the real ones. MainActivity turns edge to edge on for every Android version.
+    SystemBars: { style: 'LIGHT', insetsHandling: 'native', initialViewportFitValueHint: 'cover' },
   },
-  android: { backgroundColor: '#ffffff', allowMixedContent: reachesPlainHttp },
+  // The build targets es2022 and uses Array.prototype.findLastIndex: Chrome 97's web view and later. An
+  // older one gets the errorPath page, which asks to update it, instead of a blank app; the launch screen
+  // then does not wait for an app that cannot start.
+  server: { errorPath: 'webview-update.html' },
+  android: { backgroundColor: '#ffffff', allowMixedContent: reachesPlainHttp, minWebViewVersion: 97 },
   ios: { contentInset: 'never' },
 };
 

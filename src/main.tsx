@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { showStartFailure } from './app/startFailure';
 
 const root = createRoot(document.getElementById('root')!);
 
@@ -6,4 +7,4 @@ const root = createRoot(document.getElementById('root')!);
 // task on all the code before the first frame.
 import('./app/start')
   .then(({ startApp }) => startApp(root))
-  .catch((error: unknown) => console.error('start-up failed', error));
+  .catch((error: unknown) => showStartFailure(root, error));

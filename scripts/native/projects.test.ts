@@ -109,6 +109,15 @@ describe('the app in both projects', () => {
 describe('Android', () => {
   const manifest = () => xml('android/app/src/main/AndroidManifest.xml');
 
+  it('sends a web view older than the build needs to a page asking to update it, not to a blank app', () => {
+    // es2022 and Array.prototype.findLastIndex: Chrome 97's web view.
+    expect(read('vite.config.ts')).toMatch(/target: 'es2022'/);
+    expect(config.android.minWebViewVersion).toBe(97);
+    const page = read(`public/${config.server.errorPath}`);
+    expect(page).not.toMatch(/<script/i);
+    expect(hasChinese(page)).toBe(true);
+  });
+
   it('asks for exactly the permissions the app uses, the old storage ones only where they exist', () => {
     const permissions = elements(manifest(), 'uses-permission').map((p): [string | null, string | null] => [
       attr(p, 'name'),
@@ -118,12 +127,56 @@ describe('Android', () => {
       new Map([
         ['android.permission.INTERNET', null],
         ['android.permission.CAMERA', null],
-        ['android.permission.READ_MEDIA_IMAGES', null],
         ['android.permission.READ_EXTERNAL_STORAGE', '32'],
         ['android.permission.WRITE_EXTERNAL_STORAGE', '29'],
       ]),
     );
-    expect(permissions).toHaveLength(5);
+    expect(permissions).toHaveLength(4);
+  });
+
+  it('draws edge to edge on every version, with the insets handled natively and dark icons from the start', () => {
+    const activity = read('android/app/src/main/java/com/quillo/pets/MainActivity.java');
+    const onCreate = activity.slice(activity.indexOf('void onCreate('));
+    expect(onCreate).toMatch(/EdgeToEdge\.enable\(\s*this\b[\s\S]*super\.onCreate\(/);
+    expect(config.plugins.SystemBars).toEqual({
+      style: 'LIGHT',
+      insetsHandling: 'native',
+      initialViewportFitValueHint: 'cover',
+    });
+    // The hint tells the plugin what index.html asks for before the page has loaded.
+    expect(read('index.html')).toMatch(/name="viewport" content="[^"]*viewport-fit=cover/);
+    // Where an older web view is laid out inside the bars, they show the window: white, as the app.
+    const items = styleItems(xml('android/app/src/main/res/values/styles.xml'), 'AppTheme.NoActionBar');
+    expect(items['android:windowBackground']).toBe('@android:color/white');
+  });
+
+  it('leaves the session out of backups and of moves to a new phone', () => {
+    // The files the two plugins keep on the phone: the preferences (with the user's profile) and the token.
+    const pluginSource = (path: string) => readFileSync(join(root, 'node_modules', path), 'utf8');
+    const preferences = /group = "(\w+)"/.exec(
+      pluginSource(
+        '@capacitor/preferences/android/src/main/java/com/capacitorjs/plugins/preferences/PreferencesConfiguration.java',
+      ),
+    )?.[1];
+    const secure = /SHARED_PREFERENCES =\s*"(\w+)"/.exec(
+      pluginSource(
+        '@aparajita/capacitor-secure-storage/android/src/main/java/com/aparajita/capacitor/securestorage/SecureStorage.java',
+      ),
+    )?.[1];
+    const session = [`${preferences}.xml`, `${secure}.xml`];
+    expect(session).toEqual(['CapacitorStorage.xml', 'WSSecureStorageSharedPreferences.xml']);
+
+    const application = firstElement(manifest(), 'application');
+    const excluded = (doc: Document | Element) =>
+      elements(doc, 'exclude')
+        .filter((e) => e.getAttribute('domain') === 'sharedpref')
+        .map((e) => e.getAttribute('path'));
+    expect(attr(application, 'fullBackupContent')).toBe('@xml/backup_rules');
+    expect(excluded(xml('android/app/src/main/res/xml/backup_rules.xml'))).toEqual(session);
+    expect(attr(application, 'dataExtractionRules')).toBe('@xml/data_extraction_rules');
+    const extraction = xml('android/app/src/main/res/xml/data_extraction_rules.xml');
+    for (const kind of ['cloud-backup', 'device-transfer'])
+      expect(excluded(firstElement(extraction, kind))).toEqual(session);
   });
 
   it("declares the ML Kit scanner's entry in the application", () => {
@@ -198,6 +251,46 @@ describe('iOS', () => {
       'NSPhotoLibraryAddUsageDescription',
       'NSPhotoLibraryUsageDescription',
     ]);
+  });
+
+  it('speaks Simplified Chinese, stays light, needs a 64-bit phone and declares no encryption of its own', () => {
+    const info = plist('ios/App/App/Info.plist');
+    expect(info).toMatchObject({
+      CFBundleDevelopmentRegion: 'zh-Hans',
+      CFBundleLocalizations: ['zh-Hans'],
+      UIUserInterfaceStyle: 'Light',
+      ITSAppUsesNonExemptEncryption: false,
+      UIRequiredDeviceCapabilities: ['arm64'],
+    });
+    const project = read('ios/App/App.xcodeproj/project.pbxproj');
+    expect(project).toMatch(/developmentRegion = "zh-Hans";/);
+    expect(/knownRegions = \(([^)]*)\)/.exec(project)?.[1]?.match(/[\w-]+/g)).toEqual(['zh-Hans', 'Base']);
+  });
+
+  it("declares the reasons for the plugins' required-reason APIs in the app's privacy manifest", () => {
+    const manifest = plist('ios/App/App/PrivacyInfo.xcprivacy');
+    expect(manifest.NSPrivacyAccessedAPITypes).toEqual([
+      // Preferences keeps its values in UserDefaults.
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+        NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+      },
+      // Filesystem reads file dates (stat) inside the app's own container.
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+        NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+      },
+    ]);
+    // The file is a resource of the App target, so it ships in the app.
+    const project = read('ios/App/App.xcodeproj/project.pbxproj');
+    const buildFile =
+      /(\w{24}) \/\* PrivacyInfo\.xcprivacy in Resources \*\/ = \{isa = PBXBuildFile; fileRef = (\w{24})/.exec(
+        project,
+      );
+    expect(buildFile).not.toBeNull();
+    expect(project).toContain(`${buildFile?.[2]} /* PrivacyInfo.xcprivacy */ = {isa = PBXFileReference;`);
+    const resources = /isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/.exec(project)?.[1];
+    expect(resources).toContain(`${buildFile?.[1]} /* PrivacyInfo.xcprivacy in Resources */`);
   });
 
   it('allows no arbitrary plain http loads', () => {

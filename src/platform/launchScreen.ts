@@ -7,13 +7,23 @@ export interface LaunchScreen {
   hide(): Promise<void>;
 }
 
-const nativeLaunch: LaunchScreen = { hide: () => SplashScreen.hide() };
+/** index.html draws its own launch screen (#launch) over a hidden app root, in every web view. */
+function uncoverApp(): void {
+  document.documentElement.classList.add('app-launched');
+  document.getElementById('launch')?.remove();
+}
 
-/** In a browser the launch screen is the #launch element of index.html over a hidden app root. */
+/** Phones: the page's own cover first, so the app is there when the system's launch screen goes. */
+const nativeLaunch: LaunchScreen = {
+  async hide() {
+    uncoverApp();
+    await SplashScreen.hide();
+  },
+};
+
 const webLaunch: LaunchScreen = {
   async hide() {
-    document.documentElement.classList.add('app-launched');
-    document.getElementById('launch')?.remove();
+    uncoverApp();
   },
 };
 

@@ -36,23 +36,27 @@ export function fromCapacitorState(state: CameraPermissionState): PermissionStat
   }
 }
 
-const nativePermissions = (isIOS: boolean): Permissions => ({
-  isIOS,
-  async check(permission) {
-    const status = await Camera.checkPermissions();
-    return fromCapacitorState(status[permission]);
-  },
-  async request(permission) {
-    const status = await Camera.requestPermissions({ permissions: [permission] });
-    return fromCapacitorState(status[permission]);
-  },
-  async openAppSettings() {
-    await NativeSettings.open({
-      optionAndroid: AndroidSettings.ApplicationDetails,
-      optionIOS: IOSSettings.App,
-    });
-  },
-});
+const nativePermissions = (isIOS: boolean): Permissions => {
+  // Pictures are picked in the system's photo picker, which needs no library access of the app: an iOS
+  // user who shared only some photos ("limited") can still pick any of them.
+  const status = (permission: AppPermission, state: CameraPermissionState) =>
+    isIOS && permission === 'photos' && state === 'limited' ? 'granted' : fromCapacitorState(state);
+  return {
+    isIOS,
+    async check(permission) {
+      return status(permission, (await Camera.checkPermissions())[permission]);
+    },
+    async request(permission) {
+      return status(permission, (await Camera.requestPermissions({ permissions: [permission] }))[permission]);
+    },
+    async openAppSettings() {
+      await NativeSettings.open({
+        optionAndroid: AndroidSettings.ApplicationDetails,
+        optionIOS: IOSSettings.App,
+      });
+    },
+  };
+};
 
 async function browserCameraState(): Promise<PermissionState | null> {
   try {

@@ -2,20 +2,21 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const prefs = new Map<string, string>();
 const secure = new Map<string, string>();
-vi.mock('@capacitor/preferences', () => ({
-  Preferences: {
+// The plugins as Capacitor makes them: objects that answer every property, `then` included.
+vi.mock('@capacitor/preferences', async () => ({
+  Preferences: (await import('../test/capacitorPlugin')).capacitorPlugin('Preferences', {
     keys: async () => ({ keys: [...prefs.keys()] }),
     get: async ({ key }: { key: string }) => ({ value: prefs.get(key) ?? null }),
     set: async ({ key, value }: { key: string; value: string }) => void prefs.set(key, value),
     remove: async ({ key }: { key: string }) => void prefs.delete(key),
-  },
+  }),
 }));
-vi.mock('@aparajita/capacitor-secure-storage', () => ({
-  SecureStorage: {
+vi.mock('@aparajita/capacitor-secure-storage', async () => ({
+  SecureStorage: (await import('../test/capacitorPlugin')).capacitorPlugin('SecureStorage', {
     getItem: async (key: string) => secure.get(key) ?? null,
     setItem: async (key: string, value: string) => void secure.set(key, value),
     removeItem: async (key: string) => void secure.delete(key),
-  },
+  }),
 }));
 
 const { setPlatformForTests } = await import('./platform');

@@ -28,8 +28,10 @@ function decode(text: string | null): StoredValue | undefined {
   }
 }
 
-// Loaded only on phones: the browser build never needs the Keychain / Keystore plugin.
-const secureStorage = async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+// Loaded only on phones: the browser build never needs the Keychain / Keystore plugin. The module is
+// handed on, never the plugin itself: a plugin object answers every name, `then` too, so a promise
+// resolving to it would ask the native side for `then` and never settle.
+const secureStorageModule = () => import('@aparajita/capacitor-secure-storage');
 
 function preferencesStore(secretKeys: ReadonlySet<string>): KeyValueStore {
   const secret = (key: string) => secretKeys.has(key);
@@ -43,17 +45,17 @@ function preferencesStore(secretKeys: ReadonlySet<string>): KeyValueStore {
         if (value !== undefined) all[key] = value;
       }
       for (const key of secretKeys) {
-        const value = await (await secureStorage()).getItem(key);
+        const value = await (await secureStorageModule()).SecureStorage.getItem(key);
         if (value !== null) all[key] = value;
       }
       return all;
     },
     async set(key, value) {
-      if (secret(key)) await (await secureStorage()).setItem(key, String(value));
+      if (secret(key)) await (await secureStorageModule()).SecureStorage.setItem(key, String(value));
       else await Preferences.set({ key, value: encode(value) });
     },
     async remove(key) {
-      if (secret(key)) await (await secureStorage()).removeItem(key);
+      if (secret(key)) await (await secureStorageModule()).SecureStorage.removeItem(key);
       else await Preferences.remove({ key });
     },
   };

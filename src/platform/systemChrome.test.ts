@@ -1,22 +1,26 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const calls: string[] = [];
-vi.mock('@capacitor/status-bar', () => ({
+// The plugins as Capacitor makes them: objects that answer every property, `then` included.
+vi.mock('@capacitor/status-bar', async () => ({
   Style: { Light: 'LIGHT', Dark: 'DARK' },
-  StatusBar: {
+  StatusBar: (await import('../test/capacitorPlugin')).capacitorPlugin('StatusBar', {
     setStyle: async ({ style }: { style: string }) => void calls.push(`status style ${style}`),
     setOverlaysWebView: async ({ overlay }: { overlay: boolean }) =>
       void calls.push(`status overlay ${overlay}`),
     setBackgroundColor: async ({ color }: { color: string }) => void calls.push(`status colour ${color}`),
-  },
+  }),
 }));
-vi.mock('@capacitor/core', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@capacitor/core')>()),
-  SystemBars: {
+// Core registers its own SystemBars at load: the stand-in, made by core's own registerPlugin as the
+// helper does (which cannot be imported from inside this mock), takes another name.
+vi.mock('@capacitor/core', async (importOriginal) => {
+  const core = await importOriginal<typeof import('@capacitor/core')>();
+  const methods = {
     setStyle: async ({ style, bar }: { style: string; bar?: string }) =>
       void calls.push(`${bar} style ${style}`),
-  },
-}));
+  };
+  return { ...core, SystemBars: core.registerPlugin('SystemBarsStandIn', { web: methods }) };
+});
 
 const { systemChrome } = await import('./systemChrome');
 
