@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO, expect, injectFault, journal, openApp, openLoggedIn, test, topRoute } from './fixtures';
 import { solidPng } from './pictures';
+import { topCorners } from './sheetCorners';
 import { touchDrag } from './touch';
 
 const PET_INFO = '/api/v1/kp_pet/get_pet_info';
@@ -162,4 +163,16 @@ test('three quick taps of a pet field\'s "保存" send one save, and saving the 
   expect((await sent(page, '/api/v1/kp_pet/update_pet_info')).map((e) => e.body)).toEqual([
     expect.objectContaining({ weight: '41' }),
   ]);
+});
+
+test('the add sheet of the pet tab has rounded top corners that show the dimmed page', async ({ page }) => {
+  await openApp(page);
+  await openPetTab(page);
+  await page.getByRole('banner').filter({ hasText: '养宠' }).getByRole('button', { name: '发布' }).click();
+  const chooser = page.getByRole('dialog', { name: '发布' }).getByTestId('publish-chooser');
+  await expect(chooser).toBeVisible();
+  // 32 of 750 units at 390 px across.
+  await expect(chooser).toHaveCSS('border-top-left-radius', '16.64px');
+  const { corners, above } = await topCorners(page, chooser);
+  expect(corners).toEqual(above);
 });
