@@ -48,30 +48,25 @@ export class EditPetController extends Controller {
   /**
    * Sends one field; on "1" shows "保存成功" and keeps the value sent. Anything else changes nothing. The
    * input sheet stays open after a save, so a value the field already holds, or is about to hold once the
-   * save on its way lands, sends nothing more; a different value is sent at once.
+   * save on its way lands, sends nothing more; a different value is sent at once, and each reply that
+   * says "1" writes its own value, so the record ends with the value of the last one to come back.
    */
   saveField(field: PetField, value: string): Promise<void> {
-    return this.saves.run(
-      field,
-      value,
-      this.pet[field],
-      () => this.sendField(field, value),
-      () => {
-        this.pet[field] = value;
-        this.update([CHANGE_INFO_ID]);
-      },
-    );
+    return this.saves.run(field, value, this.pet[field], () => this.sendField(field, value));
   }
 
-  private async sendField(field: PetField, value: string): Promise<boolean> {
+  private async sendField(field: PetField, value: string): Promise<void> {
+    let saved: boolean;
     try {
       const reply = await apiUpdatePetInfo({ id: this.pet.petId, [field]: value });
-      if (reply.status !== 1) return false;
+      saved = reply.status === 1;
     } catch {
-      return false;
+      return;
     }
+    if (!saved) return;
     showToast(SAVED_TEXT);
-    return true;
+    this.pet[field] = value;
+    this.update([CHANGE_INFO_ID]);
   }
 
   chooseSex = (): void => this.chooseInto(PET_SEXES, 'sex');
