@@ -1,21 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
+import { screenshotPixels } from './screenPixels';
 
 type Rgb = [number, number, number];
 
 /** The colour the screen shows at the CSS point (x, y), read from a screenshot. */
 export async function pixelAt(page: Page, x: number, y: number): Promise<Rgb> {
-  const shot = (await page.screenshot({ clip: { x, y, width: 1, height: 1 } })).toString('base64');
-  return page.evaluate(async (png) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${png}`;
-    await image.decode();
-    const canvas = new OffscreenCanvas(image.width, image.height);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no canvas');
-    context.drawImage(image, 0, 0);
-    const middle = context.getImageData(image.width >> 1, image.height >> 1, 1, 1).data;
-    return [middle[0] ?? 0, middle[1] ?? 0, middle[2] ?? 0] as Rgb;
-  }, shot);
+  const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  // The clip is one CSS pixel: a few device pixels across; the one in its middle is read.
+  const side = await page.evaluate(() => Math.round(window.devicePixelRatio));
+  const middle = side >> 1;
+  const [r = 0, g = 0, b = 0] = await screenshotPixels(page, shot, {
+    x: middle,
+    y: middle,
+    width: 1,
+    height: 1,
+  });
+  return [r, g, b];
 }
 
 /**
