@@ -60,6 +60,19 @@ test.describe('personal page', () => {
       `{"userId":${me.id},"page":1,"pageSize":10}`,
     ]);
   });
+
+  test("an own post's more sheet is 496 units of the screen's height, with the delete row", async ({
+    page,
+  }) => {
+    await openLoggedIn(page);
+    await openWithUser(page, '/personal_page', await demoUser(page));
+    await topRoute(page).getByTestId('feed-post').first().getByRole('button', { name: '更多' }).click();
+    const sheet = page.getByTestId('report-sheet');
+    await expect(sheet.getByText('删除动态', { exact: true })).toBeVisible();
+    const height = (await sheet.boundingBox())?.height ?? 0;
+    // 496 of 1334 units at 844 px down; scaled by the width it would be 258 px.
+    expect(height).toBeCloseTo((496 * 844) / 1334, 0);
+  });
 });
 
 test.describe('another user', () => {

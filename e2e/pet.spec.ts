@@ -1,6 +1,18 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, injectFault, journal, openApp, openLoggedIn, test, topRoute } from './fixtures';
+import {
+  DEMO,
+  demoUser,
+  expect,
+  injectFault,
+  journal,
+  openApp,
+  openLoggedIn,
+  sessionFor,
+  test,
+  topRoute,
+} from './fixtures';
 import { solidPng } from './pictures';
+import { topCorners } from './sheetCorners';
 import { touchDrag } from './touch';
 
 const PET_INFO = '/api/v1/kp_pet/get_pet_info';
@@ -162,4 +174,53 @@ test('three quick taps of a pet field\'s "保存" send one save, and saving the 
   expect((await sent(page, '/api/v1/kp_pet/update_pet_info')).map((e) => e.body)).toEqual([
     expect.objectContaining({ weight: '41' }),
   ]);
+});
+
+test('a second weight saved while the first is on its way is sent too; the page ends as the backend does', async ({
+  page,
+}) => {
+  const SAVE = '/api/v1/kp_pet/update_pet_info';
+  await openLoggedIn(page);
+  const tab = await openPetTab(page);
+  await tab.getByText('豆豆').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/news/update_pet');
+  // The backend handles the first save late, after the second: it ends holding the first value.
+  await injectFault(page, { path: SAVE, delayMs: 1500, times: 1 });
+  let answered = 0;
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === SAVE) answered++;
+  });
+  await topRoute(page).getByText('宠物体重(kg)').click();
+  const field = page.getByRole('textbox', { name: '编辑体重' });
+  await field.fill('41');
+  await page.getByRole('button', { name: '保存' }).click();
+  await field.fill('42');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect.poll(() => answered).toBe(2);
+  expect((await sent(page, SAVE)).map((e) => e.body)).toEqual([
+    expect.objectContaining({ weight: '41' }),
+    expect.objectContaining({ weight: '42' }),
+  ]);
+  const { token } = await sessionFor(page);
+  const held = await page.request.post(PET_INFO, {
+    headers: { Authorization: `bearer ${token}` },
+    data: `{"userId":${(await demoUser(page)).id}}`,
+  });
+  expect(await held.text()).toContain('"weight":"41"');
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(topRoute(page).getByText('41', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(tab.getByText('41', { exact: true })).toBeVisible();
+});
+
+test('the add sheet of the pet tab has rounded top corners that show the dimmed page', async ({ page }) => {
+  await openApp(page);
+  await openPetTab(page);
+  await page.getByRole('banner').filter({ hasText: '养宠' }).getByRole('button', { name: '发布' }).click();
+  const chooser = page.getByRole('dialog', { name: '发布' }).getByTestId('publish-chooser');
+  await expect(chooser).toBeVisible();
+  // 32 of 750 units at 390 px across.
+  await expect(chooser).toHaveCSS('border-top-left-radius', '16.64px');
+  const { corners, above } = await topCorners(page, chooser);
+  expect(corners).toEqual(above);
 });

@@ -53,6 +53,38 @@ test('region and gender are saved one field at a time and shown in their rows', 
   expect((await sent(page, UPDATE))[2]?.body).toMatchObject({ ...NULLS, sex: '男' });
 });
 
+test('the region wheel: Home and End reach its ends, and the active option is the one in the middle', async ({
+  page,
+}) => {
+  const form = await openEditProfile(page);
+  await form.getByRole('button', { name: '地区' }).click();
+  const wheel = page.getByRole('listbox');
+  const options = wheel.getByRole('option');
+  /** The option a screen reader is on, and whether it stands in the middle of the wheel. */
+  const active = () =>
+    wheel.evaluate((list) => {
+      const option = document.getElementById(list.getAttribute('aria-activedescendant') ?? '');
+      if (!option) return null;
+      const box = list.getBoundingClientRect();
+      const at = option.getBoundingClientRect();
+      const centred = Math.abs(at.top + at.height / 2 - (box.top + box.height / 2)) < 1;
+      return { text: option.textContent, selected: option.getAttribute('aria-selected'), centred };
+    });
+  await wheel.focus();
+  await page.keyboard.press('End');
+  const last = await options.last().textContent();
+  await expect.poll(active).toEqual({ text: last, selected: 'true', centred: true });
+  await page.keyboard.press('Home');
+  await expect
+    .poll(active)
+    .toEqual({ text: await options.first().textContent(), selected: 'true', centred: true });
+  await page.keyboard.press('ArrowDown');
+  const second = (await options.nth(1).textContent()) ?? '';
+  await expect.poll(active).toMatchObject({ text: second, centred: true });
+  await topRoute(page).getByRole('button', { name: '确定' }).click();
+  await expect(form.getByRole('button', { name: '地区' })).toContainText(second);
+});
+
 test('a nickname saved in its dialog reaches the my tab and the stored profile; a cancelled bio keeps its text', async ({
   page,
 }) => {

@@ -1,4 +1,5 @@
 import { expect, openApp, storedValue, test, topRoute } from './fixtures';
+import { topCorners } from './sheetCorners';
 import { CONSENT_TEXTS } from './texts';
 
 test.describe('first start', () => {
@@ -47,6 +48,16 @@ test.describe('first start', () => {
     await accept.click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await storedValue(page, 'already_open')).toBe(true);
+  });
+
+  test('the gradient panel is rounded at the top: its corners show the dimmed page', async ({ page }) => {
+    await openApp(page, { consented: false });
+    const panel = page.getByRole('dialog').locator('.consent');
+    await expect(panel).toBeVisible();
+    // 32 of 750 units at 390 px across.
+    await expect(panel).toHaveCSS('border-top-left-radius', '16.64px');
+    const { corners, above } = await topCorners(page, panel);
+    expect(corners).toEqual(above);
   });
 
   test('the policy link opens the policy page and back returns to the sheet', async ({ page }) => {

@@ -15,9 +15,16 @@ const TILES = [
   { image: 'assets/images/sendQuestion.png', label: '提问', route: Routes.askQuestion },
 ] as const;
 
+export interface PublishChooserLook {
+  /** The pet tab's sheet has rounded top corners; the community tab's is square. */
+  roundedTop?: boolean;
+}
+
 /** Shows the chooser sheet; it gives what the sheet closed with. */
-export function openPublishChooser(): Promise<unknown> {
-  return showAppSheet((handle: ModalHandle) => <PublishChooser handle={handle} />, { label: '发布' });
+export function openPublishChooser(look: PublishChooserLook = {}): Promise<unknown> {
+  return showAppSheet((handle: ModalHandle) => <PublishChooser handle={handle} {...look} />, {
+    label: '发布',
+  });
 }
 
 /**
@@ -33,18 +40,20 @@ export async function choosePublish(handle: ModalHandle, route: PlainRoute): Pro
   await nav.toNamed(Routes.login);
 }
 
-export function PublishChooser({ handle }: { handle: ModalHandle }) {
+export function PublishChooser({ handle, roundedTop = false }: { handle: ModalHandle } & PublishChooserLook) {
   const line = (text: string, color: string) => (
     <AppText text={text} fontSize={sp(36)} fontWeight={700} color={color} boxStyle={{ display: 'block' }} />
   );
   return (
     <div
       data-testid="publish-chooser"
+      className={roundedTop ? 'app-sheet-panel' : undefined}
       style={{
         height: w(400),
         boxSizing: 'border-box',
         padding: `${w(48)} ${w(32)} 0`,
         background: 'linear-gradient(#FFE8EB, #FFFFFF)',
+        borderRadius: roundedTop ? `${w(32)} ${w(32)} 0 0` : undefined,
       }}
     >
       {line('让Quillo~', Palette.accent)}

@@ -2,21 +2,22 @@ import { AppButton } from '../ui/AppButton';
 import { AppIcon } from '../ui/AppIcon';
 import { Palette } from '../ui/colors';
 import { w } from '../ui/units';
+import type { PublishChooserLook } from './PublishChooser';
 
 /** The add button's sheet: publish a post or ask a question. The sheet loads on the first tap. */
-export async function showPublishChooser(): Promise<unknown> {
-  return (await import('./PublishChooser')).openPublishChooser();
+export async function showPublishChooser(look: PublishChooserLook = {}): Promise<unknown> {
+  return (await import('./PublishChooser')).openPublishChooser(look);
 }
 
 /** The accent "+" of the community and pet tabs' bars: opens the chooser. */
-export function PublishButton() {
+export function PublishButton(look: PublishChooserLook) {
   return (
     <AppButton
       type="icon"
       ariaLabel="发布"
       width={w(48)}
       height={w(48)}
-      onPressed={() => void showPublishChooser()}
+      onPressed={() => void showPublishChooser(look)}
       iconChild={<AppIcon type="svg" name="assets/svgs/add.svg" size={w(48)} color={Palette.accent} />}
     />
   );

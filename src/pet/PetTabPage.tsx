@@ -35,7 +35,12 @@ export function PetTabPage() {
   // The edit page writes into the card's very record: show its values when the tab is on top again.
   useRebuildOnReturn(c, [PET_TAB_ID]);
   return (
-    <PageScaffold title="养宠" showBack={false} titleStyle={{ fontWeight: 700 }} actions={<PublishButton />}>
+    <PageScaffold
+      title="养宠"
+      showBack={false}
+      titleStyle={{ fontWeight: 700 }}
+      actions={<PublishButton roundedTop />}
+    >
       <div className="pet-tab">
         <RefreshList
           className="pet-tab__list"

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { nav } from '../core/navigator';
 import { type ModalContent, ModalScope, renderContent } from './modal-scope';
+import './sheets.css';
 
 export interface SheetOptions {
   /**
@@ -60,7 +61,7 @@ function SheetFrame({
       data-testid="app-sheet"
       className="app-sheet"
       onPointerDown={onPointerDown}
-      style={{ width: '100%', boxSizing: 'border-box', background: '#fff', ...style }}
+      style={{ width: '100%', boxSizing: 'border-box', ...style }}
     >
       {children}
     </div>

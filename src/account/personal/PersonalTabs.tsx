@@ -45,7 +45,9 @@ export function MyArticlesTab({ user, scrollable }: TabProps) {
       scrollable={scrollable}
       empty={<EmptyTab text="暂无动态" />}
       sizeOf={feedPostHeight}
-      renderItem={(post) => <FeedPostItem post={post} controller={controller} openAuthor={false} />}
+      renderItem={(post) => (
+        <FeedPostItem post={post} controller={controller} openAuthor={false} moreSheetScaledBy="height" />
+      )}
     />
   );
 }

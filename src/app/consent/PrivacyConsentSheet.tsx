@@ -24,7 +24,7 @@ export function openPrivacyConsentSheet(): Promise<unknown> {
 
 export function PrivacyConsentSheet({ onAccept }: { onAccept: () => void }) {
   return (
-    <section className="consent" aria-label="隐私政策">
+    <section className="consent app-sheet-panel" aria-label="隐私政策">
       <div className="consent__title" data-dialog-title>
         <AppText
           text="欢迎使用Quillo宠物"

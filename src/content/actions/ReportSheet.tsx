@@ -17,6 +17,9 @@ const REASONS: { icon: string; text: string; code: ReportType }[] = [
   { icon: 'assets/svgs/guanggao.svg', text: '内容夸张、涉及广告等', code: ReportType.exaggerated },
 ];
 
+/** What a sheet's height is scaled by: the screen's width or its height. */
+export type SheetHeightScale = 'width' | 'height';
+
 export interface ReportSheetOptions {
   targetId: string | null;
   partOf: PartOf;
@@ -28,6 +31,8 @@ export interface ReportSheetOptions {
   onDelete: () => void;
   /** Sends the report of a reason (by default report content on `targetId` with `partOf`). */
   onReport?: (reason: ReportType) => void;
+  /** What the sheet's height follows: the screen's width (the default) or, on a user's page, its height. */
+  heightScaledBy?: SheetHeightScale;
 }
 
 function SheetRow({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
@@ -49,6 +54,7 @@ function SheetRow({ icon, text, onTap }: { icon: string; text: string; onTap: ()
  */
 export function showReportSheet(options: ReportSheetOptions): Promise<unknown> {
   const ownContent = isCurrentUser(options.authorId);
+  const units = options.heightScaledBy === 'height' ? h : w;
   return showAppSheet((handle: ModalHandle) => {
     const choose = (start: () => void) => () => {
       if (!handle.isOpen) return;
@@ -74,7 +80,7 @@ export function showReportSheet(options: ReportSheetOptions): Promise<unknown> {
         data-testid="report-sheet"
         style={{
           // 384 units high, 496 with the delete row.
-          height: w(ownContent ? 496 : 384),
+          height: units(ownContent ? 496 : 384),
           borderRadius: `${w(24)} ${w(24)} 0 0`,
           paddingTop: w(16),
           boxSizing: 'border-box',

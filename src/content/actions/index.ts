@@ -40,7 +40,7 @@ export { requireLogin } from './loginGate';
 export { openCommentInput } from './openCommentInput';
 export { overlayPendingCollect, overlayPendingLike } from './pendingOverlay';
 export { pendingSends, resumePendingSends } from './pendingSends';
-export type { ReportSheetOptions } from './ReportSheet';
+export type { ReportSheetOptions, SheetHeightScale } from './ReportSheet';
 
 // The sheets load on their first use, so the first screen does not carry them.
 export const showReportSheet = async (options: ReportSheetOptions) =>

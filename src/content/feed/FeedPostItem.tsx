@@ -10,7 +10,7 @@ import { Tappable, TapRow } from '../../ui/layout';
 import { RoundAvatar } from '../../ui/RoundAvatar';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { w } from '../../ui/units';
-import { PartOf, type ReportType, showReportSheet } from '../actions';
+import { PartOf, type ReportType, type SheetHeightScale, showReportSheet } from '../actions';
 import { FeedPictures } from './FeedPictures';
 import { FeedText } from './FeedText';
 import { FEED_AVATAR_SIZE } from './feedPostHeight';
@@ -101,10 +101,12 @@ function FeedPostActionRow({
   post,
   controller,
   onOpen,
+  moreSheetScaledBy,
 }: {
   post: FeedArticle;
   controller: FeedPostActions;
   onOpen: () => void;
+  moreSheetScaledBy: SheetHeightScale;
 }) {
   const openMore = () =>
     void showReportSheet({
@@ -114,6 +116,7 @@ function FeedPostActionRow({
       deleteText: '删除动态',
       onDelete: () => controller.deletePost(post),
       onReport: (reason) => controller.reportPost(reason, post.id),
+      heightScaledBy: moreSheetScaledBy,
     });
   return (
     <div className="feed-post__actions">
@@ -138,11 +141,14 @@ export function FeedPostItem({
   post,
   controller,
   openAuthor = true,
+  moreSheetScaledBy = 'width',
 }: {
   post: FeedArticle;
   controller: FeedPostActions;
   /** A tap on the avatar opens the author's personal page. */
   openAuthor?: boolean;
+  /** What the height of the "more" sheet follows: the screen's width (the square) or its height. */
+  moreSheetScaledBy?: SheetHeightScale;
 }) {
   const open = () => controller.openPost(post);
   return (
@@ -151,7 +157,12 @@ export function FeedPostItem({
         <AuthorRow post={post} openAuthor={openAuthor} />
         <FeedText text={post.content} />
         <FeedPictures post={post} />
-        <FeedPostActionRow post={post} controller={controller} onOpen={open} />
+        <FeedPostActionRow
+          post={post}
+          controller={controller}
+          onOpen={open}
+          moreSheetScaledBy={moreSheetScaledBy}
+        />
       </TapRow>
     </div>
   );

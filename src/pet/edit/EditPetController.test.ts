@@ -168,6 +168,52 @@ describe('saving one field', () => {
     expect(pet.weight).toBe('37');
   });
 
+  /** Makes the next save wait for the returned release before its reply comes back. */
+  function holdNextReply(): () => void {
+    const answer = http.post.getMockImplementation();
+    if (!answer) throw new Error('the recording client has no answer');
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    http.post.mockImplementationOnce((path, body) => {
+      const reply = answer(path, body);
+      return released.then(() => reply);
+    });
+    return release;
+  }
+
+  it('a different value saved while the first is on its way is sent too; each "1" writes its own value', async () => {
+    const { c, pet, rebuilt } = openPage({ weight: '36' });
+    const releaseFirst = holdNextReply();
+    const first = c.saveField('weight', '37');
+    await c.saveField('weight', '38');
+    expect(http.sent).toEqual([
+      { path: SAVE, body: bodyFor('weight', '37') },
+      { path: SAVE, body: bodyFor('weight', '38') },
+    ]);
+    expect(pet.weight).toBe('38');
+    // The reply that comes back last is the one the record ends with.
+    releaseFirst();
+    await first;
+    expect(pet.weight).toBe('37');
+    expect(ui.showToast.mock.calls).toEqual([[SAVED_TEXT], [SAVED_TEXT]]);
+    expect(rebuilt).toHaveBeenCalledTimes(2);
+  });
+
+  it('while a change is on its way, "unchanged" means the value last sent, not the one the record has', async () => {
+    const { c } = openPage({ weight: '36' });
+    const release = holdNextReply();
+    const first = c.saveField('weight', '37');
+    // Going back to the record's value is a change: the server is about to hold 37.
+    const back = c.saveField('weight', '36');
+    const repeat = c.saveField('weight', '36');
+    release();
+    await Promise.all([first, back, repeat]);
+    expect(http.sent).toEqual([
+      { path: SAVE, body: bodyFor('weight', '37') },
+      { path: SAVE, body: bodyFor('weight', '36') },
+    ]);
+  });
+
   it('three quick taps of "保存" send one save; a save of the value the record has sends nothing', async () => {
     const { c, pet } = openPage({ weight: '36' });
     c.weight.text = '40';

@@ -1,5 +1,4 @@
 import { Controller } from '../../core/Controller';
-import { IntentGuard } from '../../core/IntentGuard';
 import { apiUpdatePetInfo } from '../../data/api/pet';
 import type { PetInfo } from '../../data/models/pet';
 import { AvatarUpload } from '../../data/upload';
@@ -9,6 +8,7 @@ import { showWidgetSheet } from '../../ui/sheets';
 import { TextFieldController } from '../../ui/TextFieldController';
 import { breedsFor, PET_SEXES, PET_TYPES } from '../add/petOptions';
 import { petDateText } from '../tab/petDates';
+import { OverlappingSaves } from './OverlappingSaves';
 import { PetInputSheet, type PetInputSheetProps } from './PetInputSheet';
 
 /** Every builder of the edit page: each successful save rebuilds the whole page. */
@@ -39,7 +39,7 @@ export class EditPetController extends Controller {
   readonly height = new TextFieldController();
   readonly weight = new TextFieldController();
 
-  private readonly saving = new IntentGuard();
+  private readonly saves = new OverlappingSaves<PetField>();
 
   constructor(readonly pet: PetInfo) {
     super();
@@ -47,12 +47,12 @@ export class EditPetController extends Controller {
 
   /**
    * Sends one field; on "1" shows "保存成功" and keeps the value sent. Anything else changes nothing. The
-   * input sheet stays open after a save, so a value the record already has, or a field still on its
-   * way, sends nothing more.
+   * input sheet stays open after a save, so a value the field already holds, or is about to hold once the
+   * save on its way lands, sends nothing more; a different value is sent at once, and each reply that
+   * says "1" writes its own value, so the record ends with the value of the last one to come back.
    */
-  async saveField(field: PetField, value: string): Promise<void> {
-    if (this.pet[field] === value) return;
-    await this.saving.run(field, () => this.sendField(field, value));
+  saveField(field: PetField, value: string): Promise<void> {
+    return this.saves.run(field, value, this.pet[field], () => this.sendField(field, value));
   }
 
   private async sendField(field: PetField, value: string): Promise<void> {

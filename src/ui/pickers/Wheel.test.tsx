@@ -15,6 +15,18 @@ function scrollWheel(name: string, entries: number) {
 const selected = (name: string) =>
   screen.getByRole('listbox', { name }).querySelector('[aria-selected="true"]')?.textContent;
 
+/** What a screen reader announces as the wheel's current entry, with it focused: its active option. */
+function announced(name: string) {
+  const wheel = screen.getByRole('listbox', { name });
+  const id = wheel.getAttribute('aria-activedescendant');
+  const option = id ? document.getElementById(id) : null;
+  if (!option) return null;
+  expect(wheel.contains(option)).toBe(true);
+  expect(option.getAttribute('role')).toBe('option');
+  expect(option.getAttribute('aria-selected')).toBe('true');
+  return option.textContent;
+}
+
 beforeEach(() => {
   nav.reset();
   render(<NavigatorView navigator={nav} />);
@@ -55,6 +67,46 @@ describe('the wheel picker sheet', () => {
     expect(selected('选项')).toBe('二');
     fireEvent.click(screen.getByText('确定'));
     expect(confirmed).toHaveBeenCalledWith(['二']);
+  });
+});
+
+describe('the wheel to a screen reader', () => {
+  it('announces the centred entry as the selected one as the wheel turns, by scroll, tap or keys', () => {
+    act(() => showPickerSheet([['一', '二', '三', '四']], null, vi.fn()));
+    const wheel = screen.getByRole('listbox', { name: '选项' });
+    wheel.focus();
+    expect(announced('选项')).toBe('一');
+    act(() => scrollWheel('选项', 2));
+    expect(announced('选项')).toBe('三');
+    fireEvent.click(screen.getByRole('option', { name: '二' }));
+    expect(announced('选项')).toBe('二');
+    fireEvent.keyDown(wheel, { key: 'ArrowDown' });
+    expect(announced('选项')).toBe('三');
+    expect(screen.getAllByRole('option', { selected: true }).map((o) => o.textContent)).toEqual(['三']);
+  });
+
+  it.each([
+    ['End', '四', 3],
+    ['Home', '一', 0],
+  ])('%s turns the wheel to its end', (key, entry, position) => {
+    const confirmed = vi.fn();
+    act(() => showPickerSheet([['一', '二', '三', '四']], null, confirmed));
+    const wheel = screen.getByRole('listbox', { name: '选项' });
+    act(() => scrollWheel('选项', 1));
+    fireEvent.keyDown(wheel, { key });
+    expect(announced('选项')).toBe(entry);
+    expect(wheel.scrollTop).toBe(position * WHEEL_ITEM_PX);
+    fireEvent.click(screen.getByText('确定'));
+    expect(confirmed).toHaveBeenCalledWith([entry]);
+  });
+
+  it('each wheel of the date picker names its own active entry', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2020, 4, 10));
+    act(() => void pickDate(new Date(2030, 11, 31), new Date(2012, 0, 1)));
+    expect([announced('年'), announced('月'), announced('日')]).toEqual(['2020年', '5月', '10日']);
+    fireEvent.keyDown(screen.getByRole('listbox', { name: '日' }), { key: 'End' });
+    expect(announced('日')).toBe('31日');
   });
 });
 
