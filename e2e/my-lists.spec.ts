@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, injectFault, journal, openLoggedIn, sessionFor, test, topRoute } from './fixtures';
 import { hairlineTops, rowBottoms } from './hairlines';
-import { touchDrag } from './touch';
+import { putFinger, touchDrag } from './touch';
 
 /** Opens a route of the app as a tap in the my tab would (no argument). */
 async function open(page: Page, route: string) {
@@ -96,6 +96,69 @@ test('my likes: each tab loads when shown, again on every return; a liked post o
   const after = (await journal(page)).slice(before).map((e) => e.path);
   expect(after).not.toContain('/api/v1/history/post_history');
   expect(after).not.toContain('/api/v1/dy_article/update_view_count');
+});
+
+test.describe('a swipe between tabs draws the tab coming into view as it comes', () => {
+  // The page, its first tab and that tab's request, the next tab and its rows, whether a return loads again.
+  const cases = [
+    [
+      'my likes',
+      '/my/my_like',
+      '动态',
+      '/api/v1/kp_like/load_like_from_me_to_article',
+      '文章',
+      'liked-news',
+      true,
+    ],
+    [
+      'messages',
+      '/my/my_msg',
+      '收到的评论',
+      '/api/v1/comment/load_to_me_comment',
+      '收到的赞',
+      'like-to-me',
+      false,
+    ],
+  ] as const;
+  for (const [name, route, first, firstPath, next, nextRow, reloads] of cases) {
+    test(`${name}: the next tab shows during the swipe; going back ${reloads ? 'loads' : 'keeps'} the first`, async ({
+      page,
+    }) => {
+      await openLoggedIn(page);
+      await open(page, route);
+      const shown = topRoute(page);
+      const firstList = shown.getByRole('region', { name: first });
+      await expect(firstList).toBeVisible();
+      const box = await firstList.boundingBox();
+      if (!box) throw new Error('the first tab is not shown');
+      const y = box.y + box.height / 2;
+      const right = { x: box.x + box.width - 20, y };
+      const left = { x: box.x + 20, y };
+      const middle = { x: box.x + box.width / 2, y };
+
+      const finger = await putFinger(page, right);
+      await finger.moveTo(middle);
+      // Half on screen with the finger still down: drawn, its page 1 on its way or in.
+      const coming = shown.locator(`[role="region"][aria-label="${next}"]`);
+      await expect(coming).toBeInViewport();
+      await expect(
+        coming.locator(`[role="progressbar"], [data-testid="${nextRow}"]`).first(),
+      ).toBeInViewport();
+      await finger.moveTo(left);
+      await finger.lift();
+      await expect(shown.getByRole('tab', { name: next, selected: true })).toBeVisible();
+      await expect(shown.getByTestId(nextRow).first()).toBeVisible();
+
+      // And back: the first tab is drawn as it comes again.
+      const back = await putFinger(page, left);
+      await back.moveTo(middle);
+      await expect(shown.locator(`[role="region"][aria-label="${first}"]`)).toBeInViewport();
+      await back.moveTo(right);
+      await back.lift();
+      await expect(shown.getByRole('tab', { name: first, selected: true })).toBeVisible();
+      await expect.poll(async () => (await sent(page, firstPath)).length).toBe(reloads ? 2 : 1);
+    });
+  }
 });
 
 test('collections and history: cards of the saved posts and articles; an empty first page', async ({
