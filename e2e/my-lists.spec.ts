@@ -218,6 +218,8 @@ test.describe('the thin line under each row', () => {
     ['follows', (page: Page) => withDemoUser(page, '/user/follow'), null, 'relation-item', 4],
     ['liked comments', (page: Page) => open(page, '/my/my_like'), '评论', 'liked-comment', 4],
     ['liked articles', (page: Page) => open(page, '/my/my_like'), '文章', 'liked-news', 40],
+    ['comments received', (page: Page) => open(page, '/my/my_msg'), '收到的评论', 'comment-to-me', 4],
+    ['likes received', (page: Page) => open(page, '/my/my_msg'), '收到的赞', 'like-to-me', 4],
   ] as const;
   for (const [list, openList, tab, row, inset] of cases) {
     test(`shows under every row of the ${list}`, async ({ page }) => {
