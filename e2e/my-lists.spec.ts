@@ -251,12 +251,14 @@ async function postAs(page: Page, session: Record<string, unknown>, path: string
 }
 const userIdOf = (session: Record<string, unknown>) => /"id":"(\d+)"/.exec(String(session.user_profile))?.[1];
 
-test('a 100,000-character post and comment keep their rows to the lines their screens use', async ({
+test('a 100,000-character post keeps its row to three lines; a comment row shows an ordinary comment whole', async ({
   page,
 }) => {
   const demo = await sessionFor(page);
   const other = await sessionFor(page, { phone: '13800138001', password: '123456' });
   const longText = `${'很长的一段话，'.repeat(14_285)}末尾`;
+  // About 130 characters: longer than six lines of a message row.
+  const ordinary = `${'今天带豆豆去公园散步，遇到了好多小伙伴，大家都玩得很开心。'.repeat(4)}回家以后它睡得特别香，真是美好的一天！`;
   await postAs(
     page,
     demo,
@@ -270,12 +272,13 @@ test('a 100,000-character post and comment keep their rows to the lines their sc
     `{"page":1,"pageSize":1,"dateTime":"2066-01-01 00:00:00","type":"2","userId":${userIdOf(demo)}}`,
   );
   const postId = /"id":"(\d+)"/.exec(feed)?.[1];
-  await postAs(
-    page,
-    other,
-    '/api/v1/comment/post_comment',
-    `{"userId":${userIdOf(other)},"comType":"0","content":${JSON.stringify(longText)},"targetId":${postId},"rootId":${postId},"toUserId":${userIdOf(demo)}}`,
-  );
+  for (const content of [longText, ordinary])
+    await postAs(
+      page,
+      other,
+      '/api/v1/comment/post_comment',
+      `{"userId":${userIdOf(other)},"comType":"0","content":${JSON.stringify(content)},"targetId":${postId},"rootId":${postId},"toUserId":${userIdOf(demo)}}`,
+    );
 
   await openLoggedIn(page);
   const post = page.getByRole('region', { name: '广场' }).locator(`[data-post-id="${postId}"]`);
@@ -285,10 +288,20 @@ test('a 100,000-character post and comment keep their rows to the lines their sc
   expect((await text.boundingBox())?.height).toBeLessThanOrEqual(3 * 1.5 * fontPx + 1);
 
   await open(page, '/my/my_msg');
-  const row = topRoute(page).getByTestId('comment-to-me').first();
-  await expect(row).toContainText('很长的一段话');
-  // The comment itself; the quote row under it holds the post's text in two lines.
-  const comment = row.getByText(/^很长的一段话/).first();
-  const commentPx = await comment.evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize));
-  expect((await comment.boundingBox())?.height).toBeLessThanOrEqual(6 * 1.5 * commentPx + 1);
+  const rows = topRoute(page).getByTestId('comment-to-me');
+  // The ordinary comment whole, nothing of it hidden.
+  const whole = rows.getByText(ordinary, { exact: true });
+  await expect(whole).toBeVisible();
+  expect(await whole.evaluate((e) => e.scrollHeight <= e.clientHeight + 1)).toBe(true);
+  const commentPx = await whole.evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize));
+  expect((await whole.boundingBox())?.height).toBeGreaterThan(6 * 1.5 * commentPx);
+  // The huge one: its first 5,000 characters and an ellipsis (the quote row under it holds the post's text).
+  const cut = rows.getByText(/^很长的一段话.*…$/);
+  await expect(cut).toBeVisible();
+  const shown = (await cut.textContent()) ?? '';
+  expect([shown.length, shown.endsWith('…'), longText.startsWith(shown.slice(0, -1))]).toEqual([
+    5_001,
+    true,
+    true,
+  ]);
 });
