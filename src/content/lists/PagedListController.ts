@@ -63,6 +63,7 @@ export abstract class PagedListController<T> extends Controller {
   items: T[] = [];
   /** The number of the last page loaded: 0 before the first load, 1 after a refresh. */
   pageCounter = 0;
+  /** Whether a page has answered yet, or the first one failed. */
   firstPage: FirstPageState = 'waiting';
   /** The update id of the builder around the list. */
   protected abstract readonly listId: string;
