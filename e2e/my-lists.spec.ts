@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, injectFault, journal, openLoggedIn, sessionFor, test, topRoute } from './fixtures';
 import { hairlineTops, rowBottoms } from './hairlines';
-import { touchDrag } from './touch';
+import { putFinger, touchDrag } from './touch';
 
 /** Opens a route of the app as a tap in the my tab would (no argument). */
 async function open(page: Page, route: string) {
@@ -98,6 +98,69 @@ test('my likes: each tab loads when shown, again on every return; a liked post o
   expect(after).not.toContain('/api/v1/dy_article/update_view_count');
 });
 
+test.describe('a swipe between tabs draws the tab coming into view as it comes', () => {
+  // The page, its first tab and that tab's request, the next tab and its rows, whether a return loads again.
+  const cases = [
+    [
+      'my likes',
+      '/my/my_like',
+      '动态',
+      '/api/v1/kp_like/load_like_from_me_to_article',
+      '文章',
+      'liked-news',
+      true,
+    ],
+    [
+      'messages',
+      '/my/my_msg',
+      '收到的评论',
+      '/api/v1/comment/load_to_me_comment',
+      '收到的赞',
+      'like-to-me',
+      false,
+    ],
+  ] as const;
+  for (const [name, route, first, firstPath, next, nextRow, reloads] of cases) {
+    test(`${name}: the next tab shows during the swipe; going back ${reloads ? 'loads' : 'keeps'} the first`, async ({
+      page,
+    }) => {
+      await openLoggedIn(page);
+      await open(page, route);
+      const shown = topRoute(page);
+      const firstList = shown.getByRole('region', { name: first });
+      await expect(firstList).toBeVisible();
+      const box = await firstList.boundingBox();
+      if (!box) throw new Error('the first tab is not shown');
+      const y = box.y + box.height / 2;
+      const right = { x: box.x + box.width - 20, y };
+      const left = { x: box.x + 20, y };
+      const middle = { x: box.x + box.width / 2, y };
+
+      const finger = await putFinger(page, right);
+      await finger.moveTo(middle);
+      // Half on screen with the finger still down: drawn, its page 1 on its way or in.
+      const coming = shown.locator(`[role="region"][aria-label="${next}"]`);
+      await expect(coming).toBeInViewport();
+      await expect(
+        coming.locator(`[role="progressbar"], [data-testid="${nextRow}"]`).first(),
+      ).toBeInViewport();
+      await finger.moveTo(left);
+      await finger.lift();
+      await expect(shown.getByRole('tab', { name: next, selected: true })).toBeVisible();
+      await expect(shown.getByTestId(nextRow).first()).toBeVisible();
+
+      // And back: the first tab is drawn as it comes again.
+      const back = await putFinger(page, left);
+      await back.moveTo(middle);
+      await expect(shown.locator(`[role="region"][aria-label="${first}"]`)).toBeInViewport();
+      await back.moveTo(right);
+      await back.lift();
+      await expect(shown.getByRole('tab', { name: first, selected: true })).toBeVisible();
+      await expect.poll(async () => (await sent(page, firstPath)).length).toBe(reloads ? 2 : 1);
+    });
+  }
+});
+
 test('collections and history: cards of the saved posts and articles; an empty first page', async ({
   page,
 }) => {
@@ -155,6 +218,8 @@ test.describe('the thin line under each row', () => {
     ['follows', (page: Page) => withDemoUser(page, '/user/follow'), null, 'relation-item', 4],
     ['liked comments', (page: Page) => open(page, '/my/my_like'), '评论', 'liked-comment', 4],
     ['liked articles', (page: Page) => open(page, '/my/my_like'), '文章', 'liked-news', 40],
+    ['comments received', (page: Page) => open(page, '/my/my_msg'), '收到的评论', 'comment-to-me', 4],
+    ['likes received', (page: Page) => open(page, '/my/my_msg'), '收到的赞', 'like-to-me', 4],
   ] as const;
   for (const [list, openList, tab, row, inset] of cases) {
     test(`shows under every row of the ${list}`, async ({ page }) => {
@@ -186,12 +251,14 @@ async function postAs(page: Page, session: Record<string, unknown>, path: string
 }
 const userIdOf = (session: Record<string, unknown>) => /"id":"(\d+)"/.exec(String(session.user_profile))?.[1];
 
-test('a 100,000-character post and comment keep their rows to the lines their screens use', async ({
+test('a 100,000-character post keeps its row to three lines; a comment row shows an ordinary comment whole', async ({
   page,
 }) => {
   const demo = await sessionFor(page);
   const other = await sessionFor(page, { phone: '13800138001', password: '123456' });
   const longText = `${'很长的一段话，'.repeat(14_285)}末尾`;
+  // About 130 characters: longer than six lines of a message row.
+  const ordinary = `${'今天带豆豆去公园散步，遇到了好多小伙伴，大家都玩得很开心。'.repeat(4)}回家以后它睡得特别香，真是美好的一天！`;
   await postAs(
     page,
     demo,
@@ -205,12 +272,13 @@ test('a 100,000-character post and comment keep their rows to the lines their sc
     `{"page":1,"pageSize":1,"dateTime":"2066-01-01 00:00:00","type":"2","userId":${userIdOf(demo)}}`,
   );
   const postId = /"id":"(\d+)"/.exec(feed)?.[1];
-  await postAs(
-    page,
-    other,
-    '/api/v1/comment/post_comment',
-    `{"userId":${userIdOf(other)},"comType":"0","content":${JSON.stringify(longText)},"targetId":${postId},"rootId":${postId},"toUserId":${userIdOf(demo)}}`,
-  );
+  for (const content of [longText, ordinary])
+    await postAs(
+      page,
+      other,
+      '/api/v1/comment/post_comment',
+      `{"userId":${userIdOf(other)},"comType":"0","content":${JSON.stringify(content)},"targetId":${postId},"rootId":${postId},"toUserId":${userIdOf(demo)}}`,
+    );
 
   await openLoggedIn(page);
   const post = page.getByRole('region', { name: '广场' }).locator(`[data-post-id="${postId}"]`);
@@ -220,10 +288,20 @@ test('a 100,000-character post and comment keep their rows to the lines their sc
   expect((await text.boundingBox())?.height).toBeLessThanOrEqual(3 * 1.5 * fontPx + 1);
 
   await open(page, '/my/my_msg');
-  const row = topRoute(page).getByTestId('comment-to-me').first();
-  await expect(row).toContainText('很长的一段话');
-  // The comment itself; the quote row under it holds the post's text in two lines.
-  const comment = row.getByText(/^很长的一段话/).first();
-  const commentPx = await comment.evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize));
-  expect((await comment.boundingBox())?.height).toBeLessThanOrEqual(6 * 1.5 * commentPx + 1);
+  const rows = topRoute(page).getByTestId('comment-to-me');
+  // The ordinary comment whole, nothing of it hidden.
+  const whole = rows.getByText(ordinary, { exact: true });
+  await expect(whole).toBeVisible();
+  expect(await whole.evaluate((e) => e.scrollHeight <= e.clientHeight + 1)).toBe(true);
+  const commentPx = await whole.evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize));
+  expect((await whole.boundingBox())?.height).toBeGreaterThan(6 * 1.5 * commentPx);
+  // The huge one: its first 5,000 characters and an ellipsis (the quote row under it holds the post's text).
+  const cut = rows.getByText(/^很长的一段话.*…$/);
+  await expect(cut).toBeVisible();
+  const shown = (await cut.textContent()) ?? '';
+  expect([shown.length, shown.endsWith('…'), longText.startsWith(shown.slice(0, -1))]).toEqual([
+    5_001,
+    true,
+    true,
+  ]);
 });

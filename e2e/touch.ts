@@ -9,26 +9,43 @@ export const nextFrame = (page: Page) =>
 const MOVE_GAP_S = 0.016;
 const REST_S = 0.1;
 
+type Point = { x: number; y: number };
+
 /**
- * A finger on the screen, moved in small steps and held still before it lifts, as a user drags. The
- * events carry their own times (one step a frame, a rest at the end), so the browser reads the finger
- * as stopped and lets no fling run on, however fast the test machine sends them.
+ * A finger put on the screen at `from`, moved in small steps and held still before it lifts, as a user
+ * drags. The events carry their own times (one step a frame, a rest before the lift), so the browser reads
+ * the finger as stopped and lets no fling run on, however fast the test machine sends them. Between two
+ * moves the test can look at the screen with the finger still down.
  */
-export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+export async function putFinger(page: Page, from: Point) {
   await routesSettled(page);
   const cdp = await page.context().newCDPSession(page);
-  const steps = 16;
   let time = Date.now() / 1000;
+  let at = from;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], timestamp: time });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    time += MOVE_GAP_S;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point], timestamp: time });
-    await nextFrame(page);
-  }
-  time += REST_S;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: time });
-  await cdp.detach();
+  return {
+    async moveTo(to: Point, steps = 16) {
+      const start = at;
+      for (let i = 1; i <= steps; i++) {
+        at = { x: start.x + ((to.x - start.x) * i) / steps, y: start.y + ((to.y - start.y) * i) / steps };
+        time += MOVE_GAP_S;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at], timestamp: time });
+        await nextFrame(page);
+      }
+    },
+    async lift() {
+      time += REST_S;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: time });
+      await cdp.detach();
+    },
+  };
+}
+
+/** A finger dragged from `from` to `to` and lifted there. */
+export async function touchDrag(page: Page, from: Point, to: Point) {
+  const finger = await putFinger(page, from);
+  await finger.moveTo(to);
+  await finger.lift();
 }
 
 /**

@@ -6,7 +6,7 @@ import { PageView } from './PageView';
 const PAGE_WIDTH = 390;
 
 /** A swipeable page view of two pages, each page first built when it comes into view. */
-function renderPages() {
+function renderPages(keepPages = true) {
   const controller = new PageController();
   let current = 0;
   const pages = [<p key="a">第一页</p>, <p key="b">第二页</p>];
@@ -21,6 +21,7 @@ function renderPages() {
       pages={pages}
       swipeable
       buildOnFirstShow
+      keepPages={keepPages}
     />
   );
   const result = render(view());
@@ -31,11 +32,10 @@ function renderPages() {
       track.scrollLeft = left;
       fireEvent.scroll(track);
     });
-  /** A finger goes down on the first page; the browser cancels the pointer once it pans the track. */
+  /** A finger goes down on the pages; the browser cancels the pointer once it pans the track. */
   const touch = () => {
-    const page = screen.getByText('第一页');
-    fireEvent.pointerDown(page, { pointerId: 1 });
-    fireEvent.pointerCancel(page, { pointerId: 1 });
+    fireEvent.pointerDown(track, { pointerId: 1 });
+    fireEvent.pointerCancel(track, { pointerId: 1 });
   };
   return { track, scrollTo, touch, shownPage: () => current };
 }
@@ -57,6 +57,25 @@ describe('PageView', () => {
     scrollTo(0);
     expect(shownPage()).toBe(0);
     expect(screen.getByText('第二页')).toBeTruthy();
+  });
+
+  it('without keeping pages: the next page is drawn during the swipe, the one left goes once the track rests', () => {
+    const { scrollTo, touch, shownPage } = renderPages(false);
+    touch();
+    scrollTo(PAGE_WIDTH * 0.5);
+    expect([screen.queryByText('第一页'), screen.queryByText('第二页')]).not.toContain(null);
+
+    scrollTo(PAGE_WIDTH);
+    expect(shownPage()).toBe(1);
+    expect(screen.queryByText('第一页')).toBeNull();
+
+    // On the way back the first page is drawn again as it comes; a swipe given up drops it once more.
+    touch();
+    scrollTo(PAGE_WIDTH * 0.6);
+    expect(screen.getByText('第一页')).toBeTruthy();
+    scrollTo(PAGE_WIDTH);
+    expect(shownPage()).toBe(1);
+    expect(screen.queryByText('第一页')).toBeNull();
   });
 
   it('turns only for a swipe: a scroll of the track without one goes back to the page shown', () => {

@@ -14,6 +14,7 @@ export function PageView({
   onPageChanged,
   swipeable = false,
   buildOnFirstShow = false,
+  keepPages = true,
   current,
 }: {
   controller: PageController;
@@ -22,16 +23,29 @@ export function PageView({
   swipeable?: boolean;
   /** A page is first built when it first comes into view (then kept), as a phone's page view does. */
   buildOnFirstShow?: boolean;
+  /**
+   * With `buildOnFirstShow`: false drops a page once the view rests on another one, so it is built
+   * afresh (drawn as it comes into view) every time it is shown again.
+   */
+  keepPages?: boolean;
   /** The page shown, as the owning controller knows it (re-render trigger). */
   current: number;
 }) {
   const track = useRef<HTMLDivElement>(null);
   const swipe = useRef(new SwipeInput());
   const [shown, setShown] = useState(() => new Set([current]));
-  if (!shown.has(current)) setShown(new Set([...shown, current]));
+  const [restsOn, setRestsOn] = useState(current);
+  if (restsOn !== current) {
+    setRestsOn(current);
+    setShown(keepPages ? new Set([...shown, current]) : new Set([current]));
+  }
   /** Builds the pages that come into view (a swipe shows the next page before it settles). */
   const showPages = (indices: readonly number[]) =>
     setShown((built) => (indices.every((i) => built.has(i)) ? built : new Set([...built, ...indices])));
+  /** The view rests on a page: without `keepPages` the others go. */
+  const restOn = (index: number) => {
+    if (!keepPages) setShown((built) => (built.size === 1 && built.has(index) ? built : new Set([index])));
+  };
   useEffect(() => controller.attach(onPageChanged), [controller, onPageChanged]);
 
   // Follow jumps made through the controller. A new track rests on its first page: reading it then
@@ -58,6 +72,7 @@ export function PageView({
     if (buildOnFirstShow) showPages([Math.floor(at), Math.ceil(at)]);
     const index = restingPage(el);
     if (index === null) return;
+    restOn(index);
     if (index !== controller.page) {
       controller.page = index;
       onPageChanged(index);

@@ -7,7 +7,11 @@ export const LINE_CHAR_BOUND = 160;
 
 /** The start of `text` that `lines` lines can show at most; never ends inside a surrogate pair. */
 export function boundedText(text: string, lines: number): string {
-  const limit = Math.max(1, lines) * LINE_CHAR_BOUND;
+  return textStart(text, Math.max(1, lines) * LINE_CHAR_BOUND);
+}
+
+/** At most the first `limit` characters (UTF-16 units) of `text`; never ends inside a surrogate pair. */
+export function textStart(text: string, limit: number): string {
   if (text.length <= limit) return text;
   const last = text.charCodeAt(limit - 1);
   const endsInsidePair = last >= 0xd800 && last <= 0xdbff;

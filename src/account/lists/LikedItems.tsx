@@ -9,12 +9,12 @@ import { Routes } from '../../routes/names';
 import { AppIcon } from '../../ui/AppIcon';
 import { AppText, boldText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
-import { LimitedText } from '../../ui/FullText';
+import { FullText } from '../../ui/FullText';
 import { Tappable, TapRow } from '../../ui/layout';
 import { RoundAvatar } from '../../ui/RoundAvatar';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { sp, w } from '../../ui/units';
-import { COMMENT_ROW_LINES } from './commentRows';
+import { commentRowText } from './commentRows';
 import { LikedPostPictures } from './LikedPostPictures';
 
 const ICON = 40;
@@ -153,7 +153,7 @@ export function LikedCommentItem({ record }: { record: CommentLikeRecord }) {
           </span>
         </div>
         <div style={{ width: w(446), maxWidth: '100%', marginTop: w(12) }}>
-          <LimitedText text={comment?.content ?? ''} size={32} lineHeight={1.5} lines={COMMENT_ROW_LINES} />
+          <FullText text={commentRowText(comment?.content ?? null)} size={32} lineHeight={1.5} />
         </div>
       </div>
     </div>

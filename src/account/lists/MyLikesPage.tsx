@@ -59,7 +59,11 @@ function LikedCommentsTab() {
   );
 }
 
-const PAGES = [() => <LikedArticlesTab />, () => <LikedNewsTab />, () => <LikedCommentsTab />];
+const PAGES = [
+  <LikedArticlesTab key="articles" />,
+  <LikedNewsTab key="news" />,
+  <LikedCommentsTab key="comments" />,
+];
 
 /**
  * "/my/my_like": what the user liked, in three tabs. A tab is not kept while another shows: each showing

@@ -1,10 +1,11 @@
 import type { CSSProperties, Key, ReactElement, ReactNode } from 'react';
-import type { PagedListController } from '../../content/lists/PagedListController';
+import { ListProgress } from '../../content/lists/ListProgress';
+import type { FirstPageState, PagedListController } from '../../content/lists/PagedListController';
 import { Rebuild } from '../../core/Rebuild';
 import { useRebuildOnReturn } from '../../core/useRebuildOnReturn';
 import { bodyText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
-import { RefreshList } from '../../ui/list';
+import { footerTexts, RefreshList } from '../../ui/list';
 import { sp } from '../../ui/units';
 
 /** The centred grey line a list shows while it has no records. */
@@ -34,8 +35,20 @@ export function EmptyListText({
   );
 }
 
+/** What a list shows when its first page failed: that it failed, and how to try again. */
+export const FIRST_PAGE_FAILED_TEXT = `${footerTexts.failed}，下拉重试`;
+
+/** What a list with nothing listed shows: `empty` only once a page has said there is nothing. */
+function nothingListed(firstPage: FirstPageState, empty: ReactNode): ReactNode {
+  if (firstPage === 'answered') return empty;
+  if (firstPage === 'failed')
+    return <EmptyListText text={FIRST_PAGE_FAILED_TEXT} minHeight="40vh" grow={false} />;
+  return <ListProgress />;
+}
+
 /**
- * One paged list: pull down for page 1, pull up for the next page, `empty` while nothing is listed. The
+ * One paged list: pull down for page 1, pull up for the next page; while nothing is listed, a progress
+ * circle until page 1 answers, then `empty` (or, when page 1 failed, a line saying so). The
  * builder `listId` draws it, also when its route is on top again (an item opened from here is the very
  * object, so what changed there shows on return).
  */
@@ -76,7 +89,7 @@ export function PagedListView<T>({
             renderItem={renderItem}
             onRefresh={() => controller.onRefresh()}
             onLoadMore={() => controller.onLoadMore()}
-            empty={empty}
+            empty={nothingListed(controller.firstPage, empty)}
             style={style}
           />
         </div>

@@ -1,8 +1,8 @@
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { Rebuild } from '../../core/Rebuild';
 import { AppIcon } from '../../ui/AppIcon';
 import { goBack } from '../../ui/navigation';
-import { PageView } from '../../ui/PageView';
+import { TabPages } from '../../ui/TabPages';
 import type { TabPagesController } from '../../ui/TabPagesController';
 import { TopTabBar, type TopTabItem } from '../../ui/TopTabBar';
 import { w } from '../../ui/units';
@@ -35,7 +35,7 @@ export function TabbedAppBar({
 
 /**
  * A whole tabbed page: the app bar with its tab bar over the swipeable pages. Each page of the app gives
- * only its tabs controller, tab labels and page builders.
+ * only its tabs controller, tab labels and pages.
  */
 export function TabbedPage({
   tabs,
@@ -45,51 +45,16 @@ export function TabbedPage({
 }: {
   tabs: TabPagesController;
   items: readonly TopTabItem[];
-  pages: readonly (() => ReactNode)[];
+  pages: readonly ReactNode[];
+  /** False: a tab is not kept while another shows; each showing builds it anew and loads its page 1. */
   keepPages?: boolean;
 }) {
   return (
     <div className="page-scaffold">
       <TabbedAppBar tabs={tabs} items={items} width={540} />
       <main className="page-scaffold__body">
-        <TabbedPages tabs={tabs} pages={pages} keepPages={keepPages} />
+        <TabPages tabs={tabs} pages={pages} swipeable keepPages={keepPages} />
       </main>
     </div>
-  );
-}
-
-/**
- * The swipeable pages under a tab bar. A page is built the first time it is shown (so its list loads
- * only then). With `keepPages` it then stays, keeping its list and scroll position while another tab
- * shows; without, only the page on screen is built, so a tab shown again starts afresh.
- */
-export function TabbedPages({
-  tabs,
-  pages,
-  keepPages = true,
-}: {
-  tabs: TabPagesController;
-  pages: readonly (() => ReactNode)[];
-  keepPages?: boolean;
-}) {
-  const built = useRef(new Map<number, ReactNode>());
-  return (
-    <Rebuild controller={tabs} id={tabs.tabBarId}>
-      {() => {
-        const index = tabs.currentIndex;
-        if (!keepPages)
-          for (const shown of built.current.keys()) if (shown !== index) built.current.delete(shown);
-        if (!built.current.has(index) && pages[index]) built.current.set(index, pages[index]());
-        return (
-          <PageView
-            controller={tabs.pageController}
-            current={index}
-            onPageChanged={tabs.onPageChanged}
-            pages={pages.map((_, i) => built.current.get(i) ?? null)}
-            swipeable
-          />
-        );
-      }}
-    </Rebuild>
   );
 }

@@ -5,12 +5,12 @@ import { AppImage } from '../../ui/AppImage';
 import { boldText, smallText, themedText } from '../../ui/AppText';
 import { nameWithText } from '../../ui/accessibleName';
 import { Palette } from '../../ui/colors';
-import { LimitedText } from '../../ui/FullText';
+import { FullText } from '../../ui/FullText';
 import { Tappable, TapRow } from '../../ui/layout';
 import { RoundAvatar } from '../../ui/RoundAvatar';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { w } from '../../ui/units';
-import { COMMENT_ROW_LINES } from '../lists/commentRows';
+import { commentRowText } from '../lists/commentRows';
 import { MessageFrame, QUOTE_BAR, QuoteRow } from './MessageParts';
 import { type CommentsToMeController, MessageIds } from './messageControllers';
 import { commentKind } from './messageKinds';
@@ -89,7 +89,7 @@ export function CommentToMeItem({
             )}
           </div>
           <div style={{ marginTop: w(12) }}>
-            <LimitedText text={comment.content} size={32} lineHeight={1.5} lines={COMMENT_ROW_LINES} />
+            <FullText text={commentRowText(comment.content)} size={32} lineHeight={1.5} />
           </div>
           <QuoteRow text={kind.quote} />
           <div

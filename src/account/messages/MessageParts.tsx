@@ -23,7 +23,10 @@ export function QuoteRow({ text }: { text: string }) {
   );
 }
 
-/** A message's frame: the avatar at the left, the column at the right, a thin line under it. */
+/**
+ * A message's frame: the avatar at the left, the column at the right, a thin line under it. The white is
+ * the list's: a row painting its own would cover the line of the row above at some widths.
+ */
 export function MessageFrame({ avatar, children }: { avatar: ReactNode; children: ReactNode }) {
   return (
     <div
@@ -31,7 +34,6 @@ export function MessageFrame({ avatar, children }: { avatar: ReactNode; children
         display: 'flex',
         alignItems: 'flex-start',
         gap: w(24),
-        background: Palette.white,
         padding: `${w(32)} ${w(32)} ${w(24)}`,
         borderBottom: `1px solid ${Palette.divider}`,
       }}

@@ -39,7 +39,7 @@ function LikesToMeTab() {
   );
 }
 
-const PAGES = [() => <CommentsToMeTab />, () => <LikesToMeTab />];
+const PAGES = [<CommentsToMeTab key="comments" />, <LikesToMeTab key="likes" />];
 
 /** "/my/my_msg": the comments and the likes other users gave to the user's content, in two tabs. */
 export function MessagesPage() {

@@ -162,17 +162,52 @@ describe('PagedListController', () => {
     expect(list.asked[2]?.page).toBe(2);
   });
 
-  it('the first load with an empty page leaves the list empty with counter 1; the first failure changes nothing', async () => {
+  it('a failed first load keeps list and counter and says it failed; an empty page then counts as page 1', async () => {
     const list = new TestList();
     list.runInit();
     list.runReady();
+    expect(list.firstPage).toBe('waiting');
     list.answer(0, new Error('offline'));
     await flush();
-    expect([list.items.length, list.pageCounter]).toEqual([0, 0]);
-    void list.loadPage();
+    expect([list.items.length, list.pageCounter, list.firstPage, list.updates]).toEqual([0, 0, 'failed', 1]);
+    void list.loadPage({ refresh: true });
     list.answer(1, { data: [] });
     await flush();
-    expect([list.items.length, list.pageCounter, list.updates]).toEqual([0, 1, 1]);
+    expect([list.items.length, list.pageCounter, list.firstPage, list.updates]).toEqual([
+      0,
+      1,
+      'answered',
+      2,
+    ]);
+  });
+
+  it.each<[ReplyName, string]>([
+    ['a page with items', 'answered'],
+    ['an empty page', 'answered'],
+    ['a reply without data', 'failed'],
+    ['an HTTP error', 'failed'],
+  ])('a first page answered with %s: the list knows it as %s', async (reply, state) => {
+    const list = new TestList();
+    list.runInit();
+    list.runReady();
+    list.answer(0, replies[reply]);
+    await flush();
+    expect(list.firstPage).toBe(state);
+  });
+
+  it('a list that has answered stays answered when a later refresh fails; a superseded load fails nothing', async () => {
+    const list = new TestList();
+    list.runInit();
+    list.runReady();
+    list.onRefresh();
+    list.answer(0, new Error('superseded'));
+    list.answer(1, { data: [] });
+    await flush();
+    expect(list.firstPage).toBe('answered');
+    list.onRefresh();
+    list.answer(2, new Error('HTTP 500'));
+    await flush();
+    expect(list.firstPage).toBe('answered');
   });
 
   describe('removing an item', () => {

@@ -25,6 +25,12 @@ export class MissingPageDataError extends Error {
   }
 }
 
+/**
+ * What the list knows of its first page: still on its way, answered (with items or none), or failed
+ * before any page answered. A list says it is empty only once a page has answered.
+ */
+export type FirstPageState = 'waiting' | 'answered' | 'failed';
+
 interface RunningLoad {
   generation: number;
   refresh: boolean;
@@ -57,6 +63,8 @@ export abstract class PagedListController<T> extends Controller {
   items: T[] = [];
   /** The number of the last page loaded: 0 before the first load, 1 after a refresh. */
   pageCounter = 0;
+  /** Whether a page has answered yet, or the first one failed. */
+  firstPage: FirstPageState = 'waiting';
   /** The update id of the builder around the list. */
   protected abstract readonly listId: string;
   /** An empty first page keeps what is shown; a list whose items can be taken away empties instead. */
@@ -92,11 +100,12 @@ export abstract class PagedListController<T> extends Controller {
     this.refreshController = new RefreshController(this.options.initialRefresh ?? false);
     this.items = [];
     this.pageCounter = 0;
+    this.firstPage = 'waiting';
     if (this.options.reloadsForNewUser)
       this.stopWatchingUser = findSessionController().onUserChange(() => this.reloadForNewUser());
   }
 
-  /** The first load: no finish step; when it fails the progress indicator stays until a pull. */
+  /** The first load: no finish step; a failure shows only in `firstPage`, until a pull tries again. */
   override onReady(): void {
     this.loadPage().catch(() => undefined);
   }
@@ -133,6 +142,14 @@ export abstract class PagedListController<T> extends Controller {
           if (current()) throw error;
         },
       )
+      .catch((error: unknown) => {
+        // A list with nothing answered yet shows that it failed (a reply without data too), not a spinner.
+        if (current() && this.firstPage === 'waiting') {
+          this.firstPage = 'failed';
+          this.update([this.listId]);
+        }
+        throw error;
+      })
       .finally(() => {
         if (this.running?.generation === generation) this.running = null;
       });
@@ -174,6 +191,7 @@ export abstract class PagedListController<T> extends Controller {
   private apply(reply: ListPage<T>, page: number, refresh: boolean): void {
     const data = reply.data;
     if (data === null) throw new MissingPageDataError();
+    this.firstPage = 'answered';
     if (refresh) {
       // Page 1 whatever it brought; an empty page keeps what is shown.
       this.pageCounter = 1;
