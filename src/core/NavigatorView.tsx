@@ -5,17 +5,23 @@ import './navigator.css';
 
 /**
  * Draws the route stack: every page stays mounted, the ones under an opaque page are hidden and inert.
- * While a route arrives or leaves, a shield over every layer takes the taps: a quick second tap on a page
- * that is going away must not land on the page under it, nor on one still sliding in.
+ * While the navigator holds taps off the pages, a shield over every layer takes them: a quick second tap
+ * on a page that is going away, or has just gone, must not land on the page under it, nor on one still
+ * sliding in. A finger that goes down on the shield keeps it up a while longer, so its tap ends there too.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
-  const { stack, leaving, moving } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const { stack, leaving, holdsTaps } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const shield = useRef<HTMLDivElement>(null);
   const drawn = [...stack, ...leaving.filter((e) => !stack.includes(e))];
   const topOpaque = stack.findLastIndex((e) => !e.modal || e.modal.kind === 'page');
   // Under a sheet or dialog the pages still show through the barrier but are out of reach, for every user.
   const topModal = stack.findLastIndex((e) => !!e.modal && e.modal.kind !== 'page');
   return (
-    <div className="nav-host">
+    <div
+      className="nav-host"
+      onPointerDownCapture={(event) => navigator.pointerPressed(event.target === shield.current)}
+      onPointerUpCapture={() => navigator.pointerReleased()}
+    >
       {drawn.map((entry) => {
         const index = stack.indexOf(entry);
         const isLeaving = index < 0;
@@ -32,7 +38,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           />
         );
       })}
-      {moving && <div className="nav-shield" data-testid="nav-shield" />}
+      {holdsTaps && <div ref={shield} className="nav-shield" data-testid="nav-shield" />}
     </div>
   );
 }

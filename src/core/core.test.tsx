@@ -180,17 +180,17 @@ describe('navigator', () => {
       const { nav } = makeNav();
       void nav.toNamed('/');
       vi.advanceTimersByTime(TRANSITION_MS);
-      expect(nav.getSnapshot().moving).toBe(false);
+      expect(nav.getSnapshot().holdsTaps).toBe(false);
       void nav.toNamed('/a');
-      expect(nav.getSnapshot().moving).toBe(true);
+      expect(nav.getSnapshot().holdsTaps).toBe(true);
       vi.advanceTimersByTime(TRANSITION_MS);
-      expect(nav.getSnapshot().moving).toBe(false);
+      expect(nav.getSnapshot().holdsTaps).toBe(false);
       nav.back();
-      expect(nav.getSnapshot().moving).toBe(true);
+      expect(nav.getSnapshot().holdsTaps).toBe(true);
       vi.advanceTimersByTime(TRANSITION_MS - 1);
-      expect(nav.getSnapshot().moving).toBe(true);
+      expect(nav.getSnapshot().holdsTaps).toBe(true);
       vi.advanceTimersByTime(1);
-      expect(nav.getSnapshot().moving).toBe(false);
+      expect(nav.getSnapshot().holdsTaps).toBe(false);
     } finally {
       vi.useRealTimers();
     }

@@ -183,7 +183,7 @@ describe('ImageGalleryPage', () => {
   });
 
   it('the system back closes the gallery the way a tap does: after its exit, once', async () => {
-    nav.reset();
+    nav.removeAll();
     render(<NavigatorView navigator={nav} />);
     act(() => void nav.push(() => <div>详情页</div>));
     let closed = false;
@@ -199,6 +199,6 @@ describe('ImageGalleryPage', () => {
     await fadeOut();
     expect(nav.routes).toHaveLength(1);
     expect(closed).toBe(true);
-    act(() => nav.reset());
+    act(() => nav.removeAll());
   });
 });

@@ -16,12 +16,12 @@ const selected = (name: string) =>
   screen.getByRole('listbox', { name }).querySelector('[aria-selected="true"]')?.textContent;
 
 beforeEach(() => {
-  nav.reset();
+  nav.removeAll();
   render(<NavigatorView navigator={nav} />);
   act(() => void nav.push(() => <div>首页</div>));
 });
 afterEach(() => {
-  act(() => nav.reset());
+  act(() => nav.removeAll());
   vi.useRealTimers();
 });
 
