@@ -69,3 +69,37 @@ test.describe('a second tap meant for a page that has just closed', () => {
     }
   }
 });
+
+test('"发送" tapped twice 400 ms apart sends one comment and leaves the like button beneath alone', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openLoggedIn(page);
+  const unliked = page
+    .getByTestId('feed-post')
+    .filter({ has: page.locator('[data-testid="like-group"][data-liked="false"]') })
+    .first();
+  await unliked.getByTestId('feed-text').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/details');
+  await page.getByText('发条爱的评论~').click();
+  await page.getByRole('textbox', { name: '评论内容' }).fill('好可爱');
+  await routesSettled(page);
+  // The comment sheet's "发送" sits over the post's like button.
+  const spot = await centreOf(page.getByRole('button', { name: '发送' }));
+  await page.clock.pauseAt(Date.now() + 1000);
+
+  await page.touchscreen.tap(spot.x, spot.y);
+  await page.clock.runFor(400);
+  await page.touchscreen.tap(spot.x, spot.y);
+  await page.clock.runFor(2000);
+
+  const liked = topRoute(page).getByRole('button', { name: '取消点赞' });
+  await expect(page.getByRole('textbox', { name: '评论内容' })).toHaveCount(0);
+  await expect(liked).toHaveCount(0);
+  await page.clock.resume();
+  await expect
+    .poll(async () => (await journal(page)).filter((r) => r.path === '/api/v1/comment/post_comment').length)
+    .toBe(1);
+  await page.touchscreen.tap(spot.x, spot.y);
+  await expect(liked).toBeVisible();
+});
