@@ -14,6 +14,7 @@ export {
 export { Obs, obs, useObs } from './obs';
 export { Rebuild, useRebuild } from './Rebuild';
 export { RouteContext, useRoute, useRouteArguments } from './route-context';
+export { type RouteAware, RouteAwareObserver } from './RouteAwareObserver';
 export { useBackGuard } from './useBackGuard';
 export {
   type ControllerOptions,
