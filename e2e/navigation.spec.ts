@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, journal, openLoggedIn, routesSettled, test, topRoute } from './fixtures';
+import { expect, journal, openApp, openLoggedIn, routesSettled, test, topRoute } from './fixtures';
+import { touchDrag } from './touch';
 
 /** The middle of what a finger aims at. */
 async function centreOf(target: Locator) {
@@ -102,4 +103,106 @@ test('"发送" tapped twice 400 ms apart sends one comment and leaves the like b
     .toBe(1);
   await page.touchscreen.tap(spot.x, spot.y);
   await expect(liked).toBeVisible();
+});
+
+/**
+ * Makes Capacitor, and so the app's platform adapter, take the page for an iOS app; the plugins run their
+ * web side. Two stand-ins for the phone until the app's phone path mends them: the plugins made here
+ * answer no `then` (the store awaits its plugin object, which answers every name, and so never settled),
+ * and the launch screen's hide also uncovers the page, as the web view's own cover must go too.
+ */
+const onIos = (page: Page) =>
+  page.addInitScript(() => {
+    type Plugin = Record<PropertyKey, unknown>;
+    type Register = (name: string, implementations?: { web?: unknown }) => Plugin;
+    const uncover = () => {
+      document.documentElement.classList.add('app-launched');
+      document.getElementById('launch')?.remove();
+    };
+    const capacitor: { registerPlugin?: Register } = {};
+    let register: Register | undefined;
+    Object.defineProperty(capacitor, 'registerPlugin', {
+      configurable: true,
+      get: () => register,
+      set: (real: Register) => {
+        // Only the web side: a plugin's phone side here would call a native shell that is not there.
+        register = (name, implementations) =>
+          new Proxy(real(name, implementations?.web ? { web: implementations.web } : {}), {
+            get: (plugin, key) => {
+              if (key === 'then') return undefined;
+              if (name === 'SplashScreen' && key === 'hide') return async () => uncover();
+              return Reflect.get(plugin, key);
+            },
+          });
+      },
+    });
+    Object.assign(window, { Capacitor: capacitor, CapacitorCustomPlatform: { name: 'ios', plugins: {} } });
+  });
+
+/**
+ * A question from the Q&A list, opened by a visitor (the stand-in phone keeps no login). The test browser's
+ * own swipe through its history (a desktop browser's; a phone's web view has none) is turned off, so what a
+ * swipe does is the app's.
+ */
+async function openQuestion(page: Page) {
+  await page.addInitScript(() =>
+    addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.overscrollBehaviorX = 'none';
+    }),
+  );
+  await openApp(page);
+  await page.getByRole('tab', { name: '问答', exact: true }).click();
+  await page.getByTestId('qa-item').first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home/qa/detail');
+  await expect(topRoute(page).locator('.qa-answer').first()).toBeVisible();
+}
+
+const MIDDLE_Y = 420;
+
+test.describe('swiping back from the left edge', () => {
+  test('on iOS it closes the question page, which has no bar to go back by', async ({ page }) => {
+    await onIos(page);
+    await openQuestion(page);
+    // Halfway, the page follows the finger, with the list beneath showing.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: MIDDLE_Y }],
+      });
+    await touch('touchStart', 4);
+    for (const x of [20, 60, 100, 154]) await touch('touchMove', x);
+    const question = page.locator('.route[data-route="/home/qa/detail"] > .route__content');
+    await expect(question).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 150, 0)');
+    await expect(page.getByTestId('qa-item').first()).toBeVisible();
+    // Lifted past a third of the width, it goes.
+    for (const x of [200, 250, 300]) await touch('touchMove', x);
+    await touch('touchEnd', 300);
+    await cdp.detach();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+    await expect(page.getByTestId('qa-item').first()).toBeVisible();
+  });
+
+  for (const [what, from, to] of [
+    ['a short swipe from the edge', 4, 80],
+    ['a swipe that starts away from the edge', 60, 360],
+  ] as const) {
+    test(`on iOS ${what} leaves the page where it was`, async ({ page }) => {
+      await onIos(page);
+      await openQuestion(page);
+      await touchDrag(page, { x: from, y: MIDDLE_Y }, { x: to, y: MIDDLE_Y });
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/home/qa/detail');
+      // Drawn back in its place, over the page beneath, which is hidden again.
+      await expect(topRoute(page).locator('.route__content')).toHaveCSS('transform', 'none');
+      await expect(page.locator('.route--covered')).toBeHidden();
+    });
+  }
+
+  test('on the web the back button stays the way: the swipe is left to the page', async ({ page }) => {
+    await openQuestion(page);
+    await touchDrag(page, { x: 4, y: MIDDLE_Y }, { x: 300, y: MIDDLE_Y });
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/home/qa/detail');
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+  });
 });

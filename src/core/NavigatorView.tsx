@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type Navigator, type RouteEntry, TRANSITION_MS } from './navigator';
 import { RouteContext } from './route-context';
+import { useEdgeSwipeBack } from './useEdgeSwipeBack';
 import './navigator.css';
 
 /**
@@ -9,15 +10,25 @@ import './navigator.css';
  * on a page that is going away, or has just gone, must not land on the page under it, nor on one still
  * sliding in. A finger that goes down on the shield keeps it up a while longer, so its tap ends there too.
  */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export function NavigatorView({
+  navigator,
+  edgeSwipeBack = false,
+}: {
+  navigator: Navigator;
+  /** A swipe from the left edge closes the top page (iOS, which has no back button). */
+  edgeSwipeBack?: boolean;
+}) {
   const { stack, leaving, holdsTaps } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const shield = useRef<HTMLDivElement>(null);
+  const host = useRef<HTMLDivElement>(null);
+  useEdgeSwipeBack(host, navigator, edgeSwipeBack);
   const drawn = [...stack, ...leaving.filter((e) => !stack.includes(e))];
   const topOpaque = stack.findLastIndex((e) => !e.modal || e.modal.kind === 'page');
   // Under a sheet or dialog the pages still show through the barrier but are out of reach, for every user.
   const topModal = stack.findLastIndex((e) => !!e.modal && e.modal.kind !== 'page');
   return (
     <div
+      ref={host}
       className="nav-host"
       onPointerDownCapture={(event) => navigator.pointerPressed(event.target === shield.current)}
       onPointerUpCapture={() => navigator.pointerReleased()}
