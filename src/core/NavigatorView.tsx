@@ -4,6 +4,9 @@ import { RouteContext } from './route-context';
 import { useEdgeSwipeBack } from './useEdgeSwipeBack';
 import './navigator.css';
 
+/** How far a finger may move between going down and lifting for a tap. */
+const TAP_SLOP_PX = 10;
+
 /**
  * Draws the route stack: every page stays mounted, the ones under an opaque page are hidden and inert.
  * While the navigator holds taps off the pages, a shield over every layer takes them: a quick second tap
@@ -21,6 +24,7 @@ export function NavigatorView({
   const { stack, leaving, holdsTaps } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const shield = useRef<HTMLDivElement>(null);
   const host = useRef<HTMLDivElement>(null);
+  const pressedAt = useRef<{ x: number; y: number } | null>(null);
   useEdgeSwipeBack(host, navigator, edgeSwipeBack);
   const drawn = [...stack, ...leaving.filter((e) => !stack.includes(e))];
   const topOpaque = stack.findLastIndex((e) => !e.modal || e.modal.kind === 'page');
@@ -30,8 +34,15 @@ export function NavigatorView({
     <div
       ref={host}
       className="nav-host"
-      onPointerDownCapture={(event) => navigator.pointerPressed(event.target === shield.current)}
-      onPointerUpCapture={() => navigator.pointerReleased()}
+      onPointerDownCapture={(event) => {
+        pressedAt.current = { x: event.clientX, y: event.clientY };
+        navigator.pointerPressed(event.target === shield.current);
+      }}
+      onPointerUpCapture={(event) => {
+        const from = pressedAt.current;
+        if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) <= TAP_SLOP_PX)
+          navigator.tapEnded();
+      }}
     >
       {drawn.map((entry) => {
         const index = stack.indexOf(entry);

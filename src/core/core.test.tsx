@@ -306,14 +306,14 @@ describe('taps after a page closes', () => {
     return () => vi.useRealTimers();
   });
 
-  /** A page over the root, settled, with the last finger lifted `liftedAgo` ms before it closes. */
+  /** A page over the root, settled, with the last tap ended `liftedAgo` ms before it closes. */
   function closeAfter(liftedAgo: number) {
     const { nav } = makeNav();
     void nav.toNamed('/');
     void nav.toNamed('/a');
     vi.advanceTimersByTime(TRANSITION_MS);
     nav.pointerPressed(false);
-    nav.pointerReleased();
+    nav.tapEnded();
     vi.advanceTimersByTime(liftedAgo);
     nav.back();
     return nav;
@@ -343,7 +343,7 @@ describe('taps after a page closes', () => {
     const nav = closeAfter(0);
     vi.advanceTimersByTime(600);
     nav.pointerPressed(true);
-    nav.pointerReleased();
+    nav.tapEnded();
     expect(heldAt(nav, [REPEAT_TAP_MS - 1, REPEAT_TAP_MS])).toEqual([true, false]);
   });
 });

@@ -203,9 +203,9 @@ export class Navigator<Args extends object = RouteArgs> {
     this.repeatTaps.pressed(onShield);
   }
 
-  /** A finger or pointer lifted in the app. */
-  pointerReleased(): void {
-    this.repeatTaps.released();
+  /** A tap ended in the app: a finger or pointer lifted about where it went down. */
+  tapEnded(): void {
+    this.repeatTaps.tapEnded();
   }
 
   subscribe = (listener: () => void): (() => void) => {

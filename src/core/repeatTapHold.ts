@@ -11,7 +11,7 @@ export const REPEAT_TAP_MS = 700;
  * `Date.now()`, the clock tests drive.
  */
 export class RepeatTapHold {
-  private lastReleaseAt = Number.NEGATIVE_INFINITY;
+  private lastTapAt = Number.NEGATIVE_INFINITY;
   private until = Number.NEGATIVE_INFINITY;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -27,14 +27,14 @@ export class RepeatTapHold {
     if (heldOff) this.holdUntil(Date.now() + REPEAT_TAP_MS);
   }
 
-  /** A finger or pointer lifted. */
-  released(): void {
-    this.lastReleaseAt = Date.now();
+  /** A tap ended: a finger or pointer lifted about where it went down (a swipe is no tap). */
+  tapEnded(): void {
+    this.lastTapAt = Date.now();
   }
 
   /** A route left the stack: when a tap has just ended, that tap closed it, and its repeats are held. */
   routeClosed(): void {
-    this.holdUntil(this.lastReleaseAt + REPEAT_TAP_MS);
+    this.holdUntil(this.lastTapAt + REPEAT_TAP_MS);
   }
 
   private holdUntil(time: number): void {

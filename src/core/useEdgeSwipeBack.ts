@@ -103,7 +103,7 @@ export function useEdgeSwipeBack(
         }
         swipe.sideways = true;
       }
-      // From here the finger is the navigator's: the page under it sees none of this drag.
+      // From here the finger is the navigator's: the page under it sees no more of its moves.
       event.stopPropagation();
       const at = event.timeStamp;
       if (at > swipe.lastAt) swipe.speed = (event.clientX - swipe.lastX) / (at - swipe.lastAt);
@@ -116,8 +116,8 @@ export function useEdgeSwipeBack(
       if (!swipe || event.pointerId !== swipe.pointerId) return;
       const ended = swipe;
       swipe = null;
+      // The lift itself goes on to the page, which saw the finger go down and must see it leave.
       if (!ended.sideways) return;
-      event.stopPropagation();
       const dx = Math.max(0, event.clientX - ended.startX);
       const far = dx > el.clientWidth * CLOSE_FRACTION;
       const moving = event.type === 'pointerup' && event.timeStamp - ended.lastAt < RESTED_MS;
