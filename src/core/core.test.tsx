@@ -290,6 +290,8 @@ describe('navigator', () => {
     await pressed;
     expect(nav.routes.map((r) => r.name)).toEqual(['/', '/b']);
     expect(observer.events.at(-1)).toBe('remove /a');
+    // Hidden under the new page, it leaves without an exit of its own drawn over that page.
+    expect(nav.getSnapshot().leaving).toEqual([]);
   });
 
   it('shows something for an unknown route name instead of failing', () => {

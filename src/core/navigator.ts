@@ -263,6 +263,8 @@ export class Navigator<Args extends object = RouteArgs> {
   private removeEntry(entry: RouteEntry, result: unknown): void {
     const isTop = this.current === entry;
     this.detach(entry, result, isTop ? 'pop' : 'remove');
+    // Only the top route plays its exit: one taken from under another would slide out over it.
+    if (!isTop) return this.emit();
     this.leaving = [...this.leaving, entry];
     this.emit();
     setTimeout(() => {
