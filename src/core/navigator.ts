@@ -264,13 +264,14 @@ export class Navigator<Args extends object = RouteArgs> {
     const isTop = this.current === entry;
     this.detach(entry, result, isTop ? 'pop' : 'remove');
     // Only the top route plays its exit: one taken from under another would slide out over it.
-    if (!isTop) return this.emit();
-    this.leaving = [...this.leaving, entry];
+    if (isTop) {
+      this.leaving = [...this.leaving, entry];
+      setTimeout(() => {
+        this.leaving = this.leaving.filter((e) => e !== entry);
+        this.emit();
+      }, TRANSITION_MS);
+    }
     this.emit();
-    setTimeout(() => {
-      this.leaving = this.leaving.filter((e) => e !== entry);
-      this.emit();
-    }, TRANSITION_MS);
   }
 
   private detach(entry: RouteEntry, result: unknown, how: 'pop' | 'remove'): void {

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect } from 'react';
-import type { Navigator } from './navigator';
+import type { Navigator, RouteEntry } from './navigator';
 
 /** How near the screen's left edge a swipe back must start. */
 export const EDGE_PX = 24;
@@ -21,7 +21,8 @@ interface Swipe {
   lastAt: number;
   speed: number;
   sideways: boolean;
-  /** The top page's layer, and the layers it hides: down to the first opaque page, sheets on it included. */
+  /** The top page's route and layer, and the layers it hides: down to the first opaque page, sheets on it included. */
+  route: RouteEntry;
   layer: HTMLElement;
   under: HTMLElement[];
 }
@@ -86,6 +87,7 @@ export function useEdgeSwipeBack(
         lastAt: at,
         speed: 0,
         sideways: false,
+        route: top,
         layer,
         under: layersBeneath(layer),
       };
@@ -122,8 +124,8 @@ export function useEdgeSwipeBack(
       const far = dx > el.clientWidth * CLOSE_FRACTION;
       const moving = event.type === 'pointerup' && event.timeStamp - ended.lastAt < RESTED_MS;
       const fast = moving && ended.speed > CLOSE_SPEED_PX_PER_MS;
-      const top = navigator.current;
-      if (!(far || fast) || !top) return snapBack(ended);
+      const top = ended.route;
+      if (!(far || fast) || navigator.current !== top) return snapBack(ended);
       // The page leaves from where the finger left it (its exit animation starts there).
       ended.layer.style.setProperty('--route-swipe-from', `${dx}px`);
       void navigator.handleBack().then(() => {
