@@ -183,6 +183,24 @@ test.describe('swiping back from the left edge', () => {
     await expect(page.getByTestId('qa-item').first()).toBeVisible();
   });
 
+  test('on iOS a quick flick from the edge closes the page, short as it is', async ({ page }) => {
+    await onIos(page);
+    await openQuestion(page);
+    // The touches carry their own times: 12 px every 8 ms, lifted while still moving.
+    const cdp = await page.context().newCDPSession(page);
+    let timestamp = Date.now() / 1000;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => {
+      timestamp += 0.008;
+      const touchPoints = type === 'touchEnd' ? [] : [{ x, y: MIDDLE_Y }];
+      return cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp });
+    };
+    await touch('touchStart', 4);
+    for (let x = 16; x <= 100; x += 12) await touch('touchMove', x);
+    await touch('touchEnd', 100);
+    await cdp.detach();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+  });
+
   for (const [what, from, to] of [
     ['a short swipe from the edge', 4, 80],
     ['a swipe that starts away from the edge', 60, 360],
