@@ -112,8 +112,9 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
 }
 
 /**
- * Waits until no route is arriving or leaving: until then the navigator takes every touch, so raw finger
- * input (drags, swipes) must wait for it, as a user's finger meets the page only once it has slid in.
+ * Waits until the navigator lets taps through again: while a route arrives or leaves, and for a moment
+ * after a tap closes a page, it takes every touch, so raw finger input (drags, swipes) must wait for it,
+ * as a user's finger meets the page only once it has slid in.
  */
 export const routesSettled = (page: Page) => expect(page.getByTestId('nav-shield')).toHaveCount(0);
 
@@ -126,8 +127,9 @@ export const test = base.extend<{ fresh: void }>({
   fresh: [
     async ({ page }, use) => {
       page.on('pageerror', (error) => console.error('page error:', error.message));
-      // While a route arrives or leaves the navigator takes every tap, as it does a finger's: an action
-      // waits for the routes to settle (rather than scrolling about to find a spot the shield leaves free).
+      // While a route arrives or leaves (and just after a tap closes a page) the navigator takes every tap,
+      // as it does a finger's: an action waits for its shield to go (rather than scrolling about to find a
+      // spot the shield leaves free).
       await page.addLocatorHandler(
         page.getByTestId('nav-shield'),
         (shield) => shield.waitFor({ state: 'detached' }),

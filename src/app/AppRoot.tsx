@@ -3,6 +3,7 @@ import { container } from '../core/container';
 import { NavigatorView } from '../core/NavigatorView';
 import { nav } from '../core/navigator';
 import { appLifecycle } from '../platform/appLifecycle';
+import { backsByEdgeSwipe } from '../platform/backGesture';
 import { Routes } from '../routes/names';
 import { OverlayHost } from '../ui/OverlayHost';
 import { AppRoutes } from './routes/AppRoutes';
@@ -61,7 +62,7 @@ export function AppRoot() {
   } as CSSProperties;
   return (
     <div ref={frame} className={`app-frame ${dark ? 'theme-dark' : 'theme-light'}`} style={style}>
-      <NavigatorView navigator={nav} />
+      <NavigatorView navigator={nav} edgeSwipeBack={backsByEdgeSwipe()} />
       <OverlayHost />
     </div>
   );

@@ -84,7 +84,7 @@ describe('start-up', () => {
 
   it('sends a session the backend refused to the login page, once', async () => {
     install('web', { token: 'abc', user_profile: '{"id":"7"}' });
-    nav.reset();
+    nav.removeAll();
     nav.configure([
       { name: Routes.main, page: () => null },
       { name: Routes.login, page: () => null },

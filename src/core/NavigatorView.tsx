@@ -1,21 +1,49 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type Navigator, type RouteEntry, TRANSITION_MS } from './navigator';
 import { RouteContext } from './route-context';
+import { useEdgeSwipeBack } from './useEdgeSwipeBack';
 import './navigator.css';
+
+/** How far a finger may move between going down and lifting for a tap. */
+const TAP_SLOP_PX = 10;
 
 /**
  * Draws the route stack: every page stays mounted, the ones under an opaque page are hidden and inert.
- * While a route arrives or leaves, a shield over every layer takes the taps: a quick second tap on a page
- * that is going away must not land on the page under it, nor on one still sliding in.
+ * While the navigator holds taps off the pages, a shield over every layer takes them: a quick second tap
+ * on a page that is going away, or has just gone, must not land on the page under it, nor on one still
+ * sliding in. A finger that goes down on the shield keeps it up a while longer, so its tap ends there too.
  */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
-  const { stack, leaving, moving } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+export function NavigatorView({
+  navigator,
+  edgeSwipeBack = false,
+}: {
+  navigator: Navigator;
+  /** A swipe from the left edge closes the top page (iOS, which has no back button). */
+  edgeSwipeBack?: boolean;
+}) {
+  const { stack, leaving, holdsTaps } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const shield = useRef<HTMLDivElement>(null);
+  const host = useRef<HTMLDivElement>(null);
+  const pressedAt = useRef<{ x: number; y: number } | null>(null);
+  useEdgeSwipeBack(host, navigator, edgeSwipeBack);
   const drawn = [...stack, ...leaving.filter((e) => !stack.includes(e))];
   const topOpaque = stack.findLastIndex((e) => !e.modal || e.modal.kind === 'page');
   // Under a sheet or dialog the pages still show through the barrier but are out of reach, for every user.
   const topModal = stack.findLastIndex((e) => !!e.modal && e.modal.kind !== 'page');
   return (
-    <div className="nav-host">
+    <div
+      ref={host}
+      className="nav-host"
+      onPointerDownCapture={(event) => {
+        pressedAt.current = { x: event.clientX, y: event.clientY };
+        navigator.pointerPressed(event.target === shield.current);
+      }}
+      onPointerUpCapture={(event) => {
+        const from = pressedAt.current;
+        if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) <= TAP_SLOP_PX)
+          navigator.tapEnded();
+      }}
+    >
       {drawn.map((entry) => {
         const index = stack.indexOf(entry);
         const isLeaving = index < 0;
@@ -32,7 +60,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           />
         );
       })}
-      {moving && <div className="nav-shield" data-testid="nav-shield" />}
+      {holdsTaps && <div ref={shield} className="nav-shield" data-testid="nav-shield" />}
     </div>
   );
 }

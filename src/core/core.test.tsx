@@ -5,6 +5,7 @@ import { container } from './container';
 import { Navigator, type RouteEntry, type RouteObserver, TRANSITION_MS } from './navigator';
 import { type Obs, obs, useObs } from './obs';
 import { Rebuild } from './Rebuild';
+import { REPEAT_TAP_MS } from './repeatTapHold';
 
 class Counter extends Controller {
   log: string[] = [];
@@ -180,17 +181,17 @@ describe('navigator', () => {
       const { nav } = makeNav();
       void nav.toNamed('/');
       vi.advanceTimersByTime(TRANSITION_MS);
-      expect(nav.getSnapshot().moving).toBe(false);
+      expect(nav.getSnapshot().holdsTaps).toBe(false);
       void nav.toNamed('/a');
-      expect(nav.getSnapshot().moving).toBe(true);
+      expect(nav.getSnapshot().holdsTaps).toBe(true);
       vi.advanceTimersByTime(TRANSITION_MS);
-      expect(nav.getSnapshot().moving).toBe(false);
+      expect(nav.getSnapshot().holdsTaps).toBe(false);
       nav.back();
-      expect(nav.getSnapshot().moving).toBe(true);
+      expect(nav.getSnapshot().holdsTaps).toBe(true);
       vi.advanceTimersByTime(TRANSITION_MS - 1);
-      expect(nav.getSnapshot().moving).toBe(true);
+      expect(nav.getSnapshot().holdsTaps).toBe(true);
       vi.advanceTimersByTime(1);
-      expect(nav.getSnapshot().moving).toBe(false);
+      expect(nav.getSnapshot().holdsTaps).toBe(false);
     } finally {
       vi.useRealTimers();
     }
@@ -277,11 +278,75 @@ describe('navigator', () => {
     expect(nav.current?.name).toBe('/');
   });
 
+  it('pops the guarded route when its guard says yes later, not the page pushed over it meanwhile', async () => {
+    const { nav, observer } = makeNav();
+    void nav.toNamed('/');
+    void nav.toNamed('/a');
+    let answer: (mayPop: boolean) => void = () => {};
+    nav.current!.backGuard = () => new Promise<boolean>((resolve) => (answer = resolve));
+    const pressed = nav.handleBack();
+    void nav.toNamed('/b');
+    answer(true);
+    await pressed;
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/b']);
+    expect(observer.events.at(-1)).toBe('remove /a');
+    // Hidden under the new page, it leaves without an exit of its own drawn over that page.
+    expect(nav.getSnapshot().leaving).toEqual([]);
+  });
+
   it('shows something for an unknown route name instead of failing', () => {
     const { nav } = makeNav();
     void nav.toNamed('/nowhere');
     expect(nav.current?.name).toBe('/nowhere');
     expect(nav.current?.render()).toBe('/nowhere');
+  });
+});
+
+describe('taps after a page closes', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    return () => vi.useRealTimers();
+  });
+
+  /** A page over the root, settled, with the last tap ended `liftedAgo` ms before it closes. */
+  function closeAfter(liftedAgo: number) {
+    const { nav } = makeNav();
+    void nav.toNamed('/');
+    void nav.toNamed('/a');
+    vi.advanceTimersByTime(TRANSITION_MS);
+    nav.pointerPressed(false);
+    nav.tapEnded();
+    vi.advanceTimersByTime(liftedAgo);
+    nav.back();
+    return nav;
+  }
+  const heldAt = (nav: Navigator<Record<string, unknown>>, times: number[]) =>
+    times.map((t, i) => {
+      vi.advanceTimersByTime(t - (times[i - 1] ?? 0));
+      return nav.getSnapshot().holdsTaps;
+    });
+
+  it('holds taps off the revealed page until a repeat of the closing tap could no longer come', () => {
+    const nav = closeAfter(0);
+    expect(heldAt(nav, [0, TRANSITION_MS, REPEAT_TAP_MS - 1, REPEAT_TAP_MS])).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  it('holds them only for the exit when no tap closed the page (a back press, an answer that came later)', () => {
+    const nav = closeAfter(REPEAT_TAP_MS);
+    expect(heldAt(nav, [0, TRANSITION_MS - 1, TRANSITION_MS])).toEqual([true, true, false]);
+  });
+
+  it('keeps holding while repeats keep landing on the shield', () => {
+    const nav = closeAfter(0);
+    vi.advanceTimersByTime(600);
+    nav.pointerPressed(true);
+    nav.tapEnded();
+    expect(heldAt(nav, [REPEAT_TAP_MS - 1, REPEAT_TAP_MS])).toEqual([true, false]);
   });
 });
 

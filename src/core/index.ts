@@ -13,6 +13,7 @@ export {
 } from './navigator';
 export { Obs, obs, useObs } from './obs';
 export { Rebuild, useRebuild } from './Rebuild';
+export { type RouteAware, RouteAwareObserver } from './RouteAwareObserver';
 export { RouteContext, useRoute, useRouteArguments } from './route-context';
 export { useBackGuard } from './useBackGuard';
 export {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Controller } from './Controller';
 import { container } from './container';
+import { RepeatTapHold } from './repeatTapHold';
 
 /** `none`: the route draws its own entrance and exit. */
 export type Transition = 'cupertino' | 'downToUp' | 'fade' | 'none';
@@ -70,11 +71,14 @@ export interface ModalHandle {
   readonly isOpen: boolean;
 }
 
-/** What the view draws: the stack, the routes still leaving, and whether any route is moving. */
+/**
+ * What the view draws: the stack, the routes still leaving, and whether the user's taps are held off the
+ * pages (while a route arrives or leaves, and while the repeats of a tap that closed a page keep coming).
+ */
 export interface NavigatorSnapshot {
   readonly stack: readonly RouteEntry[];
   readonly leaving: readonly RouteEntry[];
-  readonly moving: boolean;
+  readonly holdsTaps: boolean;
 }
 
 /** How long a leaving page stays drawn for its exit animation. */
@@ -95,7 +99,8 @@ export class Navigator<Args extends object = RouteArgs> {
   private results = new Map<string, (value: unknown) => void>();
   private observers: RouteObserver[] = [];
   private listeners = new Set<() => void>();
-  private snapshot: NavigatorSnapshot = { stack: [], leaving: [], moving: false };
+  private snapshot: NavigatorSnapshot = { stack: [], leaving: [], holdsTaps: false };
+  private readonly repeatTaps = new RepeatTapHold(() => this.emit());
   configure(defs: readonly RouteDef[], observers: RouteObserver[] = []): void {
     this.defs = new Map(defs.map((d) => [d.name, d]));
     this.observers = observers;
@@ -166,11 +171,22 @@ export class Navigator<Args extends object = RouteArgs> {
 
   /** Removes every route and pushes `name`. */
   offAllNamed<N extends keyof Args & string>(name: N, ...args: RouteArgList<Args[N]>): Promise<unknown> {
-    for (const route of [...this.stack].reverse()) this.detach(route, undefined, 'remove');
+    this.removeAll();
     return this.pushEntry(this.makeNamed(name, args[0]));
   }
 
-  /** Android's back button and the browser's back: the top route's guard decides, else it is popped. */
+  /** Removes every route at once, with no exit to play: the app starts over from nothing. */
+  removeAll(): void {
+    for (const route of [...this.stack].reverse()) this.detach(route, undefined, 'remove');
+    this.leaving = [];
+    this.arriving = [];
+    this.emit();
+  }
+
+  /**
+   * Android's back button and the browser's back: the top route's guard decides, else it is popped. A guard
+   * that answers later decides for its own route only: whatever was pushed over it meanwhile stays.
+   */
   async handleBack(): Promise<void> {
     const top = this.current;
     if (!top) return;
@@ -178,7 +194,18 @@ export class Navigator<Args extends object = RouteArgs> {
       const mayPop = await top.backGuard();
       if (!mayPop || !this.has(top)) return;
     }
-    this.back();
+    // The root stays, as a plain back leaves it.
+    if (this.stack.indexOf(top) > 0) this.removeEntry(top, undefined);
+  }
+
+  /** A finger or pointer went down in the app; `onShield` when the hold took it instead of a page. */
+  pointerPressed(onShield: boolean): void {
+    this.repeatTaps.pressed(onShield);
+  }
+
+  /** A tap ended in the app: a finger or pointer lifted about where it went down. */
+  tapEnded(): void {
+    this.repeatTaps.tapEnded();
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -187,14 +214,6 @@ export class Navigator<Args extends object = RouteArgs> {
   };
 
   getSnapshot = (): NavigatorSnapshot => this.snapshot;
-
-  /** For tests. */
-  reset(): void {
-    for (const route of [...this.stack].reverse()) this.detach(route, undefined, 'remove');
-    this.leaving = [];
-    this.arriving = [];
-    this.emit();
-  }
 
   private makeNamed(name: string, args: unknown): RouteEntry {
     const def = this.defs.get(name);
@@ -244,12 +263,15 @@ export class Navigator<Args extends object = RouteArgs> {
   private removeEntry(entry: RouteEntry, result: unknown): void {
     const isTop = this.current === entry;
     this.detach(entry, result, isTop ? 'pop' : 'remove');
-    this.leaving = [...this.leaving, entry];
+    // Only the top route plays its exit: one taken from under another would slide out over it.
+    if (isTop) {
+      this.leaving = [...this.leaving, entry];
+      setTimeout(() => {
+        this.leaving = this.leaving.filter((e) => e !== entry);
+        this.emit();
+      }, TRANSITION_MS);
+    }
     this.emit();
-    setTimeout(() => {
-      this.leaving = this.leaving.filter((e) => e !== entry);
-      this.emit();
-    }, TRANSITION_MS);
   }
 
   private detach(entry: RouteEntry, result: unknown, how: 'pop' | 'remove'): void {
@@ -257,6 +279,7 @@ export class Navigator<Args extends object = RouteArgs> {
     if (index < 0) return;
     this.stack = this.stack.filter((e) => e !== entry);
     this.arriving = this.arriving.filter((e) => e !== entry);
+    this.repeatTaps.routeClosed();
     const previous = this.stack[index - 1] ?? null;
     for (const o of this.observers) {
       if (how === 'pop') o.didPop(entry, previous);
@@ -270,7 +293,7 @@ export class Navigator<Args extends object = RouteArgs> {
 
   private emit(): void {
     const moving = this.arriving.length > 0 || this.leaving.length > 0;
-    this.snapshot = { stack: this.stack, leaving: this.leaving, moving };
+    this.snapshot = { stack: this.stack, leaving: this.leaving, holdsTaps: moving || this.repeatTaps.held };
     for (const listener of [...this.listeners]) listener();
   }
 }

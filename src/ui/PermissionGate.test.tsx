@@ -46,14 +46,14 @@ function start(fake: ReturnType<typeof recordingPermissions>) {
 describe('the permission gate', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    nav.reset();
+    nav.removeAll();
     lifecycle = recordingLifecycle();
     appLifecycle.set(lifecycle);
     render(<NavigatorView navigator={nav} />);
     act(() => void nav.push(() => <div>发布页</div>));
   });
   afterEach(() => {
-    act(() => nav.reset());
+    act(() => nav.removeAll());
     permissions.set(null);
     appLifecycle.set(null);
     vi.useRealTimers();

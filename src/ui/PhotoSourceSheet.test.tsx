@@ -20,7 +20,7 @@ describe('PhotoSourceSheet', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    nav.reset();
+    nav.removeAll();
     render(<NavigatorView navigator={nav} />);
     act(() => void nav.push(() => <div>发布页</div>));
     fakePhotos = recordingPhotos();
@@ -30,7 +30,7 @@ describe('PhotoSourceSheet', () => {
     act(() => void showPhotoSourceSheet({ onCameraResult: camera, onAlbumResult: album }));
   });
   afterEach(() => {
-    act(() => nav.reset());
+    act(() => nav.removeAll());
     photos.set(null);
     permissions.set(null);
     vi.useRealTimers();

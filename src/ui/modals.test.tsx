@@ -7,7 +7,7 @@ import { clampDate, pickDate, showPickerSheet } from './pickers';
 import { showAppSheet } from './sheets';
 
 function openApp() {
-  nav.reset();
+  nav.removeAll();
   render(<NavigatorView navigator={nav} />);
   act(() => {
     void nav.push(() => <div>首页</div>);
@@ -23,7 +23,7 @@ describe('dialogs and sheets are modal routes', () => {
     openApp();
   });
   afterEach(() => {
-    act(() => nav.reset());
+    act(() => nav.removeAll());
     vi.useRealTimers();
   });
 

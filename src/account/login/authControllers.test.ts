@@ -48,7 +48,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   http.post.mockReset();
   container.reset();
-  nav.reset();
+  nav.removeAll();
   resetOverlayForTests();
   backing = memoryStore();
   LocalStore.resetForTests({}, backing);

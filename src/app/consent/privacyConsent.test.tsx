@@ -21,7 +21,7 @@ describe('the first-start consent sheet', () => {
   beforeEach(async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     container.reset();
-    nav.reset();
+    nav.removeAll();
     LocalStore.resetForTests();
     container.put(ThemeController, new ThemeController(false), { permanent: true });
     lifecycle = recordingLifecycle();
@@ -32,7 +32,7 @@ describe('the first-start consent sheet', () => {
     await screen.findByRole('button', { name: '同意并继续' });
   });
   afterEach(() => {
-    act(() => nav.reset());
+    act(() => nav.removeAll());
     appLifecycle.set(null);
     vi.useRealTimers();
   });

@@ -34,4 +34,14 @@ describe('route history', () => {
     expect(observer.history).toEqual(['/']);
     expect(printed.at(-1)).toBe('didPop [/]');
   });
+
+  it('tells the views subscribed to a route before it prints', () => {
+    const { nav, observer, printed } = setUp();
+    void nav.toNamed('/');
+    const told: string[] = [];
+    observer.subscribe({ didPushNext: () => told.push(`covered after ${printed.length}`) }, nav.current!);
+    void nav.toNamed('/details');
+    expect(told).toEqual(['covered after 1']);
+    expect(printed).toEqual(['didPush [/]', 'didPush [/, /details]']);
+  });
 });

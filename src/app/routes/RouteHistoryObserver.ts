@@ -1,21 +1,29 @@
-import type { RouteEntry, RouteObserver } from '../../core/navigator';
+import type { RouteEntry } from '../../core/navigator';
+import { RouteAwareObserver } from '../../core/RouteAwareObserver';
 
-/** Keeps the names of the routes on the stack and prints every change to the debug log. */
-export class RouteHistoryObserver implements RouteObserver {
+/**
+ * Keeps the names of the routes on the stack and prints every change to the debug log; route-aware views
+ * subscribe to it for their own route.
+ */
+export class RouteHistoryObserver extends RouteAwareObserver {
   readonly history: string[] = [];
-  constructor(private readonly log: (...args: unknown[]) => void = console.debug) {}
+  constructor(private readonly log: (...args: unknown[]) => void = console.debug) {
+    super();
+  }
 
-  didPush(route: RouteEntry): void {
+  override didPush(route: RouteEntry, previous: RouteEntry | null): void {
+    super.didPush(route, previous);
     if (route.name !== '') this.history.push(route.name);
     this.print('didPush');
   }
 
-  didPop(route: RouteEntry): void {
+  override didPop(route: RouteEntry, previous: RouteEntry | null): void {
+    super.didPop(route, previous);
     this.removeFirst(route.name);
     this.print('didPop');
   }
 
-  didRemove(route: RouteEntry): void {
+  override didRemove(route: RouteEntry): void {
     this.removeFirst(route.name);
     this.print('didRemove');
   }

@@ -32,7 +32,7 @@ function openSplash() {
 beforeEach(() => {
   vi.useFakeTimers();
   container.reset();
-  nav.reset();
+  nav.removeAll();
   http.post.mockReset();
   http.post.mockResolvedValue({ status: 200, data: parseJson('{"status":0,"msg":"暂无广告"}') });
 });

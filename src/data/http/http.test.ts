@@ -45,7 +45,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   sent.length = 0;
   container.reset();
-  nav.reset();
+  nav.removeAll();
   resetOverlayForTests();
 });
 afterEach(() => vi.useRealTimers());

@@ -16,7 +16,7 @@ const profile = '{"id":"1234567890123456789","nickName":"豆豆妈","fansCount":
 
 beforeEach(() => {
   container.reset();
-  nav.reset();
+  nav.removeAll();
 });
 
 describe('restoring the session at start-up', () => {

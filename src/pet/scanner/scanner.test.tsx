@@ -85,14 +85,14 @@ describe('the scanner page', () => {
 });
 
 describe('the scan result page', () => {
-  afterEach(() => act(() => nav.reset()));
+  afterEach(() => act(() => nav.removeAll()));
 
   it.each([
     ['hello', 'hello'],
     ['<img src=x onerror="alert(1)"><b>粗体</b>', '<img src=x onerror="alert(1)"><b>粗体</b>'],
     [null, ''],
   ])('shows the code %j as plain text', (code, shown) => {
-    nav.reset();
+    nav.removeAll();
     render(<NavigatorView navigator={nav} />);
     act(
       () =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../core/NavigatorView';
-import { nav } from '../../core/navigator';
+import { nav, TRANSITION_MS } from '../../core/navigator';
 import {
   doubleTapZoom,
   dragMode,
@@ -13,6 +13,7 @@ import {
   settle,
   zoomAround,
 } from './galleryMath';
+import { globalRouteObserver } from './galleryRouteObserver';
 import { ImageGalleryPage, openImageGallery } from './ImageGalleryPage';
 
 describe('fullPictureAddress', () => {
@@ -183,7 +184,7 @@ describe('ImageGalleryPage', () => {
   });
 
   it('the system back closes the gallery the way a tap does: after its exit, once', async () => {
-    nav.reset();
+    nav.removeAll();
     render(<NavigatorView navigator={nav} />);
     act(() => void nav.push(() => <div>详情页</div>));
     let closed = false;
@@ -199,6 +200,33 @@ describe('ImageGalleryPage', () => {
     await fadeOut();
     expect(nav.routes).toHaveLength(1);
     expect(closed).toBe(true);
-    act(() => nav.reset());
+    act(() => nav.removeAll());
+  });
+
+  it('is subscribed for its own route while open, printing "didPush" once, and unsubscribed on closing', async () => {
+    const subscribe = vi.spyOn(globalRouteObserver(), 'subscribe');
+    const unsubscribe = vi.spyOn(globalRouteObserver(), 'unsubscribe');
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    nav.removeAll();
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(() => <div>详情页</div>));
+    act(() => void openImageGallery({ startIndex: 0, urls }));
+    const galleryRoute = nav.current;
+    expect(subscribe).toHaveBeenLastCalledWith(expect.anything(), galleryRoute);
+    expect(debug.mock.calls).toEqual([['didPush']]);
+
+    tap();
+    act(() => vi.advanceTimersByTime(300));
+    await fadeOut();
+    expect(nav.routes).not.toContain(galleryRoute);
+    // Its layer goes once its exit has played.
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    expect(screen.queryByTestId('image-gallery')).toBeNull();
+    const view = subscribe.mock.lastCall?.[0];
+    expect(unsubscribe).toHaveBeenLastCalledWith(view);
+    expect(unsubscribe.mock.invocationCallOrder.at(-1)).toBeGreaterThan(
+      subscribe.mock.invocationCallOrder.at(-1) ?? 0,
+    );
+    act(() => nav.removeAll());
   });
 });

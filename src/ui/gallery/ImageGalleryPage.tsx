@@ -6,6 +6,7 @@ import { GalleryPicture } from './GalleryPicture';
 import { clamp, fullPictureAddress, GalleryType, IDENTITY } from './galleryMath';
 import { fadeGallery, findHeroSource, flyHero } from './heroFlight';
 import { useGalleryGestures } from './useGalleryGestures';
+import { useGalleryRouteSubscription } from './useGalleryRouteSubscription';
 
 const PAGE_ANIMATION_MS = 250;
 
@@ -78,6 +79,7 @@ export function ImageGalleryPage({ startIndex, assets, urls, heroTag, onClose }:
   useEffect(() => {
     rootRef.current?.focus({ preventScroll: true });
   }, []);
+  useGalleryRouteSubscription(route);
 
   const { index, zoom, zoomAnimated, drag, pageAnimated, boxes, handlers } = useGalleryGestures({
     count,

@@ -28,12 +28,12 @@ function announced(name: string) {
 }
 
 beforeEach(() => {
-  nav.reset();
+  nav.removeAll();
   render(<NavigatorView navigator={nav} />);
   act(() => void nav.push(() => <div>首页</div>));
 });
 afterEach(() => {
-  act(() => nav.reset());
+  act(() => nav.removeAll());
   vi.useRealTimers();
 });
 
