@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, journal, openApp, openLoggedIn, routesSettled, test, topRoute } from './fixtures';
+import { NativeSide } from './nativeSide';
 import { touchDrag } from './touch';
 
 /** The middle of what a finger aims at. */
@@ -106,38 +107,15 @@ test('"发送" tapped twice 400 ms apart sends one comment and leaves the like b
 });
 
 /**
- * Makes Capacitor, and so the app's platform adapter, take the page for an iOS app; the plugins run their
- * web side. Two stand-ins for the phone until the app's phone path mends them: the plugins made here
- * answer no `then` (the store awaits its plugin object, which answers every name, and so never settled),
- * and the launch screen's hide also uncovers the page, as the web view's own cover must go too.
+ * Runs the app as the iOS web view does, through Capacitor's own bridge and the stand-in native shell, with
+ * the consent an earlier start gave.
  */
-const onIos = (page: Page) =>
-  page.addInitScript(() => {
-    type Plugin = Record<PropertyKey, unknown>;
-    type Register = (name: string, implementations?: { web?: unknown }) => Plugin;
-    const uncover = () => {
-      document.documentElement.classList.add('app-launched');
-      document.getElementById('launch')?.remove();
-    };
-    const capacitor: { registerPlugin?: Register } = {};
-    let register: Register | undefined;
-    Object.defineProperty(capacitor, 'registerPlugin', {
-      configurable: true,
-      get: () => register,
-      set: (real: Register) => {
-        // Only the web side: a plugin's phone side here would call a native shell that is not there.
-        register = (name, implementations) =>
-          new Proxy(real(name, implementations?.web ? { web: implementations.web } : {}), {
-            get: (plugin, key) => {
-              if (key === 'then') return undefined;
-              if (name === 'SplashScreen' && key === 'hide') return async () => uncover();
-              return Reflect.get(plugin, key);
-            },
-          });
-      },
-    });
-    Object.assign(window, { Capacitor: capacitor, CapacitorCustomPlatform: { name: 'ios', plugins: {} } });
-  });
+async function onIos(page: Page) {
+  const native = new NativeSide('ios');
+  native.preferences.set('already_open', 'true');
+  native.preferences.set('is_agree', 'true');
+  await native.install(page);
+}
 
 /**
  * A question from the Q&A list, opened by a visitor (the stand-in phone keeps no login). The test browser's
