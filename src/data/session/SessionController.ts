@@ -17,22 +17,24 @@ export class SessionController extends Controller {
   readonly authorized: Obs<boolean> = obs(false);
   readonly currentUser: Obs<UserInfo> = obs(UserInfo.empty());
 
-  /** Restores the session from the store: the token decides the flags, the profile the user. */
+  /**
+   * Restores the session from the store: the token decides the flags, the profile the user. A session is
+   * restored whole or not at all: a profile that cannot be read, or a profile left without its token, logs
+   * out (the keys are removed), so the app never acts for a user it cannot name or authorise.
+   */
   override onInit(): void {
     const store = LocalStore.instance;
-    this.token = store.getString('token');
-    if (this.token !== '') {
-      this.authorized.value = true;
-      this.loggedIn.value = true;
+    const stored = store.has('token') || store.has('user_profile');
+    const token = store.getString('token');
+    const user = store.has('user_profile') ? readStoredUser(store.getString('user_profile')) : undefined;
+    if (token === '' || user === null) {
+      if (stored) for (const key of PER_USER_KEYS) void store.remove(key);
+      return;
     }
-    const profile = store.getString('user_profile');
-    if (profile !== '') {
-      try {
-        this.currentUser.value = UserInfo.fromJson(parseJson(profile));
-      } catch {
-        // A damaged profile must not stop the start: keep the empty user.
-      }
-    }
+    this.token = token;
+    this.authorized.value = true;
+    this.loggedIn.value = true;
+    if (user) this.currentUser.value = user;
   }
 
   async setToken(token: string): Promise<void> {
@@ -89,6 +91,14 @@ export class SessionController extends Controller {
 
   private userKey(): string {
     return this.authorized.value ? `user:${this.currentUser.value.id ?? ''}` : '';
+  }
+}
+
+function readStoredUser(text: string): UserInfo | null {
+  try {
+    return UserInfo.fromJson(parseJson(text));
+  } catch {
+    return null;
   }
 }
 
