@@ -47,8 +47,9 @@ export const ApiInterceptor = {
     const answered = error instanceof HttpError && error.kind === 'response';
     if (answered) {
       const body = readErrorBody(error.data);
-      if (body?.statusCode === 401) void logoutToLogin(sentToken(headers));
-      showErrorToastLater(body?.message ?? null);
+      // A refusal that ends no session (a late one, of a token already replaced) has nothing to tell.
+      const refused = body?.statusCode === 401;
+      if (!refused || logoutToLogin(sentToken(headers))) showErrorToastLater(body?.message ?? null);
     }
     throw new ApiCallError(message, answered);
   },
