@@ -1,6 +1,7 @@
 import type { JsonObject, JsonValue } from '../json';
 import { idToJson } from './ids';
 import {
+  listKeepingReadable,
   listOf,
   orNull,
   type Reader,
@@ -69,6 +70,11 @@ export function nestedList<T>(model: Nested<T>): Field<T[] | null, false> {
     required: false,
     write: (v) => (v == null ? undefined : v.map((item) => model.toJson(item))),
   };
+}
+
+/** The items of a list reply: an item that cannot be read is left out, the others are kept. */
+export function pageItems<T>(model: Nested<T>): Field<T[] | null, false> {
+  return { ...nestedList(model), read: orNull(listKeepingReadable(model.read)) };
 }
 
 // Request fields: every key is always written, unset ones as JSON null.

@@ -87,6 +87,26 @@ export const listOf =
     });
   };
 
+/**
+ * A JSON list read element by element, where an element that cannot be read is left out (and logged) and
+ * the rest are kept: one damaged item of a page must not blank the whole page. The list itself is strict.
+ */
+export const listKeepingReadable =
+  <T>(read: Reader<T>): Reader<T[]> =>
+  (value) => {
+    if (!Array.isArray(value)) return fail('a list', value);
+    const kept: T[] = [];
+    value.forEach((element, index) => {
+      try {
+        kept.push(read(element));
+      } catch (error) {
+        if (!(error instanceof ReadError)) throw error;
+        console.warn('a list item is left out:', error.within(index).message);
+      }
+    });
+    return kept;
+  };
+
 const isObject = (value: JsonValue | undefined): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -1,4 +1,5 @@
-import { expect, type Page, sessionFor, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, injectFault, sessionFor, test } from './fixtures';
 
 /** Raw localStorage contents, as a damaged or tampered store may hold them (not JSON-encoded for the test). */
 type RawStore = Record<string, string>;
@@ -9,7 +10,7 @@ const HUGE = JSON.stringify('x'.repeat(1_000_000));
 
 async function startWith(page: Page, raw: RawStore): Promise<string[]> {
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('pageerror', (error: Error) => errors.push(error.message));
   await page.addInitScript((values: RawStore) => {
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
@@ -97,6 +98,31 @@ test.describe('the consent shows unless it was validly given', () => {
       const errors = await startWith(page, raw);
       await expect(page.getByRole('dialog').getByRole('button', { name: '同意并继续' })).toBeVisible();
       expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('one unreadable post leaves the rest of the page shown', () => {
+  const FEED = '/api/v1/dy_article/load_dy_article';
+  const damages: Array<[string, (post: Record<string, unknown>) => void]> = [
+    ['a numeric content', (post) => (post.content = 5)],
+    ['an object likeCount', (post) => (post.likeCount = { n: 1 })],
+    ['a text pics', (post) => (post.pics = 'a.png')],
+  ];
+  for (const [damage, spoil] of damages) {
+    test(`a post with ${damage}`, async ({ page }) => {
+      const reply = await page.request.post(FEED, {
+        data: { page: 1, pageSize: 20, dateTime: '2066-01-01 00:00:00', type: '0', userId: 0 },
+      });
+      const body = (await reply.json()) as { data: Record<string, unknown>[] };
+      const [first, second] = body.data;
+      if (!first || !second) throw new Error('the seed has too few posts');
+      spoil(first);
+      await injectFault(page, { path: FEED, raw: JSON.stringify(body) });
+      await startWith(page, CONSENTED);
+      const square = page.getByRole('region', { name: '广场' });
+      await expect(square.getByText(String(second.content)).first()).toBeVisible();
+      await expect(square.getByTestId('feed-post')).not.toHaveCount(0);
     });
   }
 });
