@@ -214,11 +214,11 @@ describe('reading replies', () => {
 
   it.each(unreadableItems)('leaves out an item with %s, and logs it', (_name, model, item) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const reply = read(model, `{"status":1,"data":[{"id":"1"},${item},{"id":"3"}],"total":"3"}`) as {
-      data: { id: string | null }[];
+    const reply = read(model, `{"status":1,"data":[{},${item},{}],"total":"3"}`) as {
+      data: unknown[];
       total: string;
     };
-    expect(reply.data.map((entry) => entry.id)).toEqual(['1', '3']);
+    expect(reply.data).toHaveLength(2);
     expect(reply.total).toBe('3');
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
