@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, injectFault, sessionFor, test } from './fixtures';
+import { expect, injectFault, journal, sessionFor, test } from './fixtures';
 
 /** Raw localStorage contents, as a damaged or tampered store may hold them (not JSON-encoded for the test). */
 type RawStore = Record<string, string>;
@@ -125,4 +125,35 @@ test.describe('one unreadable post leaves the rest of the page shown', () => {
       await expect(square.getByTestId('feed-post')).not.toHaveCount(0);
     });
   }
+});
+
+test('a stored queue of 20,000 due likes: the app starts and sends a bounded few', async ({ page }) => {
+  const session = await sessionFor(page);
+  const userId = /"id"\s*:\s*"?(\d+)/.exec(String(session.user_profile))?.[1] ?? '';
+  const now = Date.now();
+  const queue = Array.from({ length: 20_000 }, (_, n) => ({
+    kind: 'like',
+    key: `like:0:${n + 1}`,
+    wanted: true,
+    server: false,
+    dueAt: now - 20_000 + n,
+    userId,
+    needsUserId: false,
+    targetId: String(n + 1),
+    toUserId: userId,
+    likeType: '0',
+    likeId: null,
+  }));
+  const errors = await startWith(page, {
+    ...CONSENTED,
+    [`${PREFIX}token`]: JSON.stringify(session.token),
+    [`${PREFIX}user_profile`]: JSON.stringify(session.user_profile),
+    pending_sends: JSON.stringify(queue),
+  });
+  await expect(page.getByRole('region', { name: '广场' }).getByTestId('feed-post').first()).toBeVisible();
+  const likes = async () =>
+    (await journal(page)).filter((e) => e.path === '/api/v1/kp_like/post_like').length;
+  await expect.poll(likes, { timeout: 20_000 }).toBe(200);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('pending_sends'))).toBeNull();
+  expect(errors).toEqual([]);
 });

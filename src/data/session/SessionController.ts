@@ -16,6 +16,7 @@ export class SessionController extends Controller {
   readonly loggedIn: Obs<boolean> = obs(false);
   readonly authorized: Obs<boolean> = obs(false);
   readonly currentUser: Obs<UserInfo> = obs(UserInfo.empty());
+  private readonly logoutListeners = new Set<(tokenValid: boolean) => void>();
 
   /**
    * Restores the session from the store: the token decides the flags, the profile the user. A session is
@@ -50,7 +51,18 @@ export class SessionController extends Controller {
     void LocalStore.instance.setString('user_profile', stringifyJson(UserInfo.toJson(user)));
   }
 
-  async logout(): Promise<void> {
+  /**
+   * Calls `listener` as each log-out starts, while requests still go out with the session's token:
+   * `tokenValid` is false when the log-out follows the backend's refusal of that token.
+   */
+  onLogout(listener: (tokenValid: boolean) => void): () => void {
+    this.logoutListeners.add(listener);
+    return () => this.logoutListeners.delete(listener);
+  }
+
+  /** `refused`: the backend no longer accepts the token (the log-out of a 401). */
+  async logout({ refused = false } = {}): Promise<void> {
+    for (const listener of this.logoutListeners) listener(!refused);
     // The token and the profile first; the upload token was handed out to this user as well.
     for (const key of PER_USER_KEYS) await LocalStore.instance.remove(key);
     this.currentUser.value = UserInfo.empty();
@@ -120,7 +132,7 @@ export function logoutToLogin(refusedToken: string): boolean {
   if (loginPage().isOnTop() && !session.authorized.value) return false;
   loggingOut = (async () => {
     try {
-      await findSessionController().logout();
+      await findSessionController().logout({ refused: true });
       if (!loginPage().isOnTop()) loginPage().open();
     } finally {
       loggingOut = null;
