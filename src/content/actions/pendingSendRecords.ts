@@ -57,9 +57,9 @@ export function readStoredSends(): PendingSend[] {
   }
   if (!Array.isArray(list)) return [];
   const sends = list.filter(isPendingSend);
-  if (sends.length <= MAX_PENDING_SENDS) return sends;
-  console.warn(`${sends.length - MAX_PENDING_SENDS} stored sends are over the limit and dropped`);
-  return sends.sort((a, b) => b.dueAt - a.dueAt).slice(0, MAX_PENDING_SENDS);
+  return sends.length <= MAX_PENDING_SENDS
+    ? sends
+    : sends.sort((a, b) => a.dueAt - b.dueAt).slice(-MAX_PENDING_SENDS);
 }
 
 export function storeSends(sends: Iterable<PendingSend>): void {
@@ -67,22 +67,15 @@ export function storeSends(sends: Iterable<PendingSend>): void {
   pendingSendStore.get().save(list.length ? stringifyJson(list as unknown as JsonValue) : null);
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isTextOrNull = (value: unknown) => value === null || isText(value);
-
 function isPendingSend(value: unknown): value is PendingSend {
   if (!isJsonObject(value)) return false;
   const v = value as Record<string, unknown>;
-  const base =
-    isText(v.key) &&
+  return (
+    (v.kind === 'like' || v.kind === 'collect') &&
+    typeof v.key === 'string' &&
     typeof v.wanted === 'boolean' &&
     typeof v.server === 'boolean' &&
     typeof v.dueAt === 'number' &&
-    Number.isFinite(v.dueAt) &&
-    isTextOrNull(v.userId) &&
-    typeof v.needsUserId === 'boolean' &&
-    isText(v.targetId);
-  if (!base) return false;
-  if (v.kind === 'like') return isTextOrNull(v.toUserId) && isText(v.likeType) && isTextOrNull(v.likeId);
-  return v.kind === 'collect' && isText(v.collectType) && isTextOrNull(v.collectId);
+    typeof v.targetId === 'string'
+  );
 }

@@ -126,7 +126,7 @@ describe('a stored queue at start', () => {
   });
 
   it('leaves out stored sends of the wrong shape', async () => {
-    const bad = { ...storedLike(2), likeType: 0 };
+    const bad = { ...storedLike(2), dueAt: 'soon' };
     ctx.store.text = JSON.stringify([bad, storedLike(1), 'x', null]);
     pendingSends.resetForTests();
     resumePendingSends();
@@ -141,7 +141,7 @@ describe('the queue while the app runs', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
-  it('keeps at most its limit, dropping the send due first', async () => {
+  it('keeps at most its limit, dropping the send tapped longest ago', async () => {
     for (let n = 0; n <= MAX_PENDING_SENDS; n++) await like(String(1000 + n));
     expect(pendingSends.size).toBe(MAX_PENDING_SENDS);
     expect(pendingSends.wanted('like:0:1000')).toBeUndefined();

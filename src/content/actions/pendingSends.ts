@@ -56,10 +56,11 @@ class PendingSends {
     } as PendingSend;
     if (before?.kind === 'like' && merged.kind === 'like') merged.likeId ??= before.likeId;
     if (before?.kind === 'collect' && merged.kind === 'collect') merged.collectId ??= before.collectId;
+    // Kept in the order of the last tap: over the limit, the send tapped longest ago is dropped.
     entries.delete(key);
     entries.set(key, merged);
     this.stalled.delete(key);
-    this.keepWithinLimit(entries);
+    if (entries.size > MAX_PENDING_SENDS) entries.delete(entries.keys().next().value as string);
     this.save();
     this.wake();
   }
@@ -99,22 +100,12 @@ class PendingSends {
     return this.entries;
   }
 
-  /** Over the limit, the send due first is dropped: the newest taps are the ones the user still sees. */
-  private keepWithinLimit(entries: Map<string, PendingSend>): void {
-    while (entries.size > MAX_PENDING_SENDS) {
-      const first = this.dueFirst(entries, () => true);
-      if (!first) return;
-      console.warn('too many sends waiting: the oldest is dropped');
-      entries.delete(first.key);
-      this.stalled.delete(first.key);
-    }
-  }
-
-  private dueFirst(entries: Map<string, PendingSend>, eligible: (send: PendingSend) => boolean) {
-    let first: PendingSend | undefined;
+  /** The send due first of those not waiting for the network. */
+  private nextDue(entries: Map<string, PendingSend>): PendingSend | undefined {
+    let next: PendingSend | undefined;
     for (const send of entries.values())
-      if (eligible(send) && (!first || send.dueAt < first.dueAt)) first = send;
-    return first;
+      if (!this.stalled.has(send.key) && (!next || send.dueAt < next.dueAt)) next = send;
+    return next;
   }
 
   /** Sets the one timer for the send due first (none while a send is on its way: its end wakes us). */
@@ -123,7 +114,7 @@ class PendingSends {
     this.timer = null;
     const entries = this.entries;
     if (!entries || this.inFlight !== null) return;
-    const next = this.dueFirst(entries, (send) => !this.stalled.has(send.key));
+    const next = this.nextDue(entries);
     if (!next) return;
     this.timer = setTimeout(
       () => {
@@ -144,7 +135,7 @@ class PendingSends {
    * refusal: a send that got no answer (or was cut off when the app closed) goes out again later.
    */
   private async sendNext(entries: Map<string, PendingSend>): Promise<void> {
-    const send = this.dueFirst(entries, (s) => !this.stalled.has(s.key));
+    const send = this.nextDue(entries);
     if (entries !== this.entries || this.inFlight !== null || !send) return;
     if (send.dueAt > Date.now()) return this.wake();
     this.inFlight = send.key;

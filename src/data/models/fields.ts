@@ -1,7 +1,6 @@
 import type { JsonObject, JsonValue } from '../json';
 import { idToJson } from './ids';
 import {
-  listKeepingReadable,
   listOf,
   orNull,
   type Reader,
@@ -74,7 +73,7 @@ export function nestedList<T>(model: Nested<T>): Field<T[] | null, false> {
 
 /** The items of a list reply: an item that cannot be read is left out, the others are kept. */
 export function pageItems<T>(model: Nested<T>): Field<T[] | null, false> {
-  return { ...nestedList(model), read: orNull(listKeepingReadable(model.read)) };
+  return { ...nestedList(model), read: orNull(listOf(model.read, true)) };
 }
 
 // Request fields: every key is always written, unset ones as JSON null.

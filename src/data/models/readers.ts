@@ -73,26 +73,13 @@ export const orNull =
   (value) =>
     value == null ? null : read(value);
 
-/** A JSON list, each element read by `read`. */
-export const listOf =
-  <T>(read: Reader<T>): Reader<T[]> =>
-  (value) => {
-    if (!Array.isArray(value)) return fail('a list', value);
-    return value.map((element, index) => {
-      try {
-        return read(element);
-      } catch (error) {
-        throw error instanceof ReadError ? error.within(index) : error;
-      }
-    });
-  };
-
 /**
- * A JSON list read element by element, where an element that cannot be read is left out (and logged) and
- * the rest are kept: one damaged item of a page must not blank the whole page. The list itself is strict.
+ * A JSON list, each element read by `read`. With `leaveOutUnreadable`, an element that cannot be read is
+ * left out (and logged) and the rest are kept: one damaged item of a page must not blank the whole page.
+ * The list itself is strict either way.
  */
-export const listKeepingReadable =
-  <T>(read: Reader<T>): Reader<T[]> =>
+export const listOf =
+  <T>(read: Reader<T>, leaveOutUnreadable = false): Reader<T[]> =>
   (value) => {
     if (!Array.isArray(value)) return fail('a list', value);
     const kept: T[] = [];
@@ -101,7 +88,9 @@ export const listKeepingReadable =
         kept.push(read(element));
       } catch (error) {
         if (!(error instanceof ReadError)) throw error;
-        console.warn('a list item is left out:', error.within(index).message);
+        error.within(index);
+        if (!leaveOutUnreadable) throw error;
+        console.warn('a list item is left out:', error.message);
       }
     });
     return kept;

@@ -80,7 +80,6 @@ export class LocalStore {
     const value = this.opened().get(key);
     if (value === undefined) return undefined;
     if (typeof value !== kind) {
-      console.warn(`stored "${key}" is not a ${kind}; it is dropped`);
       void this.remove(key);
       return undefined;
     }
