@@ -32,7 +32,17 @@ const storedKeys = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')));
 
 test.describe('a damaged store never stops the start', () => {
-  const keys = ['token', 'user_profile', 'upload_token', 'expired_scoends', 'refresh_time'];
+  const keys = [
+    'token',
+    'user_profile',
+    'upload_token',
+    'expired_scoends',
+    'refresh_time',
+    'is_agree',
+    'pending_sends',
+  ];
+  // The send queue is kept apart from the preference store, under its own key.
+  const rawKey = (key: string) => (key === 'pending_sends' ? key : PREFIX + key);
   const damages: Array<[string, string, string]> = [
     ...keys.map((key): [string, string, string] => [key, 'garbage', '{oops']),
     ...keys.map((key): [string, string, string] => [key, 'a huge value', HUGE]),
@@ -43,10 +53,12 @@ test.describe('a damaged store never stops the start', () => {
     ['upload_token', 'a bool', 'true'],
     ['expired_scoends', 'a text', '"soon"'],
     ['refresh_time', 'a number', '7'],
+    ['pending_sends', 'an object', '{"kind":"like"}'],
+    ['pending_sends', 'a list of damaged sends', '[{"kind":"like","dueAt":"soon"},7,null]'],
   ];
   for (const [key, damage, raw] of damages) {
     test(`"${key}" holding ${damage}: the app starts with no page error`, async ({ page }) => {
-      const errors = await startWith(page, { ...CONSENTED, [PREFIX + key]: raw });
+      const errors = await startWith(page, { ...CONSENTED, [rawKey(key)]: raw });
       await expect(mainNav(page)).toBeVisible();
       await expect(page.getByRole('alert')).toHaveCount(0);
       await expect(page.getByRole('dialog')).toHaveCount(0);
