@@ -145,6 +145,42 @@ test('log-out leaves nothing of the user: no hearts, no pet, no upload token; th
   await expect(petTab.getByText('豆豆', { exact: true })).toBeVisible();
 });
 
+test('log-out sends a like still waiting, with the token, and keeps nothing of it for a later login', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openLoggedIn(page);
+  const square = page.getByRole('region', { name: '广场' });
+  const unliked = square
+    .getByTestId('feed-post')
+    .filter({ has: page.locator('[data-testid="like-group"][data-liked="false"]') })
+    .first();
+  const postId = String(await unliked.getAttribute('data-post-id'));
+  const heart = square.locator(`[data-post-id="${postId}"]`).getByTestId('like-group');
+  await heart.click();
+  await expect(heart).toHaveAttribute('data-liked', 'true');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('pending_sends'))).toContain(postId);
+
+  await openMyTab(page);
+  await myTab(page).getByText('设置', { exact: true }).click();
+  await route(page, '/my/set');
+  await topRoute(page).getByText('退出登录').click();
+  await topRoute(page).getByText('退出登录', { exact: true }).click();
+  await expect(myTab(page).getByText('未登录')).toBeVisible();
+  const likes = async () =>
+    (await journal(page))
+      .filter((entry) => entry.path === '/api/v1/kp_like/post_like')
+      .map((entry) => (entry as unknown as { authorization: { valid: boolean } }).authorization.valid);
+  await expect.poll(likes).toEqual([true]);
+  expect(await page.evaluate(() => localStorage.getItem('pending_sends'))).toBeNull();
+
+  // The same user back much later: nothing of the old queue goes out again.
+  await logInFromMyTab(page);
+  await page.clock.fastForward(60 * 60_000);
+  await expect(myTab(page).getByText('未登录')).toHaveCount(0);
+  expect(await likes()).toEqual([true]);
+});
+
 test('account management shows the name, changes the password and closes the account', async ({ page }) => {
   await openLoggedIn(page);
   await page.evaluate(

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type JsonValue, parseJson, stringifyJson } from '../src/data/json';
-import { expect, openLoggedIn, test, topRoute } from './fixtures';
+import { expect, injectFault, openLoggedIn, test, topRoute } from './fixtures';
 import { nextFrame } from './touch';
 
 const FIVE_MINUTES = 5 * 60_000;
@@ -182,6 +182,27 @@ test.describe('post page', () => {
     expect(reports).toHaveLength(1);
     expect(reports[0]?.body).toMatchObject({ reportType: '3', partOf: '0' });
   });
+  for (const [reply, fault] of [
+    ['an empty 200 reply', { status: 200, raw: '' }],
+    ['a cut-off 200 reply', { status: 200, raw: '{"status":1,' }],
+  ] as const) {
+    test(`a comment sent with ${reply} says "发送失败", lists nothing and keeps the text`, async ({
+      page,
+    }) => {
+      await openLoggedIn(page);
+      await openFirstPost(page);
+      const comments = await detail(page).getByTestId('comment-item').count();
+      await detail(page).getByText('发条爱的评论~').click();
+      await page.getByRole('textbox', { name: '评论内容' }).fill('真可爱');
+      await injectFault(page, { path: '/api/v1/comment/post_comment', ...fault });
+      await page.getByRole('button', { name: '发送' }).click();
+      await expect(toast(page, '发送失败')).toBeVisible();
+      await expect(detail(page).getByTestId('comment-item')).toHaveCount(comments);
+      await detail(page).getByText('发条爱的评论~').click();
+      await expect(page.getByRole('textbox', { name: '评论内容' })).toHaveValue('真可爱');
+    });
+  }
+
   test('a comment sent under a post that had none is listed once after pulling up for more', async ({
     page,
   }) => {

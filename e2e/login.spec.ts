@@ -44,6 +44,12 @@ test('a new user registers, logs in after the checks, and stays logged in after 
   await expect(register.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
   // The phone text survived the rebuild of the page.
   await expect(register.getByPlaceholder('请输入您的手机号码')).toHaveValue(phone);
+  // An empty password is refused before anything is sent.
+  await register.getByPlaceholder('请输入密码').fill('');
+  await register.getByRole('button', { name: '立即注册' }).click();
+  await expectToast(page, '请输入密码');
+  expect((await journal(page)).filter((entry) => entry.path === '/api/v1/login/register')).toEqual([]);
+  await register.getByPlaceholder('请输入密码').fill(password);
   await register.getByRole('button', { name: '立即注册' }).click();
   await expect(overlay(page)).toContainText('注册成功');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/login');

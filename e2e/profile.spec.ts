@@ -133,25 +133,34 @@ test('a picked album photo is uploaded and becomes the avatar', async ({ page })
   await expect(form.locator(`.profile__circle img[src="${avatar}"]`)).toHaveCount(1);
 });
 
-test('feedback is sent as typed; a refusal keeps the texts, a success closes the page', async ({ page }) => {
+test('feedback needs a message; a refusal keeps the texts, a success closes the page', async ({ page }) => {
   await openLoggedIn(page);
   await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
   await myTab(page).getByText('意见反馈', { exact: true }).click();
   await route(page, '/my/help');
   const form = topRoute(page);
   await form.getByPlaceholder('留下联系方式，更可能解决问题~').fill('wx: doudou');
-  // The stand-in backend refuses an empty message.
+  // No message, or blanks only: refused before anything is sent.
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请填写你的功能建议', { exact: true })).toBeVisible();
+  await form.getByPlaceholder(/请填写你的功能建议/).fill('   ');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请填写你的功能建议', { exact: true })).toBeVisible();
+  expect(await sent(page, FEEDBACK)).toEqual([]);
+
+  await form.getByPlaceholder(/请填写你的功能建议/).fill('希望能导出账单');
+  await injectFault(page, { path: FEEDBACK, status: 200, body: { status: 0, msg: '请稍后再试' } });
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('保存失败，请重新操作。')).toBeVisible();
   await expect(form.getByPlaceholder('留下联系方式，更可能解决问题~')).toHaveValue('wx: doudou');
+  await expect(form.getByPlaceholder(/请填写你的功能建议/)).toHaveValue('希望能导出账单');
 
-  await form.getByPlaceholder(/请填写你的功能建议/).fill('希望能导出账单');
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
   await route(page, '/');
   const bodies = (await sent(page, FEEDBACK)).map((e) => e.body);
   expect(bodies).toEqual([
-    { userId: expect.any(Number), content: '', email: 'wx: doudou' },
+    { userId: expect.any(Number), content: '希望能导出账单', email: 'wx: doudou' },
     { userId: expect.any(Number), content: '希望能导出账单', email: 'wx: doudou' },
   ]);
 

@@ -220,4 +220,32 @@ describe('accounts', () => {
     });
     expect(again.json.status).toBe(0);
   });
+
+  it('a password change ends the other sessions of the account and keeps the one that made it', async () => {
+    const here = await login(backend);
+    const elsewhere = await login(backend);
+    const change = { userId: here.userId, account: null, password: 'n3w-pass', password2: 'n3w-pass' };
+    expect((await postJson(backend, '/api/v1/login/update_password', change, here.token)).json.status).toBe(
+      1,
+    );
+    const name = { userId: here.userId };
+    expect((await postJson(backend, '/api/v1/login/get_account_name', name, elsewhere.token)).status).toBe(
+      401,
+    );
+    expect((await postJson(backend, '/api/v1/login/get_account_name', name, here.token)).status).toBe(200);
+  });
+
+  it('a password set through "forgot password" ends every session of the account', async () => {
+    const { token, userId } = await login(backend);
+    const reset = { userId: null, account: DEMO_PHONE, password: 'n3w-pass', password2: 'n3w-pass' };
+    expect((await postJson(backend, '/api/v1/login/forgot', reset)).json.status).toBe(1);
+    expect((await postJson(backend, '/api/v1/login/get_account_name', { userId }, token)).status).toBe(401);
+  });
+
+  it('logging in on another device leaves the first session valid', async () => {
+    const first = await login(backend);
+    await login(backend);
+    const name = { userId: first.userId };
+    expect((await postJson(backend, '/api/v1/login/get_account_name', name, first.token)).status).toBe(200);
+  });
 });

@@ -33,9 +33,9 @@ export class Sessions {
     return this.byToken.get(token);
   }
 
-  /** Ends every session of a user (closed account, changed password elsewhere). */
-  revokeUser(userId: string): void {
-    for (const [token, id] of this.byToken) if (id === userId) this.byToken.delete(token);
+  /** Ends every session of a user (closed account, a password set without one), but `keep`. */
+  revokeUser(userId: string, keep?: string): void {
+    for (const [token, id] of this.byToken) if (id === userId && token !== keep) this.byToken.delete(token);
   }
 
   clear(): void {
@@ -43,7 +43,8 @@ export class Sessions {
   }
 }
 
-export type TokenState = { kind: 'none' } | { kind: 'invalid' } | { kind: 'valid'; userId: string };
+export type TokenState =
+  { kind: 'none' } | { kind: 'invalid' } | { kind: 'valid'; userId: string; token: string };
 
 /** Reads "Authorization: bearer TOKEN" (the scheme in any case). */
 export function bearerToken(req: FakeRequest): string | null {
@@ -57,7 +58,7 @@ export function tokenState(req: FakeRequest, sessions: Sessions): TokenState {
   const token = bearerToken(req);
   if (token === null) return { kind: 'none' };
   const userId = token ? sessions.userIdOf(token) : undefined;
-  return userId ? { kind: 'valid', userId } : { kind: 'invalid' };
+  return userId && token ? { kind: 'valid', userId, token } : { kind: 'invalid' };
 }
 
 export const UNAUTHORIZED_MESSAGE = '登录已过期，请重新登录';

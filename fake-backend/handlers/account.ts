@@ -38,12 +38,19 @@ export const accountEndpoints: EndpointTable = {
   '/api/v1/login/forgot': post((ctx) => {
     const user = ctx.store.userByPhone(textOf(ctx.body.account) ?? '');
     if (!user || user.closed) return fail('该账号不存在');
-    return setPassword(user, textOf(ctx.body.password), textOf(ctx.body.password2));
+    // Whoever held the old password is logged out everywhere.
+    return setPassword(user, textOf(ctx.body.password), textOf(ctx.body.password2), () =>
+      ctx.sessions.revokeUser(user.id),
+    );
   }),
 
   '/api/v1/login/update_password': post((ctx) => {
     const user = requireSelf(ctx);
-    return setPassword(user, textOf(ctx.body.password), textOf(ctx.body.password2));
+    // The account's other sessions end; the one that changed the password goes on.
+    const own = ctx.token.kind === 'valid' ? ctx.token.token : undefined;
+    return setPassword(user, textOf(ctx.body.password), textOf(ctx.body.password2), () =>
+      ctx.sessions.revokeUser(user.id, own),
+    );
   }),
 
   '/api/v1/login/cancel_account': post((ctx) => {
@@ -85,11 +92,13 @@ export const accountEndpoints: EndpointTable = {
   }),
 };
 
-function setPassword(user: User, password: string | null, again: string | null) {
+/** Sets a new password; `endSessions` then logs out the sessions the old password opened. */
+function setPassword(user: User, password: string | null, again: string | null, endSessions: () => void) {
   if (!password) return fail('密码不能为空');
   if (password !== again) return fail('两次输入的密码不一致');
   user.passwordHash = hashPassword(password);
   user.modifyTime = nowText();
+  endSessions();
   return ok('密码修改成功');
 }
 

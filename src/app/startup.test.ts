@@ -3,7 +3,7 @@ import { container } from '../core/container';
 import { nav } from '../core/navigator';
 import { HttpService } from '../data/http/HttpService';
 import { LocalStore } from '../data/session/LocalStore';
-import { logoutToLogin, SessionController } from '../data/session/SessionController';
+import { loggingOutForTests, logoutToLogin, SessionController } from '../data/session/SessionController';
 import { type LaunchScreen, launchScreen } from '../platform/launchScreen';
 import { type PlatformName, setPlatformForTests } from '../platform/platform';
 import { memoryStore, storeAdapter } from '../platform/store';
@@ -91,9 +91,11 @@ describe('start-up', () => {
     ]);
     void nav.toNamed(Routes.main);
     await initServices();
-    await Promise.all([logoutToLogin('abc'), logoutToLogin('abc')]);
+    expect([logoutToLogin('abc'), logoutToLogin('abc')]).toEqual([true, false]);
+    await loggingOutForTests();
     expect(nav.routes.map((route) => route.name)).toEqual([Routes.main, Routes.login]);
-    await logoutToLogin('');
+    expect(logoutToLogin('')).toBe(false);
+    await loggingOutForTests();
     expect(nav.routes.map((route) => route.name)).toEqual([Routes.main, Routes.login]);
   });
 

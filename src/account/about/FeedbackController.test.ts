@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../core/container';
 import { nav } from '../../core/navigator';
+import { ApiCallError } from '../../data/http/ApiInterceptor';
 import { HttpService } from '../../data/http/HttpService';
 import { UserInfo } from '../../data/models/user';
 import { recordingHttp } from '../../test/recordingHttp';
@@ -34,7 +35,7 @@ function typed(content: string, contact: string) {
 describe('sending feedback', () => {
   it.each([
     ['both texts as typed', '希望能导出账单 ', ' wx: doudou'],
-    ['two empty texts (nothing is required here)', '', ''],
+    ['a message without a contact', '希望能导出账单', ''],
   ])('sends %s with the user id as a number, then closes the page', async (_, content, contact) => {
     await typed(content, contact).submit();
     expect(http.sent).toEqual([
@@ -48,9 +49,23 @@ describe('sending feedback', () => {
   });
 
   it.each([
+    ['an empty message', '', ' wx: doudou'],
+    ['a message of blanks only', ' \n\u3000', ''],
+  ])('refuses %s before sending, and keeps the texts', async (_, content, contact) => {
+    const c = typed(content, contact);
+    await c.submit();
+    expect(http.sent).toEqual([]);
+    expect(toast()).toBe(FeedbackTexts.noMessage);
+    expect([c.contentInput.text, c.contactInput.text]).toEqual([content, contact]);
+  });
+
+  it.each([
     ['a refusal', { status: 0, msg: '请填写反馈内容' }, FeedbackTexts.refused],
     ['a reply without status', { msg: 'ok' }, FeedbackTexts.refused],
-    ['a failed request', new Error('500'), null],
+    ['an empty reply', '', FeedbackTexts.refused],
+    ['no answer', new ApiCallError('Failed to fetch', false), FeedbackTexts.refused],
+    // The HTTP service has shown the backend's own message.
+    ['an error reply', new ApiCallError('Request failed with status code 500', true), null],
   ])('after %s stays with the texts', async (_, reply, shown) => {
     http.answer(FEEDBACK, reply);
     const c = typed('内容', '联系');

@@ -3,6 +3,7 @@ import { Controller } from '../../core/Controller';
 import { IntentGuard } from '../../core/IntentGuard';
 import { nav } from '../../core/navigator';
 import { apiPostFeedback } from '../../data/api/account';
+import { tellSendFailed } from '../../data/http/sendFailure';
 import { currentUserId } from '../../data/session/currentUser';
 import { showToast } from '../../ui/overlay';
 import { TextInput } from '../login/TextInput';
@@ -10,9 +11,11 @@ import { TextInput } from '../login/TextInput';
 export const FeedbackTexts = {
   sent: '保存成功',
   refused: '保存失败，请重新操作。',
+  /** The message is required (its hint says so): nothing is sent without one. */
+  noMessage: '请填写你的功能建议',
 } as const;
 
-/** "/my/help": sends the message and the contact exactly as typed (neither is checked here). */
+/** "/my/help": sends the message and the contact as typed; a message of blanks only is not sent. */
 export class FeedbackController extends Controller {
   readonly contentInput = new TextInput();
   readonly contactInput = new TextInput();
@@ -27,6 +30,7 @@ export class FeedbackController extends Controller {
     if (!(await requireLogin())) return;
     const userId = currentUserId();
     if (userId === null) return;
+    if (this.contentInput.text.trim() === '') return showToast(FeedbackTexts.noMessage);
     let status: number | null;
     try {
       const reply = await apiPostFeedback({
@@ -35,9 +39,9 @@ export class FeedbackController extends Controller {
         email: this.contactInput.text,
       });
       status = reply.status;
-    } catch {
-      // The interceptor has shown the server's message; the page stays with the texts.
-      return;
+    } catch (error) {
+      // The page stays with the texts.
+      return tellSendFailed(error, FeedbackTexts.refused);
     }
     if (status !== 1) return showToast(FeedbackTexts.refused);
     showToast(FeedbackTexts.sent);

@@ -27,6 +27,7 @@ export class RegisterController extends Controller {
   private async createAccount(): Promise<void> {
     if (!this.agreed) return showToast(AuthTexts.agreeFirst);
     if (!isPhoneNumber(this.phoneInput.text)) return showToast(AuthTexts.badPhone);
+    if (this.passwordInput.text === '') return showToast(AuthTexts.noPassword);
     let reply: Awaited<ReturnType<typeof apiRegister>>;
     try {
       reply = await apiRegister({ username: this.phoneInput.text, password: this.passwordInput.text });

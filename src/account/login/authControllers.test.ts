@@ -216,8 +216,9 @@ describe('register', () => {
     ['the agreement unticked', 'abc', false, AuthTexts.agreeFirst],
     ['a ten-digit number', '1380013800', true, AuthTexts.badPhone],
     ['a second digit of 2', '12800138000', true, AuthTexts.badPhone],
-  ])('%s: toast only, nothing sent', async (_, phone, agreed, toast) => {
-    await registerController(phone, PASSWORD, agreed).register();
+    ['an empty password', PHONE, true, AuthTexts.noPassword, ''],
+  ])('%s: toast only, nothing sent', async (_, phone, agreed, toast, password = PASSWORD) => {
+    await registerController(phone, password, agreed).register();
     expect(overlay()).toEqual({ kind: 'toast', text: toast });
     expect(http.post).not.toHaveBeenCalled();
   });

@@ -9,6 +9,8 @@ export const isPhoneNumber = (text: string): boolean => PHONE_PATTERN.test(text)
 export const AuthTexts = {
   agreeFirst: '请先阅读并同意服务协议和隐私协议',
   badPhone: '请输入正确的手机号',
+  /** Registering with an empty password would create an account anyone could enter. */
+  noPassword: '请输入密码',
   loggingIn: '登录中...',
   loggedIn: '登录成功',
   /** A login reply that gives no usable session, or a refusal that says nothing. */

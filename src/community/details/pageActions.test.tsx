@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComType, LikeType, sendComment, toggleLike } from '../../content/actions';
 import { container } from '../../core/container';
 import type { ModalHandle } from '../../core/navigator';
+import { ApiCallError } from '../../data/http/ApiInterceptor';
 import { HttpService } from '../../data/http/HttpService';
 import { Comment } from '../../data/models/comments';
 import { FeedArticle, LikeState, NewsArticle, QaArticle, QaAuthor } from '../../data/models/content';
@@ -216,6 +217,23 @@ describe('send comment', () => {
       shareCount: '0',
       agreeVo: { agree: false, notAgree: false },
     });
+  });
+});
+
+describe('a comment whose send fails', () => {
+  it.each([
+    ['an empty 200 reply', '', '发送失败'],
+    ['a reply that is not the status object', [1], '发送失败'],
+    ['no connection', new ApiCallError('Failed to fetch', false), '发送失败'],
+    // The HTTP service has shown the backend's own message already.
+    ['an error reply', new ApiCallError('Request failed with status code 500', true), null],
+  ])('after %s tells the user once, keeps the text and lists nothing', async (_, reply, shown) => {
+    const c = controllerOf(new FeedDetailController(post()));
+    c.field.text = '好看';
+    http.answer('/api/v1/comment/post_comment', reply);
+    await c.sendComment();
+    expect(currentOverlay()?.text ?? null).toBe(shown);
+    expect([c.items.length, c.article.commentCount, c.field.text]).toEqual([0, '2', '好看']);
   });
 });
 

@@ -17,6 +17,11 @@ const http = recordingHttp([
   '/api/v1/report/post_report',
 ]);
 const flush = () => vi.advanceTimersByTimeAsync(0);
+/** The delete flow loads on first use: its request goes out a moment after the tap. */
+const deleteSent = () =>
+  vi.waitFor(() =>
+    expect(http.post).toHaveBeenLastCalledWith('/api/v1/dy_article/delete_article', expect.anything()),
+  );
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -69,6 +74,7 @@ describe('the feed’s actions', () => {
         new Promise((resolve) => (answer = () => resolve({ status: 200, data: { status: 1, msg: 'ok' } }))),
     );
     feed.deletePost(third);
+    await deleteSent();
     // Meanwhile the list changed under it.
     feed.items.unshift(FeedArticle.create({ id: '4' }));
     answer(null);
@@ -87,6 +93,7 @@ describe('the feed’s actions', () => {
         new Promise((resolve) => (answer = () => resolve({ status: 200, data: { status: 1, msg: 'ok' } }))),
     );
     feed.deletePost(shown);
+    await deleteSent();
     http.answer('/api/v1/dy_article/load_dy_article', {
       status: 1,
       msg: 'ok',

@@ -14,6 +14,7 @@ vi.mock('../../ui/overlay', async (original) => ({
 }));
 
 const { AskQuestionController } = await import('./AskQuestionController');
+const { ApiCallError } = await import('../../data/http/ApiInterceptor');
 
 function asking(title: string, description: string) {
   const c = new AskQuestionController();
@@ -62,14 +63,25 @@ describe('asking a question', () => {
   });
 
   it.each([
-    ['the backend refuses it', () => answer('{"status":0,"msg":"请输入问题标题"}')],
-    ['the request fails', () => http.post.mockRejectedValue(new Error('HTTP 500'))],
-  ])('shows nothing of its own when %s', async (_name, fault) => {
+    ['the backend refuses it', () => answer('{"status":0,"msg":"请输入问题标题"}'), '发送失败'],
+    ['the reply is empty', () => http.post.mockResolvedValue({ status: 200, data: '' }), '发送失败'],
+    [
+      'no answer comes',
+      () => http.post.mockRejectedValue(new ApiCallError('Failed to fetch', false)),
+      '发送失败',
+    ],
+    // The HTTP service has shown the backend's own message.
+    [
+      'an error reply comes',
+      () => http.post.mockRejectedValue(new ApiCallError('Request failed with status code 500', true)),
+      null,
+    ],
+  ])('when %s, says so once', async (_name, fault, shown) => {
     fault();
     expect(asking('狗狗多大可以洗澡？', '刚接回家').ask()).toBe(true);
     await flush();
     expect(http.post).toHaveBeenCalledTimes(1);
-    expect(toasts.showToast).not.toHaveBeenCalled();
+    expect(toasts.showToast.mock.calls).toEqual(shown ? [[shown]] : []);
   });
 
   it('sends nothing for a user without an id', async () => {

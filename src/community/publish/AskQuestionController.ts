@@ -1,6 +1,7 @@
 import { Controller } from '../../core/Controller';
 import { IntentGuard } from '../../core/IntentGuard';
 import { apiPostQa } from '../../data/api/qa';
+import { tellSendFailed } from '../../data/http/sendFailure';
 import { isDecimalId } from '../../data/models/ids';
 import { findSessionController } from '../../data/session/SessionController';
 import { showToast } from '../../ui/overlay';
@@ -8,6 +9,7 @@ import { TextFieldController } from '../../ui/TextFieldController';
 
 export const EMPTY_QUESTION_TEXT = '标题或内容不能为空';
 export const ASKED_TEXT = '发布成功';
+export const ASK_FAILED_TEXT = '发送失败';
 
 /** The ask-question page: a title and a description, both required, sent as typed. */
 export class AskQuestionController extends Controller {
@@ -24,19 +26,23 @@ export class AskQuestionController extends Controller {
       showToast(EMPTY_QUESTION_TEXT);
       return false;
     }
-    void this.sending
-      .once(() => this.send())
-      .catch(() => {
-        // An HTTP failure was shown by the HTTP service; nothing more to say.
-      });
+    void this.sending.once(() => this.send());
     return true;
   }
 
-  /** Sends the question for the current user; "发布成功" when the backend takes it, nothing otherwise. */
+  /**
+   * Sends the question for the current user: "发布成功" when the backend takes it. The page is gone by
+   * then, so any failure says "发送失败" (unless the HTTP service showed the backend's own message).
+   */
   async send(): Promise<void> {
     const userId = findSessionController().currentUser.value.id;
     if (!isDecimalId(userId)) return;
-    const reply = await apiPostQa({ userId, title: this.title.text, describe: this.description.text });
-    if (reply.status === 1) showToast(ASKED_TEXT);
+    try {
+      const reply = await apiPostQa({ userId, title: this.title.text, describe: this.description.text });
+      if (reply.status === 1) showToast(ASKED_TEXT);
+      else showToast(ASK_FAILED_TEXT);
+    } catch (error) {
+      tellSendFailed(error, ASK_FAILED_TEXT);
+    }
   }
 }

@@ -22,6 +22,7 @@ vi.mock('../../ui/overlay', async (original) => ({
 }));
 
 const { PublishPostController } = await import('./PublishPostController');
+const { ApiCallError } = await import('../../data/http/ApiInterceptor');
 const { resetDraftsForTests } = await import('./publishDraft');
 const { coverAddress, pictureAddress } = await import('../../data/upload');
 
@@ -156,9 +157,20 @@ describe('a post that does not go out', () => {
       { uploads: 0, posted: false },
     ],
     [
-      'the post request fails',
-      () => http.post.mockRejectedValueOnce(new Error('HTTP 500')),
+      // The HTTP service has shown the backend's message.
+      'the post gets an error reply',
+      () => http.post.mockRejectedValueOnce(new ApiCallError('Request failed with status code 500', true)),
       { uploads: 2, posted: true },
+    ],
+    [
+      'the post gets no answer',
+      () => http.post.mockRejectedValueOnce(new ApiCallError('Failed to fetch', false)),
+      { uploads: 2, posted: true, toast: '发送失败' },
+    ],
+    [
+      'the post gets an empty 200 reply',
+      () => http.post.mockResolvedValueOnce({ status: 200, data: '' }),
+      { uploads: 2, posted: true, toast: '发送失败' },
     ],
     [
       'the backend refuses the post',

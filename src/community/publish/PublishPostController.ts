@@ -1,6 +1,7 @@
 import { Controller } from '../../core/Controller';
 import { IntentGuard } from '../../core/IntentGuard';
 import { apiPostFeedArticle } from '../../data/api/feed';
+import { tellSendFailed } from '../../data/http/sendFailure';
 import type { UploadedCover, UploadedPicture } from '../../data/models';
 import { isDecimalId } from '../../data/models/ids';
 import { findSessionController } from '../../data/session/SessionController';
@@ -9,6 +10,9 @@ import { MAX_PICKED_PICTURES, type PickedPicture, releasePicture } from '../../p
 import { showToast } from '../../ui/overlay';
 import { movePicture } from './movePicture';
 import { keepDraft, takeDraft } from './publishDraft';
+
+export const PUBLISHED_TEXT = '发送成功';
+export const PUBLISH_FAILED_TEXT = '发送失败';
 
 /** A picked picture's id on the page: its object URL, which is unique while the picture is held. */
 export const pictureId = (picture: PickedPicture) => picture.url;
@@ -86,8 +90,9 @@ export class PublishPostController extends Controller {
 
   /**
    * Uploads the pictures one after another with one upload token, then sends the post. The page is closed
-   * by then; the toasts show over whatever page is up. Failures were already shown (by the uploader or the
-   * HTTP service); the post is kept as a draft in every case that did not publish it.
+   * by then; the toasts show over whatever page is up. An upload failure is shown by the uploader, any
+   * failure of the post itself says "发送失败" (or the backend's message); the post is kept as a draft in
+   * every case that did not publish it.
    */
   async publish(): Promise<void> {
     await this.sending.once(() => this.sendPost());
@@ -105,7 +110,6 @@ export class PublishPostController extends Controller {
     }
     const pics: UploadedPicture[] = [];
     const covers: UploadedCover[] = [];
-    let reply: Awaited<ReturnType<typeof apiPostFeedArticle>>;
     try {
       if (pictures.length > 0) {
         const token = await getUploadToken();
@@ -117,6 +121,13 @@ export class PublishPostController extends Controller {
           pics.push({ picWidth: w, picHeight: h, picSize: fsize, picUrl: pictureAddress(key) });
         }
       }
+    } catch {
+      // The uploader (or the HTTP service, for the token) has said what went wrong.
+      keep();
+      return;
+    }
+    let reply: Awaited<ReturnType<typeof apiPostFeedArticle>>;
+    try {
       reply = await apiPostFeedArticle({
         userId: user.id,
         content: this.text,
@@ -124,15 +135,16 @@ export class PublishPostController extends Controller {
         pics,
         covers,
       });
-    } catch {
+    } catch (error) {
       keep();
+      tellSendFailed(error, PUBLISH_FAILED_TEXT);
       return;
     }
     if (reply.status === 1) {
-      showToast('发送成功');
+      showToast(PUBLISHED_TEXT);
       pictures.forEach(releasePicture);
     } else {
-      showToast('发送失败');
+      showToast(PUBLISH_FAILED_TEXT);
       keep();
     }
   }

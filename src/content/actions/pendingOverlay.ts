@@ -1,7 +1,8 @@
 import type { Collectable } from './collectToggle';
 import { bumpCount } from './counts';
 import type { Likeable } from './likeToggle';
-import { pendingSends, sendKey } from './pendingSends';
+import { sendKey } from './pendingSendRecords';
+import { pendingSends } from './pendingSends';
 
 /**
  * A list loaded while a like or collect is still waiting to be sent shows the backend's old state; this

@@ -1,5 +1,6 @@
 import { IntentGuard } from '../../core/IntentGuard';
 import { apiPostComment } from '../../data/api/comments';
+import { tellSendFailed } from '../../data/http/sendFailure';
 import { Comment } from '../../data/models/comments';
 import { AgreeState, LikeState } from '../../data/models/content';
 import { isDecimalId } from '../../data/models/ids';
@@ -53,8 +54,8 @@ export const localAnswerExtras = (): Partial<Comment> => ({
 
 /**
  * Send comment: sends the field's text as typed (not trimmed) for the user current now. When the backend
- * accepts it: "发送成功", the new comment on top of the list, the content's count one higher. Otherwise
- * "发送失败". The field keeps its text.
+ * accepts it: "发送成功", the new comment on top of the list, the content's count one higher. Any failure
+ * says "发送失败" (unless the HTTP service showed the backend's message). The field keeps its text.
  */
 export async function sendComment<T>(instance: SendCommentInstance<T>): Promise<void> {
   // One send per input field at a time: a second tap of "发送" before the sheet has gone sends nothing.
@@ -71,14 +72,19 @@ async function send<T>(instance: SendCommentInstance<T>): Promise<void> {
   const { targetId, toUserId } = instance;
   if (!isDecimalId(targetId) || !isDecimalId(toUserId)) return;
   const rootId = isDecimalId(instance.rootId) ? instance.rootId : null;
-  const reply = await apiPostComment({
-    userId: userId ?? '0',
-    comType: instance.comType,
-    content,
-    targetId,
-    rootId,
-    toUserId,
-  });
+  let reply: Awaited<ReturnType<typeof apiPostComment>>;
+  try {
+    reply = await apiPostComment({
+      userId: userId ?? '0',
+      comType: instance.comType,
+      content,
+      targetId,
+      rootId,
+      toUserId,
+    });
+  } catch (error) {
+    return tellSendFailed(error, SEND_FAILED_TEXT);
+  }
   if (reply.status !== 1) {
     showToast(SEND_FAILED_TEXT);
     return;

@@ -254,16 +254,14 @@ describe.each(toggles)('the $name toggle', (t) => {
     expect(http.sent).toHaveLength(2);
   });
 
-  it('keeps a send that falls due while logged out, for the same user logging in again', async () => {
+  it('sends a waiting send at log-out, and keeps nothing for the same user logging in again', async () => {
     await t.tap(t.off());
-    logOut(ctx.session);
-    await minutes(5);
-    expect(http.sent).toEqual([]);
-    expect(ctx.store.text).not.toBeNull();
-    logIn(ctx.session, ME);
-    await vi.advanceTimersByTimeAsync(0);
+    await ctx.session.logout();
     expect(http.sent).toEqual([{ path: t.postPath, body: t.postBody }]);
     expect(ctx.store.text).toBeNull();
+    logIn(ctx.session, ME);
+    await minutes(10);
+    expect(http.sent).toHaveLength(1);
   });
 
   it('flips an item without an id (just written) but sends nothing', async () => {

@@ -7,12 +7,14 @@ import { HttpError } from './transport';
 /**
  * How a call fails for its caller: the message only (the request, with its body and token, goes no
  * further), and whether the backend answered at all. An answered failure is the backend's word on the
- * request; one without an answer (no connection, a time-out) may be sent again.
+ * request; one without an answer (no connection, a time-out) may be sent again. `told`: the user has
+ * been shown the failure already (the error toast).
  */
 export class ApiCallError extends Error {
   constructor(
     message: string,
     readonly answered: boolean,
+    readonly told = answered,
   ) {
     super(message);
     this.name = 'ApiCallError';
@@ -45,12 +47,14 @@ export const ApiInterceptor = {
   onError(error: unknown, headers: Record<string, string>): never {
     const message = error instanceof Error ? error.message : '';
     const answered = error instanceof HttpError && error.kind === 'response';
+    let told = false;
     if (answered) {
       const body = readErrorBody(error.data);
-      if (body?.statusCode === 401) void logoutToLogin(sentToken(headers));
-      showErrorToastLater(body?.message ?? null);
+      // A refusal that ends no session (a late one, of a token already replaced) has nothing to tell.
+      told = body?.statusCode !== 401 || logoutToLogin(sentToken(headers));
+      if (told) showErrorToastLater(body?.message ?? null);
     }
-    throw new ApiCallError(message, answered);
+    throw new ApiCallError(message, answered, told);
   },
 };
 

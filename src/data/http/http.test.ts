@@ -116,6 +116,9 @@ describe('replies and errors', () => {
     await session.setUserProfile(session.currentUser.value);
     answer({ status: 401, text: '{"statusCode":401,"message":"登录已过期"}' });
     await expect(late).rejects.toThrow();
+    // Nobody is logged out, so nothing says the login expired.
+    await vi.advanceTimersByTimeAsync(500);
+    expect(currentOverlay()).toBeNull();
     await vi.runAllTimersAsync();
     expect(session.token).toBe('new');
     expect(session.loggedIn.value).toBe(true);
@@ -124,6 +127,8 @@ describe('replies and errors', () => {
     // A refusal of a request that carried the current token still ends the session.
     nextReply = { status: 401, body: '{"statusCode":401,"message":"登录已过期"}' };
     await expect(http.post('/api/v1/b', {})).rejects.toThrow();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(currentOverlay()).toMatchObject({ kind: 'error', text: '登录已过期' });
     await vi.runAllTimersAsync();
     expect(session.loggedIn.value).toBe(false);
     expect(nav.routes.map((r) => r.name)).toEqual(['/', '/login']);

@@ -1,4 +1,4 @@
-import { int, type Nested, nested, nestedList, text } from './fields';
+import { int, type Nested, nested, pageItems, text } from './fields';
 import { defineModel, type ReplyModel, type Value, type ValueOf } from './model';
 
 // The reply shapes: a list page, one object, or an action's status. `status` 1 is success; the wrappers
@@ -7,7 +7,7 @@ import { defineModel, type ReplyModel, type Value, type ValueOf } from './model'
 const counters = { total: text, currentPage: text, size: text, pages: text };
 
 function pagedShape<T>(item: Nested<T>) {
-  return { status: int, msg: text, data: nestedList(item), ...counters };
+  return { status: int, msg: text, data: pageItems(item), ...counters };
 }
 function singleShape<T>(data: Nested<T>) {
   return { status: int, msg: text, data: nested(data), ...counters };

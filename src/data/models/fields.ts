@@ -71,6 +71,11 @@ export function nestedList<T>(model: Nested<T>): Field<T[] | null, false> {
   };
 }
 
+/** The items of a list reply: an item that cannot be read is left out, the others are kept. */
+export function pageItems<T>(model: Nested<T>): Field<T[] | null, false> {
+  return { ...nestedList(model), read: orNull(listOf(model.read, true)) };
+}
+
 // Request fields: every key is always written, unset ones as JSON null.
 
 /** An id the caller must give, sent as a JSON integer. */

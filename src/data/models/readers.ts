@@ -73,18 +73,27 @@ export const orNull =
   (value) =>
     value == null ? null : read(value);
 
-/** A JSON list, each element read by `read`. */
+/**
+ * A JSON list, each element read by `read`. With `leaveOutUnreadable`, an element that cannot be read is
+ * left out (and logged) and the rest are kept: one damaged item of a page must not blank the whole page.
+ * The list itself is strict either way.
+ */
 export const listOf =
-  <T>(read: Reader<T>): Reader<T[]> =>
+  <T>(read: Reader<T>, leaveOutUnreadable = false): Reader<T[]> =>
   (value) => {
     if (!Array.isArray(value)) return fail('a list', value);
-    return value.map((element, index) => {
+    const kept: T[] = [];
+    value.forEach((element, index) => {
       try {
-        return read(element);
+        kept.push(read(element));
       } catch (error) {
-        throw error instanceof ReadError ? error.within(index) : error;
+        if (!(error instanceof ReadError)) throw error;
+        error.within(index);
+        if (!leaveOutUnreadable) throw error;
+        console.warn('a list item is left out:', error.message);
       }
     });
+    return kept;
   };
 
 const isObject = (value: JsonValue | undefined): value is JsonObject =>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { parseJson, stringifyJson } from '../json';
 import {
   AccountNameResponse,
@@ -176,40 +176,8 @@ const failing: [string, Reader, string][] = [
   ['a page counter sent as a number', FeedArticleListResponse, '{"status":1,"currentPage":1}'],
   ['status sent as text', LikeResponse, '{"status":"1","msg":"ok"}'],
   ['status sent as a real with a fraction', LikeResponse, '{"status":1.5}'],
-  [
-    'a picScale sent as text',
-    FeedArticleListResponse,
-    '{"status":1,"data":[{"covers":[{"picScale":"1.0"}]}]}',
-  ],
-  [
-    'a picScale sent as a flag',
-    FeedArticleListResponse,
-    '{"status":1,"data":[{"covers":[{"picScale":true}]}]}',
-  ],
   ['a text where the item list is expected', FeedArticleListResponse, '{"status":1,"data":"[]"}'],
   ['an object where the item list is expected', FeedArticleListResponse, '{"status":1,"data":{"id":"1"}}'],
-  ['a list element that is not an object', CommentListResponse, '{"status":1,"data":[{"id":"1"},"2"]}'],
-  [
-    'a text where a text list is expected',
-    NewsArticleListResponse,
-    '{"status":1,"data":[{"covers":"a.png"}]}',
-  ],
-  ['a text list holding a number', HospitalListResponse, '{"status":1,"data":[{"pics":["a",1]}]}'],
-  ['a list where one text is expected', QaArticleListResponse, '{"status":1,"data":[{"tags":["猫"]}]}'],
-  ['an article count sent as a number', FeedArticleListResponse, '{"status":1,"data":[{"likeCount":3}]}'],
-  [
-    'a user count sent as text, deep inside',
-    ReplyListResponse,
-    `{"status":1,"data":[{"userVo":${user(',"fansCount":"3"')}}]}`,
-  ],
-  ['a collectId sent as text', CollectListResponse, '{"status":1,"data":[{"collectId":"5"}]}'],
-  [
-    'a likeId sent as a number',
-    FeedArticleListResponse,
-    '{"status":1,"data":[{"likeVo":{"likeId":5,"like":true}}]}',
-  ],
-  ['a flag sent as text', FeedArticleListResponse, '{"status":1,"data":[{"hot":"true"}]}'],
-  ['a real weight', WeightListResponse, '{"status":1,"data":[{"nums":4.5}]}'],
   ['a petId sent as text', PetInfoResponse, '{"status":1,"data":{"petId":"1"}}'],
   ['a pet userId sent as a number', PetInfoResponse, '{"status":1,"data":{"userId":3}}'],
   ['a single-object data that is a list', LoginResponse, '{"status":1,"data":[]}'],
@@ -219,6 +187,22 @@ const failing: [string, Reader, string][] = [
   ['a body that is text', LikeResponse, '"<html>"'],
 ];
 
+/** Items a list reply carries that cannot be read: each is left out, and the rest of the page is kept. */
+const unreadableItems: [string, Reader, string][] = [
+  ['a picScale sent as text', FeedArticleListResponse, '{"covers":[{"picScale":"1.0"}]}'],
+  ['a picScale sent as a flag', FeedArticleListResponse, '{"covers":[{"picScale":true}]}'],
+  ['a list element that is not an object', CommentListResponse, '"2"'],
+  ['a text where a text list is expected', NewsArticleListResponse, '{"covers":"a.png"}'],
+  ['a text list holding a number', HospitalListResponse, '{"pics":["a",1]}'],
+  ['a list where one text is expected', QaArticleListResponse, '{"tags":["猫"]}'],
+  ['an article count sent as a number', FeedArticleListResponse, '{"likeCount":3}'],
+  ['a user count sent as text, deep inside', ReplyListResponse, `{"userVo":${user(',"fansCount":"3"')}}`],
+  ['a collectId sent as text', CollectListResponse, '{"collectId":"5"}'],
+  ['a likeId sent as a number', FeedArticleListResponse, '{"likeVo":{"likeId":5,"like":true}}'],
+  ['a flag sent as text', FeedArticleListResponse, '{"hot":"true"}'],
+  ['a real weight', WeightListResponse, '{"nums":4.5}'],
+];
+
 describe('reading replies', () => {
   it.each(readable)('%s', (_name, model, text, check) => {
     check(read(model, text) as never);
@@ -226,6 +210,18 @@ describe('reading replies', () => {
 
   it.each(failing)('fails the whole read for %s', (_name, model, text) => {
     expect(() => read(model, text)).toThrow();
+  });
+
+  it.each(unreadableItems)('leaves out an item with %s, and logs it', (_name, model, item) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const reply = read(model, `{"status":1,"data":[{},${item},{}],"total":"3"}`) as {
+      data: unknown[];
+      total: string;
+    };
+    expect(reply.data).toHaveLength(2);
+    expect(reply.total).toBe('3');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('writes a read integer id back digit for digit', () => {

@@ -32,6 +32,11 @@ export class LocalStore {
     this.memory = new Map(Object.entries(all));
   }
 
+  /** Whether anything is stored under `key`, readable or not. */
+  has(key: string): boolean {
+    return this.opened().has(key);
+  }
+
   getString(key: string): string {
     return this.read(key, 'string') ?? '';
   }
@@ -67,10 +72,17 @@ export class LocalStore {
     return this.memory;
   }
 
+  /**
+   * A value of another type than the app writes there (a damaged or tampered store) reads as absent and is
+   * removed, so that one bad key never stops the app from starting.
+   */
   private read<K extends 'string' | 'number' | 'boolean'>(key: string, kind: K) {
     const value = this.opened().get(key);
     if (value === undefined) return undefined;
-    if (typeof value !== kind) throw new TypeError(`stored "${key}" is not a ${kind}`);
+    if (typeof value !== kind) {
+      void this.remove(key);
+      return undefined;
+    }
     return value as K extends 'string' ? string : K extends 'number' ? number : boolean;
   }
 

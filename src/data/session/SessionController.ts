@@ -16,23 +16,26 @@ export class SessionController extends Controller {
   readonly loggedIn: Obs<boolean> = obs(false);
   readonly authorized: Obs<boolean> = obs(false);
   readonly currentUser: Obs<UserInfo> = obs(UserInfo.empty());
+  private readonly logoutListeners = new Set<(tokenValid: boolean) => void>();
 
-  /** Restores the session from the store: the token decides the flags, the profile the user. */
+  /**
+   * Restores the session from the store: the token decides the flags, the profile the user. A session is
+   * restored whole or not at all: a profile that cannot be read, or a profile left without its token, logs
+   * out (the keys are removed), so the app never acts for a user it cannot name or authorise.
+   */
   override onInit(): void {
     const store = LocalStore.instance;
-    this.token = store.getString('token');
-    if (this.token !== '') {
-      this.authorized.value = true;
-      this.loggedIn.value = true;
+    const stored = store.has('token') || store.has('user_profile');
+    const token = store.getString('token');
+    const user = store.has('user_profile') ? readStoredUser(store.getString('user_profile')) : undefined;
+    if (token === '' || user === null) {
+      if (stored) for (const key of PER_USER_KEYS) void store.remove(key);
+      return;
     }
-    const profile = store.getString('user_profile');
-    if (profile !== '') {
-      try {
-        this.currentUser.value = UserInfo.fromJson(parseJson(profile));
-      } catch {
-        // A damaged profile must not stop the start: keep the empty user.
-      }
-    }
+    this.token = token;
+    this.authorized.value = true;
+    this.loggedIn.value = true;
+    if (user) this.currentUser.value = user;
   }
 
   async setToken(token: string): Promise<void> {
@@ -48,7 +51,18 @@ export class SessionController extends Controller {
     void LocalStore.instance.setString('user_profile', stringifyJson(UserInfo.toJson(user)));
   }
 
-  async logout(): Promise<void> {
+  /**
+   * Calls `listener` as each log-out starts, while requests still go out with the session's token:
+   * `tokenValid` is false when the log-out follows the backend's refusal of that token.
+   */
+  onLogout(listener: (tokenValid: boolean) => void): () => void {
+    this.logoutListeners.add(listener);
+    return () => this.logoutListeners.delete(listener);
+  }
+
+  /** `refused`: the backend no longer accepts the token (the log-out of a 401). */
+  async logout({ refused = false } = {}): Promise<void> {
+    for (const listener of this.logoutListeners) listener(!refused);
     // The token and the profile first; the upload token was handed out to this user as well.
     for (const key of PER_USER_KEYS) await LocalStore.instance.remove(key);
     this.currentUser.value = UserInfo.empty();
@@ -92,6 +106,14 @@ export class SessionController extends Controller {
   }
 }
 
+function readStoredUser(text: string): UserInfo | null {
+  try {
+    return UserInfo.fromJson(parseJson(text));
+  } catch {
+    return null;
+  }
+}
+
 export const findSessionController = () => container.find(SessionController);
 
 let loggingOut: Promise<void> | null = null;
@@ -99,21 +121,25 @@ let loggingOut: Promise<void> | null = null;
 /**
  * Ends a session the backend no longer accepts and opens the login page. Several refused requests at once
  * log out and open the page once. `refusedToken` is the token the refused request carried ('' for none):
- * a late refusal of a request from an earlier session leaves the current one alone.
+ * a late refusal of a request from an earlier session leaves the current one alone. Answers whether this
+ * refusal ends the session (false when it is left alone, or another refusal is already ending it).
  */
-export function logoutToLogin(refusedToken: string): Promise<void> {
+export function logoutToLogin(refusedToken: string): boolean {
   const session = findSessionController();
   const currentToken = session.authorized.value ? session.token : '';
-  if (refusedToken !== currentToken) return Promise.resolve();
-  loggingOut ??= (async () => {
+  if (refusedToken !== currentToken || loggingOut) return false;
+  // A late refusal after the log-out already happened must not pop the login page it opened.
+  if (loginPage().isOnTop() && !session.authorized.value) return false;
+  loggingOut = (async () => {
     try {
-      // A late refusal after the log-out already happened must not pop the login page it opened.
-      if (loginPage().isOnTop() && !findSessionController().authorized.value) return;
-      await findSessionController().logout();
+      await findSessionController().logout({ refused: true });
       if (!loginPage().isOnTop()) loginPage().open();
     } finally {
       loggingOut = null;
     }
   })();
-  return loggingOut;
+  return true;
 }
+
+/** Tests: waits for a log-out started by a refusal, if one is under way. */
+export const loggingOutForTests = (): Promise<void> => loggingOut ?? Promise.resolve();

@@ -23,16 +23,22 @@ describe('restoring the session at start-up', () => {
   it.each([
     ['an empty store', {}, false, null],
     ['a token only', { token: 't' }, true, null],
-    ['a profile only', { user_profile: profile }, false, '豆豆妈'],
     ['token and profile', { token: 't', user_profile: profile }, true, '豆豆妈'],
-    ['a profile that is not JSON', { token: 't', user_profile: '{oops' }, true, null],
-    ['a profile of the wrong shape', { token: 't', user_profile: '{"id":5}' }, true, null],
+    // A session that cannot be restored whole is logged out, and nothing of it stays stored.
+    ['a profile only', { user_profile: profile, upload_token: 'u' }, false, null],
+    ['a profile that is not JSON', { token: 't', user_profile: '{oops' }, false, null],
+    ['a profile of the wrong shape', { token: 't', user_profile: '{"id":5}' }, false, null],
+    ['a token of the wrong type', { token: 12345, user_profile: profile }, false, null],
+    ['a token that is a bool', { token: true }, false, null],
+    ['a profile of the wrong type', { token: 't', user_profile: 42 }, false, null],
   ])('from %s', async (_, stored, loggedIn, nickName) => {
     const session = restore(stored);
     expect(session.loggedIn.value).toBe(loggedIn);
     expect(session.authorized.value).toBe(loggedIn);
     expect(await session.isLoggedIn()).toBe(loggedIn);
     expect(session.currentUser.value.nickName).toBe(nickName);
+    const kept = Object.keys(stored).filter((key) => LocalStore.instance.getString(key) !== '');
+    expect(kept).toEqual(loggedIn ? Object.keys(stored) : []);
   });
 });
 
@@ -95,8 +101,13 @@ describe('the store', () => {
     expect(store.isAlreadyOpen()).toBe(false);
   });
 
-  it('fails a read of a value stored with another type', () => {
-    const store = LocalStore.resetForTests({ token: 42 });
-    expect(() => store.getString('token')).toThrow(TypeError);
+  it('reads a value stored with another type as absent, and removes it from the backing store', async () => {
+    const backing = memoryStore({ token: 42, already_open: '1', expired_scoends: 'soon' });
+    const store = LocalStore.resetForTests(backing.data, backing);
+    expect(store.getString('token')).toBe('');
+    expect(store.isAlreadyOpen()).toBe(false);
+    expect(store.getUploadTokenExpiry()).toBe(0);
+    await Promise.resolve();
+    expect(backing.data).toEqual({});
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../core/container';
 import { nav, type RouteEntry } from '../../core/navigator';
+import { ApiCallError } from '../../data/http/ApiInterceptor';
 import { HttpService } from '../../data/http/HttpService';
 import { UserInfo } from '../../data/models/user';
 import type { PickedPicture } from '../../platform/photos';
@@ -189,16 +190,25 @@ describe('adding the pet', () => {
   });
 
   it.each([
-    ['the upload fails', () => ui.uploadFile.mockRejectedValue(new Error('storage'))],
-    ['the request fails', () => http.answer(SAVE, new Error('offline'))],
-  ])('when %s this page shows nothing and nothing closes', async (_case, arrange) => {
+    // The uploader and the HTTP service show their own messages.
+    ['the upload fails', () => ui.uploadFile.mockRejectedValue(new Error('storage')), null],
+    ['the request gets an error reply', () => http.answer(SAVE, new ApiCallError('500', true)), null],
+    [
+      'the request gets no answer',
+      () => http.answer(SAVE, new ApiCallError('offline', false)),
+      ADD_FAILED_TEXT,
+    ],
+    ['the reply is empty', () => http.answer(SAVE, ''), ADD_FAILED_TEXT],
+  ])('when %s nothing closes and the page says it at most once', async (_case, arrange, shown) => {
     arrange();
     const back = vi.spyOn(nav, 'back');
     const { c } = openPage();
     c.onAlbumPicked([picture('a')]);
+    c.height.text = '52';
     await c.addPet();
-    expect(ui.showToast).not.toHaveBeenCalled();
+    expect(ui.showToast.mock.calls).toEqual(shown ? [[shown]] : []);
     expect(back).not.toHaveBeenCalled();
+    expect(c.height.text).toBe('52');
   });
 
   it('sends nothing without an avatar, and nothing for a user without an id', async () => {

@@ -2,6 +2,7 @@ import { currentUserId, leaveCurrentPage } from '../../content/actions';
 import { Controller } from '../../core/Controller';
 import { IntentGuard } from '../../core/IntentGuard';
 import { apiPostPetInfo } from '../../data/api/pet';
+import { tellSendFailed } from '../../data/http/sendFailure';
 import { uploadPicture } from '../../data/upload';
 import type { PickedPicture } from '../../platform/photos';
 import { showToast } from '../../ui/overlay';
@@ -97,7 +98,8 @@ export class AddPetController extends Controller {
 
   /**
    * Uploads the avatar, then sends the whole profile. "添加成功" closes the page a second later; any
-   * other answer keeps every value for another try. Upload and request failures show their own message.
+   * other answer, or a failed request, says "添加失败，请重新添加" (unless the HTTP service showed the
+   * backend's message) and keeps every value for another try. An upload failure shows its own message.
    */
   addPet = async (): Promise<void> => {
     await this.sending.once(() => this.sendPet());
@@ -113,8 +115,14 @@ export class AddPetController extends Controller {
     }
     const userId = currentUserId();
     if (userId === null) return;
+    let avatar: string;
     try {
-      const avatar = await uploadPicture(picture.file);
+      avatar = await uploadPicture(picture.file);
+    } catch {
+      // The uploader has said what went wrong.
+      return;
+    }
+    try {
       const reply = await apiPostPetInfo({
         userId,
         petName: this.nickname.text,
@@ -130,7 +138,8 @@ export class AddPetController extends Controller {
         nextVaccine: this.nextVaccine,
       });
       this.added = reply.status === 1;
-    } catch {
+    } catch (error) {
+      tellSendFailed(error, ADD_FAILED_TEXT);
       return;
     }
     if (!this.added) {
