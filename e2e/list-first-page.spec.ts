@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { demoUser, expect, injectFault, openLoggedIn, test, topRoute } from './fixtures';
+import { demoUser, expect, injectFault, openApp, openLoggedIn, test, topRoute } from './fixtures';
 import { touchDrag } from './touch';
 
 /** What a list shows when its first page failed: that it failed, and how to try again. */
@@ -159,6 +159,34 @@ test.describe('a first page that fails in any way says so', () => {
 
       await pullDown(page, list);
       await expect(list.getByTestId('relation-item').first()).toBeVisible();
+      await expect(list.getByText(FAILED_TEXT)).toHaveCount(0);
+    });
+  }
+});
+
+// The community's lists: the square and the questions on the home tab (the tab to tap), and the news list
+// (a page of its own).
+const communityLists = [
+  ['the square', null, '广场', '/api/v1/dy_article/load_dy_article', '[data-testid="feed-post"]'],
+  ['the questions', '问答', '问答', '/api/v1/qa/load', '[data-testid="qa-item"]'],
+  ['the featured news', 'news', '精选推荐', '/api/v1/news_article/load_news_article', '.news-article-item'],
+] as const;
+
+test.describe('a community list whose first page failed says so', () => {
+  for (const [name, tab, region, path, item] of communityLists) {
+    test(`${name}: a failed first page says so instead of a spinner; a pull down shows the list`, async ({
+      page,
+    }) => {
+      await injectFault(page, { path, status: 200, raw: '' });
+      await openApp(page);
+      if (tab === 'news') await open(page, '/news/more_news', false);
+      else if (tab) await page.getByRole('tab', { name: tab, exact: true }).click();
+      const list = page.getByRole('region', { name: region });
+      await expect(list.getByText(FAILED_TEXT)).toBeVisible();
+      await expect(list.getByRole('progressbar')).toHaveCount(0);
+
+      await pullDown(page, list);
+      await expect(list.locator(item).first()).toBeVisible();
       await expect(list.getByText(FAILED_TEXT)).toHaveCount(0);
     });
   }

@@ -1,6 +1,7 @@
 import type { Key, ReactElement } from 'react';
+import { EmptyListText } from '../../content/lists/EmptyListText';
 import type { AccountListController } from './AccountListController';
-import { EmptyListText, PagedListView } from './PagedListView';
+import { PagedListView } from './PagedListView';
 
 export { EmptyListText };
 

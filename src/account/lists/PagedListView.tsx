@@ -1,48 +1,16 @@
 import type { CSSProperties, Key, ReactElement, ReactNode } from 'react';
+import { FirstPageFailed } from '../../content/lists/EmptyListText';
 import { ListProgress } from '../../content/lists/ListProgress';
 import type { FirstPageState, PagedListController } from '../../content/lists/PagedListController';
 import { Rebuild } from '../../core/Rebuild';
 import { useRebuildOnReturn } from '../../core/useRebuildOnReturn';
-import { bodyText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
-import { footerTexts, RefreshList } from '../../ui/list';
-import { sp } from '../../ui/units';
-
-/** The centred grey line a list shows while it has no records. */
-export function EmptyListText({
-  text,
-  minHeight = '60vh',
-  grow = true,
-}: {
-  text: string;
-  minHeight?: string;
-  /** Whether the line takes the rest of the list's height. */
-  grow?: boolean;
-}) {
-  return (
-    <div
-      data-testid="empty-list"
-      style={{
-        flex: grow ? 1 : undefined,
-        minHeight,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {bodyText(text, { color: Palette.rowGrey, fontSize: sp(28) })}
-    </div>
-  );
-}
-
-/** What a list shows when its first page failed: that it failed, and how to try again. */
-export const FIRST_PAGE_FAILED_TEXT = `${footerTexts.failed}，下拉重试`;
+import { RefreshList } from '../../ui/list';
 
 /** What a list with nothing listed shows: `empty` only once a page has said there is nothing. */
 function nothingListed(firstPage: FirstPageState, empty: ReactNode): ReactNode {
   if (firstPage === 'answered') return empty;
-  if (firstPage === 'failed')
-    return <EmptyListText text={FIRST_PAGE_FAILED_TEXT} minHeight="40vh" grow={false} />;
+  if (firstPage === 'failed') return <FirstPageFailed />;
   return <ListProgress />;
 }
 

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
+import { EmptyListText } from '../../content/lists/EmptyListText';
 import type { PagedListController } from '../../content/lists/PagedListController';
-import { EmptyListText, PagedListView } from '../lists/PagedListView';
+import { PagedListView } from '../lists/PagedListView';
 
 const keyOf = (item: { id: string | null }, index: number) => item.id ?? `at-${index}`;
 

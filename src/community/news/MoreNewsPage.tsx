@@ -1,4 +1,5 @@
 import { NewsArticleItem } from '../../content/items/NewsArticleItem';
+import { FirstPageFailed } from '../../content/lists/EmptyListText';
 import { useRebuild } from '../../core/Rebuild';
 import { useController } from '../../core/useController';
 import { useRebuildOnReturn } from '../../core/useRebuildOnReturn';
@@ -25,9 +26,13 @@ export function MoreNewsPage() {
         onLoadMore={() => c.onLoadMore()}
         label="精选推荐"
         empty={
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: w(240) }}>
-            <Spinner size={w(72)} thickness={4} color={Palette.accent} label="加载中" />
-          </div>
+          c.firstPage === 'failed' ? (
+            <FirstPageFailed />
+          ) : (
+            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: w(240) }}>
+              <Spinner size={w(72)} thickness={4} color={Palette.accent} label="加载中" />
+            </div>
+          )
         }
         // The item keeps its own 32-unit side margins.
         renderItem={(article) => <NewsArticleItem article={article} onTap={() => c.openArticle(article)} />}

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Rebuild } from '../../core/Rebuild';
 import { useRebuildOnReturn } from '../../core/useRebuildOnReturn';
 import { RefreshList } from '../../ui/list';
+import { FirstPageFailed } from './EmptyListText';
 import { ListProgress } from './ListProgress';
 import type { PagedListController } from './PagedListController';
 
@@ -11,8 +12,8 @@ const keyOf = (item: { id: string | null }, index: number) => item.id ?? `at-${i
 
 /**
  * A community tab's list (the square, the questions): the items newest first on the grey background, with
- * pull-down refresh and pull-up load-more, and a progress circle while nothing is listed. The builder
- * `listId` draws it, also when its route is on top again.
+ * pull-down refresh and pull-up load-more, and a progress circle while nothing is listed (a line saying so
+ * when the first page failed). The builder `listId` draws it, also when its route is on top again.
  */
 export function ContentListView<T extends { id: string | null }>({
   controller,
@@ -62,7 +63,7 @@ export function ContentListView<T extends { id: string | null }>({
             renderItem={renderItem}
             onRefresh={() => controller.onRefresh()}
             onLoadMore={() => controller.onLoadMore()}
-            empty={<ListProgress />}
+            empty={controller.firstPage === 'failed' ? <FirstPageFailed /> : <ListProgress />}
           />
         </div>
       )}
