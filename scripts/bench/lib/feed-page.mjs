@@ -8,6 +8,8 @@ const SEEDED_POSTS = 60;
 /** A finger moves the feed one screen height every 100 ms; a fling 1,200 px a frame. */
 export const FINGER = { stepMs: 100, screens: 1 };
 export const FLING = { stepMs: 16, px: 1200 };
+/** A fast fling a thumb can really make: 400 px a frame, the pace the feed must keep without a late frame. */
+export const FAST_FLING = { stepMs: 16, px: 400 };
 export const FEED = '[role=region][aria-label=广场]';
 
 /** A phone's browser context: 390 x 844 at 3x, touch, Chinese. */
@@ -125,4 +127,27 @@ export function scrollRun(page, { px, screens, stepMs, down }) {
     },
     { feed: FEED, px, screens, stepMs, down, mark: STEP_MARK },
   );
+}
+
+/**
+ * Starts logging the page's animation frames; the answer stops the log and answers the frame intervals (ms
+ * between one frame's time and the next one's). A frame can come late with no long task: the intervals show it.
+ */
+export async function logFrames(page) {
+  await page.evaluate(() => {
+    const log = { times: [], running: true };
+    window.__frameLog = log;
+    const frame = (time) => {
+      log.times.push(time);
+      if (log.running) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  return () =>
+    page.evaluate(() => {
+      const log = window.__frameLog;
+      log.running = false;
+      window.__frameLog = null;
+      return log.times.slice(1).map((time, i) => time - log.times[i]);
+    });
 }
