@@ -210,7 +210,7 @@ async function likeTap(page) {
   return { duration, outside: outside.length };
 }
 
-const server = await startBenchServer();
+const server = await startBenchServer(process.env.TMP_UNMIN ? { minify: false } : {});
 const base = server.url;
 const browser = await chromium.launch({
   executablePath: CHROMIUM,

@@ -1,15 +1,19 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 import { useLatest } from './useLatest';
 import type { ListView } from './virtualWindow';
 
 /** Where the scroller is (its top in the scroller's content) and how high, as `useFollowScroll` follows it. */
 export function useScrollerView(): RefObject<ListView> {
-  return useRef<ListView>({
-    top: 0,
-    // The window's height until the scroller is measured: reading it here would lay the page out.
-    height: typeof window === 'undefined' ? 0 : window.innerHeight,
-    direction: 1,
-  });
+  // Made once: reading the window's height lays out whatever changed on the page since the last frame.
+  const [view] = useState<RefObject<ListView>>(() => ({
+    current: {
+      top: 0,
+      // The window's height until the scroller is measured: reading the scroller's would lay the page out.
+      height: typeof window === 'undefined' ? 0 : window.innerHeight,
+      direction: 1,
+    },
+  }));
+  return view;
 }
 
 /**
