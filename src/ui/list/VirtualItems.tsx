@@ -10,7 +10,7 @@ import {
   useState,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { NearScreen } from '../nearScreen';
+import { NearScreen, ScrollingPast } from '../nearScreen';
 import { ItemHeights } from './itemHeights';
 import { useFillBetweenFrames } from './useFillBetweenFrames';
 import { useFollowScroll, useScrollerView } from './useFollowScroll';
@@ -18,6 +18,7 @@ import { useItemBoxes } from './useItemBoxes';
 import { useItemPlaces, useMeasuredHeights } from './useItemPlaces';
 import { useLatest } from './useLatest';
 import type { ItemMeasurer } from './useMeasureItems';
+import { useScrollingPast } from './useScrollingPast';
 import {
   type ItemRange,
   itemsToDraw,
@@ -80,6 +81,7 @@ export function VirtualItems<T>({
   const [chosen, setChosen] = useState<ItemRange | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const view = useScrollerView();
+  const pace = useScrollingPast();
   /** Scroll (px) to add once drawn: heights found above the screen moved what is on it. */
   const pendingShift = useRef(0);
   const scrollBy = (px: number) => {
@@ -113,6 +115,7 @@ export function VirtualItems<T>({
     scrollRef,
     view,
     () => {
+      pace.moved(view.current.top, view.current.height);
       const shown = shownItems(placed.current.offsets, viewNow());
       // What comes on screen is not drawn: draw it in this frame; the rest follows after it.
       if (!rangeHolds(drawn.current, shown)) {
@@ -131,6 +134,7 @@ export function VirtualItems<T>({
     const el = scrollRef.current;
     if (pendingShift.current !== 0 && el) {
       el.scrollTop += pendingShift.current;
+      pace.shifted(pendingShift.current);
       pendingShift.current = 0;
     }
     fill.soon();
@@ -145,6 +149,7 @@ export function VirtualItems<T>({
       recycle={recycle}
       renderItem={renderItem}
       measure={measure}
+      passing={pace.passing}
     />
   );
 }
@@ -161,6 +166,7 @@ function ItemRows<T>({
   recycle,
   renderItem,
   measure,
+  passing,
 }: {
   items: readonly T[];
   range: ItemRange;
@@ -169,6 +175,7 @@ function ItemRows<T>({
   recycle: boolean;
   renderItem: (item: T, index: number) => ReactElement;
   measure: ItemMeasurer;
+  passing: boolean;
 }) {
   const keys: Key[] = [];
   for (let i = range[0]; i <= range[1]; i++) keys.push(itemKey(items[i] as T, i));
@@ -190,7 +197,9 @@ function ItemRows<T>({
   }
   return (
     <div className="virtual-items" style={{ height: offsets[items.length] }}>
-      <NearScreen value={true}>{rows}</NearScreen>
+      <NearScreen value={true}>
+        <ScrollingPast value={passing}>{rows}</ScrollingPast>
+      </NearScreen>
     </div>
   );
 }
