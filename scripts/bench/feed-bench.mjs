@@ -10,6 +10,7 @@
 //   BENCH_PORT, BENCH_PAGES (50), BENCH_STARTS (5), BENCH_TAPS (15), CHROMIUM
 //   BENCH_ONLY=scroll                                      only the scroll runs (and the DOM and heap);
 //   BENCH_ONLY=finger                                      only the finger's
+//   BENCH_ONLY=fling                                       only the fast flings (400 px a frame)
 //   BENCH_TRACE_DIR=dir                                    keeps each scroll run's trace there; with
 //                                                          BENCH_TRACE_DETAIL=1 the trace also holds what
 //                                                          each task did (slows the page down a little), with
@@ -22,10 +23,12 @@ import { chromium } from 'playwright-core';
 import { postJson, startBenchServer } from './lib/bench-server.mjs';
 import {
   CONTEXT,
+  FAST_FLING,
   FEED,
   FINGER,
   FLING,
   loadAllPages,
+  logFrames,
   PAGE_SIZE,
   pageProbes,
   scrollRun,
@@ -45,7 +48,9 @@ import { figure, printTable } from './lib/stats.mjs';
 
 const PAGES = Number(process.env.BENCH_PAGES ?? 50);
 const ONLY = process.env.BENCH_ONLY;
-const ONLY_SCROLL = ONLY === 'scroll' || ONLY === 'finger';
+const ONLY_SCROLL = ONLY === 'scroll' || ONLY === 'finger' || ONLY === 'fling';
+/** The fast fling runs through this many pages first, then through all of them. */
+const FAST_FLING_FIRST_PAGES = 20;
 const STARTS = ONLY_SCROLL ? 0 : Number(process.env.BENCH_STARTS ?? 5);
 const LIKE_TAPS = ONLY_SCROLL ? 0 : Number(process.env.BENCH_TAPS ?? 15);
 const TRACE_DIR = process.env.BENCH_TRACE_DIR;
@@ -111,7 +116,8 @@ async function tracedScroll(browser, page, options) {
   const trace = await browser.stopTracing();
   if (TRACE_DIR) {
     mkdirSync(TRACE_DIR, { recursive: true });
-    const name = `${options.stepMs === FINGER.stepMs ? 'finger' : 'fling'}-${options.down ? 'down' : 'up'}.json`;
+    const pace = options.name ?? (options.stepMs === FINGER.stepMs ? 'finger' : 'fling');
+    const name = `${pace}-${options.down ? 'down' : 'up'}.json`;
     writeFileSync(join(TRACE_DIR, name), trace);
   }
   const { perStep, tasks, cpuMs } = tasksPerStep(trace);
@@ -122,6 +128,38 @@ async function tracedScroll(browser, page, options) {
   );
   // The last mark only closes the last step.
   return { perStep: perStep.slice(0, -1), over50: tasks.filter((t) => t > 50).length };
+}
+
+/** Puts the feed at its top and lets what that draws settle. */
+async function scrollToTop(page) {
+  await page.evaluate((feed) => {
+    document.querySelector(feed).scrollTop = 0;
+  }, FEED);
+  await page.waitForTimeout(1000);
+}
+
+/**
+ * A fast fling (400 px a frame) through the posts loaded, down and then up, with the CPU slowed: the longest
+ * task a step, and the intervals between animation frames (a frame can be late with no long task).
+ */
+async function fastFlings(browser, page, posts) {
+  await scrollToTop(page);
+  const rows = [];
+  for (const down of [true, false]) {
+    const what = `fast fling ${down ? 'down' : 'up'} through ${posts} posts`;
+    const framesDone = await logFrames(page);
+    const run = await tracedScroll(browser, page, { ...FAST_FLING, down, name: `fast-fling-${posts}` });
+    const intervals = await framesDone();
+    rows.push(
+      figure(`${what}: longest task a step (ms)`, run.perStep, { on: 'max', limit: 50 }),
+      figure(`${what}: frame interval (ms)`, intervals, { on: 'p90', limit: 33 }),
+      figure(`${what}: frames over 50 ms`, [intervals.filter((ms) => ms > 50).length], {
+        on: 'max',
+        limit: 0,
+      }),
+    );
+  }
+  return rows;
 }
 
 /** Taps the first post's like group; returns the tap's Event Timing duration and what else rendered. */
@@ -172,7 +210,7 @@ async function likeTap(page) {
   return { duration, outside: outside.length };
 }
 
-const server = await startBenchServer();
+const server = await startBenchServer(process.env.TMP_UNMIN ? { minify: false } : {});
 const base = server.url;
 const browser = await chromium.launch({
   executablePath: CHROMIUM,
@@ -198,10 +236,20 @@ try {
   await postJson(`${base}/__fake/journal/clear`);
   await page.goto(base);
   await page.locator(`${FEED} [data-testid=feed-post]`).first().waitFor({ timeout: 60_000 });
-  const pagesAsked = await loadAllPages(page, base, PAGES);
   // A finger leaves no pointer over the list: the mouse the loading wheeled with goes off the page, so the
   // scroll runs do not hit-test the posts under it after every frame.
-  await page.mouse.move(CONTEXT.viewport.width + 50, CONTEXT.viewport.height + 50);
+  const mouseAway = () => page.mouse.move(CONTEXT.viewport.width + 50, CONTEXT.viewport.height + 50);
+  const fastFlingRows = [];
+  if (PAGES > FAST_FLING_FIRST_PAGES && (!ONLY_SCROLL || ONLY === 'fling')) {
+    const asked = await loadAllPages(page, base, FAST_FLING_FIRST_PAGES);
+    await mouseAway();
+    await throttle(CPU_SLOWDOWN);
+    console.error('fast fling');
+    fastFlingRows.push(...(await fastFlings(browser, page, asked * PAGE_SIZE)));
+    await throttle(1);
+  }
+  const pagesAsked = await loadAllPages(page, base, PAGES);
+  await mouseAway();
   await throttle(CPU_SLOWDOWN);
 
   const domAndHeap = async () => {
@@ -213,16 +261,19 @@ try {
   const loaded = await domAndHeap();
 
   console.error('scrolling');
-  await page.evaluate((feed) => {
-    document.querySelector(feed).scrollTop = 0;
-  }, FEED);
-  await page.waitForTimeout(1000);
-  const fingerDown = await tracedScroll(browser, page, { ...FINGER, down: true });
-  const fingerUp = await tracedScroll(browser, page, { ...FINGER, down: false });
   const skipped = { perStep: [], over50: 0 };
-  const flingDown = ONLY === 'finger' ? skipped : await tracedScroll(browser, page, { ...FLING, down: true });
-  const flingUp = ONLY === 'finger' ? skipped : await tracedScroll(browser, page, { ...FLING, down: false });
+  if (ONLY !== 'fling') await scrollToTop(page);
+  const scrolls = ONLY !== 'fling';
+  const fingerDown = scrolls ? await tracedScroll(browser, page, { ...FINGER, down: true }) : skipped;
+  const fingerUp = scrolls ? await tracedScroll(browser, page, { ...FINGER, down: false }) : skipped;
+  const flings = scrolls && ONLY !== 'finger';
+  const flingDown = flings ? await tracedScroll(browser, page, { ...FLING, down: true }) : skipped;
+  const flingUp = flings ? await tracedScroll(browser, page, { ...FLING, down: false }) : skipped;
   const scrolled = await domAndHeap();
+  if (!ONLY_SCROLL || ONLY === 'fling') {
+    console.error('fast fling');
+    fastFlingRows.push(...(await fastFlings(browser, page, pagesAsked * PAGE_SIZE)));
+  }
 
   const taps = [];
   if (LIKE_TAPS > 0) {
@@ -256,6 +307,7 @@ try {
     figure('finger scroll up: longest task a step (ms)', fingerUp.perStep, { on: 'max', limit: 50 }),
     figure('fling down: longest task a step (ms)', flingDown.perStep),
     figure('fling up: longest task a step (ms)', flingUp.perStep),
+    ...fastFlingRows,
     figure(
       'like tap to the next frame (ms, Event Timing)',
       taps.map((t) => t.duration),

@@ -45,7 +45,7 @@ export function PetTabPage() {
         <RefreshList
           className="pet-tab__list"
           controller={c.refreshController}
-          items={[...c.newsArticles]}
+          items={c.newsArticles}
           itemKey={(article, index) => article.id ?? `news-${index}`}
           onRefresh={() => void c.onRefresh()}
           label="养宠"

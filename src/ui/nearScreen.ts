@@ -6,3 +6,10 @@ import { createContext } from 'react';
  * find them near the screen while it draws a frame (lazy loading, right for long pages drawn whole).
  */
 export const NearScreen = createContext(false);
+
+/**
+ * True while the list around scrolls past its items faster than anyone can look at them (a fast fling):
+ * pictures not started yet wait until it slows down, instead of loading, for a post that is gone two frames
+ * later, in the frames the fling needs.
+ */
+export const ScrollingPast = createContext(false);

@@ -8,6 +8,11 @@ const SEEDED_POSTS = 60;
 /** A finger moves the feed one screen height every 100 ms; a fling 1,200 px a frame. */
 export const FINGER = { stepMs: 100, screens: 1 };
 export const FLING = { stepMs: 16, px: 1200 };
+/**
+ * A fast fling a thumb can really make: 400 px every 16 ms, the pace the feed must keep without a late frame.
+ * Its place follows the clock, as a fling's does: a late step moves the feed further, never slows it down.
+ */
+export const FAST_FLING = { stepMs: 16, px: 400, byClock: true };
 export const FEED = '[role=region][aria-label=广场]';
 
 /** A phone's browser context: 390 x 844 at 3x, touch, Chinese. */
@@ -101,13 +106,15 @@ export async function loadAllPages(page, base, pages) {
 /**
  * Scrolls the feed in steps of `px` (or `screens` screen heights) every `stepMs` until `toEnd` says it is
  * at the end of its way, marking each step for the trace. Stops a screen and a half before the bottom, so
- * the run never loads another page.
+ * the run never loads another page. `byClock`: each step goes where the pace puts the feed by then.
  */
-export function scrollRun(page, { px, screens, stepMs, down }) {
+export function scrollRun(page, { px, screens, stepMs, down, byClock = false }) {
   return page.evaluate(
-    async ({ feed, px, screens, stepMs, down, mark }) => {
+    async ({ feed, px, screens, stepMs, down, byClock, mark }) => {
       const el = document.querySelector(feed);
       const step = (px ?? screens * el.clientHeight) * (down ? 1 : -1);
+      const from = el.scrollTop;
+      const began = performance.now();
       const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
       const atEnd = () =>
         down ? el.scrollTop + el.clientHeight * 2.5 >= el.scrollHeight : el.scrollTop <= 0;
@@ -115,7 +122,8 @@ export function scrollRun(page, { px, screens, stepMs, down }) {
       while (!atEnd() && steps < 20_000) {
         const started = performance.now();
         performance.mark(mark);
-        el.scrollTop += step;
+        if (byClock) el.scrollTop = from + (step * (started - began)) / stepMs + step;
+        else el.scrollTop += step;
         steps++;
         await sleep(Math.max(0, stepMs - (performance.now() - started)));
       }
@@ -123,6 +131,29 @@ export function scrollRun(page, { px, screens, stepMs, down }) {
       await sleep(200);
       return steps;
     },
-    { feed: FEED, px, screens, stepMs, down, mark: STEP_MARK },
+    { feed: FEED, px, screens, stepMs, down, byClock, mark: STEP_MARK },
   );
+}
+
+/**
+ * Starts logging the page's animation frames; the answer stops the log and answers the frame intervals (ms
+ * between one frame's time and the next one's). A frame can come late with no long task: the intervals show it.
+ */
+export async function logFrames(page) {
+  await page.evaluate(() => {
+    const log = { times: [], running: true };
+    window.__frameLog = log;
+    const frame = (time) => {
+      log.times.push(time);
+      if (log.running) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  return () =>
+    page.evaluate(() => {
+      const log = window.__frameLog;
+      log.running = false;
+      window.__frameLog = null;
+      return log.times.slice(1).map((time, i) => time - log.times[i]);
+    });
 }

@@ -50,7 +50,7 @@ export function PagedListView<T>({
         <div style={{ background, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <RefreshList
             controller={controller.refreshController}
-            items={controller.items.slice()}
+            items={controller.items}
             itemKey={itemKey}
             sizeOf={sizeOf}
             label={label}

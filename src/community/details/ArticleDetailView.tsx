@@ -45,7 +45,7 @@ export function ArticleDetailView({
   // Who may follow or delete is decided by the session as it is now (a login from this page counts).
   useObs(findSessionController().currentUser);
   useRebuild(c, ArticleDetailIds.comment);
-  const comments = c.article.commentCount === '0' ? [] : [...c.comments];
+  const comments = c.article.commentCount === '0' ? [] : c.comments;
   return (
     <div className="detail-page" data-testid={look.testId}>
       <DetailBar title={title} actions={actions} />

@@ -20,7 +20,7 @@ export function MoreNewsPage() {
     <PageScaffold title="精选推荐">
       <RefreshList
         controller={c.refreshController}
-        items={[...c.news]}
+        items={c.news}
         itemKey={(item, index) => item.id ?? `news-${index}`}
         onRefresh={() => c.onRefresh()}
         onLoadMore={() => c.onLoadMore()}

@@ -117,7 +117,7 @@ export function QaDetailPage() {
     <div className="qa-detail" data-testid="qa-detail">
       <RefreshList
         controller={c.refreshController}
-        items={[...c.answers]}
+        items={c.answers}
         itemKey={(item, index) => item.id ?? `new-${index}`}
         header={<QuestionBlock c={c} />}
         onRefresh={() => c.onRefresh()}

@@ -54,7 +54,7 @@ export function ContentListView<T extends { id: string | null }>({
         >
           <RefreshList
             controller={controller.refreshController}
-            items={controller.items.slice()}
+            items={controller.items}
             itemKey={keyOf}
             itemSize={itemSize}
             sizeOf={sizeOf}

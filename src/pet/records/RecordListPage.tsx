@@ -32,7 +32,7 @@ export function RecordListPage<T>({
         <RefreshList
           className="pet-records__list"
           controller={controller.refreshController}
-          items={[...controller.records]}
+          items={controller.records}
           onRefresh={() => void controller.onRefresh()}
           label={title}
           renderItem={renderItem}

@@ -61,6 +61,8 @@ describe('RefreshController', () => {
   });
 });
 
+const rowText = (row: { text: string }) => <div data-row>{row.text}</div>;
+
 describe('RefreshList', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -174,6 +176,22 @@ describe('RefreshList', () => {
       fireEvent.pointerUp(list(), { ...mouse, clientY: 400 });
       expect(onRefresh).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it('sees the same array of items changed in place whenever its owner draws it again', () => {
+    const c = new RefreshController();
+    const rows = [{ text: '第一条' }, { text: '第二条' }];
+    // Stable, as a list view hands on its page's: only the items changed.
+    const list = () => <RefreshList controller={c} items={rows} renderItem={rowText} />;
+    const drawn = () => [...document.querySelectorAll('[data-row]')].map((el) => el.textContent);
+    const { rerender } = render(list());
+    rows.push({ text: '第三条' });
+    (rows[0] as { text: string }).text = '第一条（已改）';
+    rerender(list());
+    expect(drawn()).toEqual(['第一条（已改）', '第二条', '第三条']);
+    rows.splice(1, 1);
+    rerender(list());
+    expect(drawn()).toEqual(['第一条（已改）', '第三条']);
   });
 
   it('shows the empty view instead of items and footer while there are none', () => {

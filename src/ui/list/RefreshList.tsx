@@ -51,22 +51,23 @@ export interface RefreshListProps<T> {
  * may be hidden under another route and shown again: the scroller and the virtualiser stay mounted, so the
  * scroll position is kept. The gestures live in `usePullToRefresh` and `useLoadMore`.
  */
-export function RefreshList<T>({
-  controller,
-  items,
-  renderItem,
-  itemKey,
-  onRefresh,
-  onLoadMore,
-  header,
-  empty,
-  itemSize,
-  sizeOf,
-  recycle = false,
-  label,
-  style,
-  className,
-}: RefreshListProps<T>) {
+export function RefreshList<T>(props: RefreshListProps<T>) {
+  const {
+    controller,
+    items,
+    renderItem,
+    itemKey,
+    onRefresh,
+    onLoadMore,
+    header,
+    empty,
+    itemSize,
+    sizeOf,
+    recycle = false,
+    label,
+    style,
+    className,
+  } = props;
   const scrollRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
@@ -98,10 +99,11 @@ export function RefreshList<T>({
     return () => observer.disconnect();
   }, []);
 
-  // Each item's element, made once per list of items: the virtualiser renders again on every scroll and
-  // measure, and an element it has seen before lets React leave the item's view as it is. A new list of
-  // items (its owner rebuilt) draws every item again, as an item may have changed in place.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new list of items starts a new set of elements
+  // Each item's element, made once per drawing of the list by its owner: the virtualiser renders again on
+  // every scroll and measure, and an element it has seen before lets React leave the item's view as it is.
+  // The owner drawing the list again (new props; the list's own state keeps them) draws every item again,
+  // as an item may have changed in place, in the same array of items or a new one.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the owner's every drawing starts a new set of elements
   const renderRow = useMemo(() => {
     const made = new WeakMap<object, { index: number; element: ReactElement }>();
     return (item: T, index: number) => {
@@ -112,7 +114,7 @@ export function RefreshList<T>({
       if (keeps) made.set(item, { index, element });
       return element;
     };
-  }, [items, renderItem]);
+  }, [props]);
 
   const showItems = items.length > 0 || empty === undefined;
   const hasFooter = onLoadMore !== undefined && showItems;

@@ -1,6 +1,7 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GreyPicture } from '../GreyPicture';
 import { VirtualItems } from './VirtualItems';
 
 /** A ResizeObserver the test answers for: it reports the sizes the test gives, as layout would. */
@@ -36,7 +37,17 @@ const SCREEN = 400;
 type Row = { id: number };
 const rows: Row[] = Array.from({ length: 100 }, (_, id) => ({ id }));
 
-function List({ sizeOf, recycle = false }: { sizeOf?: (row: Row) => number; recycle?: boolean }) {
+const rowText = (row: Row) => <div data-row={row.id}>{row.id}</div>;
+
+function List({
+  sizeOf,
+  recycle = false,
+  renderItem = rowText,
+}: {
+  sizeOf?: (row: Row) => number;
+  recycle?: boolean;
+  renderItem?: (row: Row) => React.ReactElement;
+}) {
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
     <div ref={scrollRef} data-testid="scroller">
@@ -48,13 +59,14 @@ function List({ sizeOf, recycle = false }: { sizeOf?: (row: Row) => number; recy
         itemSize={100}
         itemKey={(row) => row.id}
         recycle={recycle}
-        renderItem={(row) => <div data-row={row.id}>{row.id}</div>}
+        renderItem={renderItem}
       />
     </div>
   );
 }
 
-const drawnRows = () => [...document.querySelectorAll('[data-row]')].map((el) => Number(el.textContent));
+const drawnRows = () =>
+  [...document.querySelectorAll('[data-row]')].map((el) => Number(el.getAttribute('data-row')));
 const box = (id: number) => document.querySelector(`[data-row="${id}"]`)?.parentElement as HTMLElement;
 /** The next frame or task the list asked for. */
 const nextTask = () => act(() => vi.advanceTimersToNextTimer());
@@ -69,7 +81,7 @@ const nextFrame = () => act(() => vi.advanceTimersByTime(100));
 describe('VirtualItems', () => {
   beforeEach(() => {
     vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
     });
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     vi.stubGlobal('innerHeight', SCREEN);
@@ -164,5 +176,51 @@ describe('VirtualItems', () => {
     expect(views.has(box(first))).toBe(false);
     // The DOM keeps the list's order, for screen readers.
     expect(drawnRows()).toEqual([...drawnRows()].sort((a, b) => a - b));
+  });
+
+  describe('a fast fling', () => {
+    const pictured = (row: Row) => (
+      <div data-row={row.id}>
+        <GreyPicture src={`http://localhost/images/${row.id}.jpg`} alt={`图 ${row.id}`} />
+      </div>
+    );
+    /** Whether each drawn row's picture is loading (an image) or waiting (its grey box). */
+    const pictures = () =>
+      drawnRows().map((id) => (screen.getByRole('img', { name: `图 ${id}` }).tagName === 'IMG' ? id : -id));
+    /** The pictures of the rows on screen with the list scrolled to `top`. */
+    const onScreen = (top: number) =>
+      pictures().filter((id) => Math.abs(id) >= top / 100 && Math.abs(id) < top / 100 + SCREEN / 100);
+    const later = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+    it('holds back the pictures it brings until it slows down; those started go on loading', () => {
+      render(<List sizeOf={() => 100} renderItem={pictured} />);
+      expect(pictures()).toEqual([0, 1, 2, 3]);
+      // Two screens every 100 ms is still looked at.
+      for (const top of [80, 160]) {
+        later(10);
+        scrollTo(top);
+      }
+      expect(pictures().every((id) => id >= 0)).toBe(true);
+      later(200);
+      // 400 px a frame: the posts it brings come grey.
+      for (const top of [600, 1000, 1400, 1800, 2200, 2600]) {
+        later(16);
+        scrollTo(top);
+        // Drawn ahead before the fling was told from a finger's scroll, these had started.
+        if (top === 1400) expect(onScreen(1400)).toEqual([14, 15, 16, 17]);
+      }
+      expect(onScreen(2600)).toEqual([-26, -27, -28, -29]);
+      later(16);
+      scrollTo(2600);
+      later(200);
+      expect(pictures().every((id) => id > 0)).toBe(true);
+    });
+
+    it('is not one jump: the posts a jump brings load at once', () => {
+      render(<List sizeOf={() => 100} renderItem={pictured} />);
+      later(16);
+      scrollTo(5000);
+      expect(onScreen(5000)).toEqual([50, 51, 52, 53]);
+    });
   });
 });
