@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, injectFault, journal, openLoggedIn, storedValue, test, topRoute } from './fixtures';
 import { solidPng } from './pictures';
+import { pixelAt } from './sheetCorners';
 import { E2E_FILING_NUMBER } from './texts';
 import { quickTapsAt, turnWheel } from './touch';
 
@@ -83,6 +84,25 @@ test('the region wheel: Home and End reach its ends, and the active option is th
   await expect.poll(active).toMatchObject({ text: second, centred: true });
   await topRoute(page).getByRole('button', { name: '确定' }).click();
   await expect(form.getByRole('button', { name: '地区' })).toContainText(second);
+});
+
+test('a wheel reached with the keyboard rings its middle entry in the accent colour', async ({ page }) => {
+  const form = await openEditProfile(page);
+  await form.getByRole('button', { name: '性别' }).click();
+  const wheel = page.getByRole('listbox');
+  await expect(wheel).toBeVisible();
+  const band = page.locator('.wheel__band');
+  await expect(band).toHaveCSS('outline-style', 'none');
+  // Tab on until the wheel has the focus, as a keyboard user reaches it.
+  await expect(async () => {
+    await page.keyboard.press('Tab');
+    await expect(wheel).toBeFocused({ timeout: 100 });
+  }).toPass();
+  await expect(band).toHaveCSS('outline-style', 'solid');
+  const box = await band.boundingBox();
+  if (!box) throw new Error('the wheel has no middle band');
+  // The ring is drawn inside the band, so the wheel's fading edges never hide it.
+  expect(await pixelAt(page, box.x + 1, box.y + box.height / 2)).toEqual([251, 23, 50]);
 });
 
 test('a nickname saved in its dialog reaches the my tab and the stored profile; a cancelled bio keeps its text', async ({
