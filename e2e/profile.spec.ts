@@ -139,6 +139,31 @@ test('a nickname saved in its dialog reaches the my tab and the stored profile; 
   await expect(myTab(page).getByText('团团妈')).toBeVisible();
 });
 
+test('a second nickname saved while the first is on its way is sent too; the page ends as the backend does', async ({
+  page,
+}) => {
+  const form = await openEditProfile(page);
+  // The backend handles the first save late, after the second: it ends holding the first nickname.
+  await injectFault(page, { path: UPDATE, delayMs: 1500, times: 1 });
+  let answered = 0;
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === UPDATE) answered++;
+  });
+  await form.getByRole('button', { name: '昵称' }).click();
+  const field = page.getByRole('textbox', { name: '编辑名字' });
+  await field.fill('团团妈');
+  await page.getByText('保存', { exact: true }).click();
+  await field.fill('圆圆妈');
+  await page.getByText('保存', { exact: true }).click();
+  await expect.poll(() => answered).toBe(2);
+  expect((await sent(page, UPDATE)).map((e) => e.body)).toEqual([
+    { ...NULLS, userId: expect.any(Number), nickName: '团团妈' },
+    { ...NULLS, userId: expect.any(Number), nickName: '圆圆妈' },
+  ]);
+  await expect(field).toHaveCount(0);
+  await expect(form.getByRole('button', { name: '昵称' })).toContainText('团团妈');
+});
+
 test('a picked album photo is uploaded and becomes the avatar', async ({ page }) => {
   const form = await openEditProfile(page);
   await form.getByRole('button', { name: '更换头像' }).click();
