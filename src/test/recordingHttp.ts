@@ -42,7 +42,7 @@ export function recordingHttp(okPaths: readonly string[] = []) {
       if (!answer) throw new Error('the recording client has no answer');
       http.post.mockImplementationOnce(async (path, body) => {
         const reply = answer(path, body);
-        // A refusal waits for the release too before it is passed on.
+        // A failed request waits for the release too; its failure is passed on below.
         reply.catch(() => {});
         await released;
         return reply;
