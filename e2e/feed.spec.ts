@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, journal, openApp, openLoggedIn, test, topRoute } from './fixtures';
+import { topCorners } from './sheetCorners';
 import { touchDrag } from './touch';
 
 const FEED = '/api/v1/dy_article/load_dy_article';
@@ -211,6 +212,31 @@ test('a question’s description has the theme’s secondary text colour, else i
   await page.locator('.app-frame').evaluate((el) => el.style.removeProperty('--app-c9'));
   expect(await colour()).toBe('rgb(36, 36, 36)');
 });
+test('a post’s more sheet opens with a rounded title row that shows the dimmed page at its corners', async ({
+  page,
+}) => {
+  await openApp(page);
+  await square(page)
+    .getByTestId('feed-post')
+    .first()
+    .getByRole('button', { name: '更多', exact: true })
+    .click();
+  const sheet = page.getByTestId('report-sheet');
+  const title = sheet.locator('[data-dialog-title]');
+  await expect(title).toHaveText('内容反馈');
+  // 32 of 750 units at 390 px across; the title row is the top of the sheet, 96 units high.
+  await expect(sheet).toHaveCSS('border-top-left-radius', '16.64px');
+  const { corners, above } = await topCorners(page, sheet);
+  expect(corners).toEqual(above);
+  const [sheetBox, titleBox] = [await sheet.boundingBox(), await title.boundingBox()];
+  expect(titleBox?.y).toBeCloseTo(sheetBox?.y ?? 0, 1);
+  expect(titleBox?.height).toBeCloseTo((96 * 390) / 750, 1);
+  const text = title.getByText('内容反馈');
+  await expect(text).toHaveCSS('color', 'rgba(0, 0, 0, 0.26)');
+  await expect(text).toHaveCSS('font-weight', '400');
+  await expect(text).toHaveCSS('font-size', `${(28 * 390) / 750}px`);
+});
+
 test('the publish chooser sends a logged-out user to the login page over the sheet', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: '发布' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type JsonValue, parseJson, stringifyJson } from '../src/data/json';
 import { demoUser, expect, openApp, openLoggedIn, test, topRoute } from './fixtures';
+import { topCorners } from './sheetCorners';
 
 /** The requests the backend got on `path`, bodies read digit for digit. */
 async function sent(page: Page, path: string): Promise<string[]> {
@@ -137,6 +138,9 @@ test.describe('another user', () => {
     await topRoute(page).getByRole('button', { name: '更多' }).first().click();
     const sheet = page.getByTestId('content-feedback-sheet');
     await expect(sheet.getByText('内容反馈')).toBeVisible();
+    // Its rounded top corners show the dimmed page.
+    const { corners, above } = await topCorners(page, sheet);
+    expect(corners).toEqual(above);
     await sheet.getByText('内容质量低').click();
     await expect(sheet).toBeVisible();
     expect(await sent(page, '/api/v1/report/post_report')).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, injectFault, journal, openLoggedIn, storedValue, test, topRoute } from './fixtures';
 import { solidPng } from './pictures';
+import { pixelAt } from './sheetCorners';
 import { E2E_FILING_NUMBER } from './texts';
 import { quickTapsAt, turnWheel } from './touch';
 
@@ -85,6 +86,25 @@ test('the region wheel: Home and End reach its ends, and the active option is th
   await expect(form.getByRole('button', { name: '地区' })).toContainText(second);
 });
 
+test('a wheel reached with the keyboard rings its middle entry in the accent colour', async ({ page }) => {
+  const form = await openEditProfile(page);
+  await form.getByRole('button', { name: '性别' }).click();
+  const wheel = page.getByRole('listbox');
+  await expect(wheel).toBeVisible();
+  const band = page.locator('.wheel__band');
+  await expect(band).toHaveCSS('outline-style', 'none');
+  // Tab on until the wheel has the focus, as a keyboard user reaches it.
+  await expect(async () => {
+    await page.keyboard.press('Tab');
+    await expect(wheel).toBeFocused({ timeout: 100 });
+  }).toPass();
+  await expect(band).toHaveCSS('outline-style', 'solid');
+  const box = await band.boundingBox();
+  if (!box) throw new Error('the wheel has no middle band');
+  // The ring is drawn inside the band, so the wheel's fading edges never hide it.
+  expect(await pixelAt(page, box.x + 1, box.y + box.height / 2)).toEqual([251, 23, 50]);
+});
+
 test('a nickname saved in its dialog reaches the my tab and the stored profile; a cancelled bio keeps its text', async ({
   page,
 }) => {
@@ -117,6 +137,31 @@ test('a nickname saved in its dialog reaches the my tab and the stored profile; 
   await page.goBack();
   await route(page, '/');
   await expect(myTab(page).getByText('团团妈')).toBeVisible();
+});
+
+test('a second nickname saved while the first is on its way is sent too; the page ends as the backend does', async ({
+  page,
+}) => {
+  const form = await openEditProfile(page);
+  // The backend handles the first save late, after the second: it ends holding the first nickname.
+  await injectFault(page, { path: UPDATE, delayMs: 1500, times: 1 });
+  let answered = 0;
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === UPDATE) answered++;
+  });
+  await form.getByRole('button', { name: '昵称' }).click();
+  const field = page.getByRole('textbox', { name: '编辑名字' });
+  await field.fill('团团妈');
+  await page.getByText('保存', { exact: true }).click();
+  await field.fill('圆圆妈');
+  await page.getByText('保存', { exact: true }).click();
+  await expect.poll(() => answered).toBe(2);
+  expect((await sent(page, UPDATE)).map((e) => e.body)).toEqual([
+    { ...NULLS, userId: expect.any(Number), nickName: '团团妈' },
+    { ...NULLS, userId: expect.any(Number), nickName: '圆圆妈' },
+  ]);
+  await expect(field).toHaveCount(0);
+  await expect(form.getByRole('button', { name: '昵称' })).toContainText('团团妈');
 });
 
 test('a picked album photo is uploaded and becomes the avatar', async ({ page }) => {

@@ -34,6 +34,21 @@ export function recordingHttp(okPaths: readonly string[] = []) {
       if (reply instanceof Error) throw reply;
       return { status: 200, data: parseJson(stringifyJson(reply)) };
     }),
+    /** Makes the next request wait for the returned release before its reply comes back. */
+    holdNextReply(): () => void {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      const answer = http.post.getMockImplementation();
+      if (!answer) throw new Error('the recording client has no answer');
+      http.post.mockImplementationOnce(async (path, body) => {
+        const reply = answer(path, body);
+        // A failed request waits for the release too; its failure is passed on below.
+        reply.catch(() => {});
+        await released;
+        return reply;
+      });
+      return release;
+    },
     fetchUploadToken: vi.fn(),
     reset() {
       sent.length = 0;

@@ -25,4 +25,6 @@ export const Palette = {
   rowGrey: '#989B9B',
   divider: '#EFF3F4',
   white: '#FFFFFF',
+  /** Black at 26 % opacity: the faint title of a sheet. */
+  faintText: 'rgba(0, 0, 0, 0.26)',
 } as const;

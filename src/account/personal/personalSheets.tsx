@@ -5,8 +5,6 @@ import { Tappable } from '../../ui/layout';
 import { showAppSheet } from '../../ui/sheets';
 import { h, sp, w } from '../../ui/units';
 
-const FAINT = 'rgba(0, 0, 0, 0.26)';
-
 const FEEDBACK_ROWS = [
   { icon: 'assets/svgs/repeat.svg', text: '内容重复推荐' },
   { icon: 'assets/svgs/un_zan.svg', text: '内容质量低' },
@@ -19,18 +17,17 @@ const noAction = () => undefined;
 /** The "内容反馈" sheet of the page's "more" button. */
 export function showContentFeedbackSheet(): Promise<unknown> {
   return showAppSheet(() => (
-    <div data-testid="content-feedback-sheet" style={{ height: h(384), background: Palette.white }}>
+    <div
+      data-testid="content-feedback-sheet"
+      className="app-sheet-panel"
+      // The title row is the top of the sheet: its rounded corners are the sheet's.
+      style={{ height: h(384), background: Palette.white, borderRadius: `${w(32)} ${w(32)} 0 0` }}
+    >
       <div
-        style={{
-          height: w(96),
-          padding: `0 ${w(32)}`,
-          display: 'flex',
-          alignItems: 'center',
-          borderRadius: `${w(32)} ${w(32)} 0 0`,
-        }}
+        style={{ height: w(96), padding: `0 ${w(32)}`, display: 'flex', alignItems: 'center' }}
         data-dialog-title
       >
-        {smallText('内容反馈', { fontSize: sp(28), color: FAINT })}
+        {smallText('内容反馈', { fontSize: sp(28), color: Palette.faintText })}
       </div>
       {FEEDBACK_ROWS.map((row) => (
         <Tappable

@@ -191,6 +191,58 @@ describe('the nickname and bio dialogs', () => {
   });
 });
 
+describe('saves of one field that overlap', () => {
+  it('a second region chosen while the first is on its way is sent too; each success writes its own', async () => {
+    const { c, redraws } = openPage();
+    const releaseFirst = http.holdNextReply();
+    const first = c.saveRegion(['广东']);
+    await c.saveRegion(['西藏']);
+    expect(bodies()).toEqual([
+      { userId: BigInt(BIG_ID), ...NULLS, address: '广东' },
+      { userId: BigInt(BIG_ID), ...NULLS, address: '西藏' },
+    ]);
+    expect(c.user.address).toBe('西藏');
+    // The reply that comes back last is the one the profile ends with.
+    releaseFirst();
+    await first;
+    expect(c.user.address).toBe('广东');
+    expect(ui.showToast.mock.calls).toEqual([[SAVED_TEXT], [SAVED_TEXT]]);
+    expect(redraws).toHaveLength(2);
+  });
+
+  it('a nickname typed again and saved while the first is on its way is sent, not dropped', async () => {
+    vi.useFakeTimers();
+    const { c } = openPage();
+    const dialog = dialogHandle();
+    const releaseFirst = http.holdNextReply();
+    c.nicknameInput.text = '团团妈';
+    const first = c.saveNickname(dialog);
+    c.nicknameInput.text = '圆圆妈';
+    const second = c.saveNickname(dialog);
+    await vi.advanceTimersByTimeAsync(0);
+    releaseFirst();
+    await vi.advanceTimersByTimeAsync(SAVE_SETTLE_MS);
+    await Promise.all([first, second]);
+    expect(bodies().map((b) => (b as { nickName: string }).nickName)).toEqual(['团团妈', '圆圆妈']);
+    expect(ui.showToast.mock.calls).toEqual([[SAVED_TEXT], [SAVED_TEXT]]);
+    expect(c.user.nickName).toBe('团团妈');
+    expect(dialog.close).toHaveBeenCalled();
+  });
+
+  it('the same value again while it is on its way sends nothing; once it has landed it is sent again', async () => {
+    const { c } = openPage();
+    const release = http.holdNextReply();
+    const first = c.saveGender(['女']);
+    const repeat = c.saveGender(['女']);
+    release();
+    await Promise.all([first, repeat]);
+    expect(bodies()).toHaveLength(1);
+    await c.saveGender(['女']);
+    expect(bodies()).toHaveLength(2);
+    expect(ui.showToast).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe("the nickname page's 完成", () => {
   it.each([
     ['saves a typed nickname and then goes back', '团团妈', 1, ['团团妈'], '团团妈', true],

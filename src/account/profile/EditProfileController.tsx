@@ -1,7 +1,7 @@
 import { Controller } from '../../core/Controller';
 import { container } from '../../core/container';
-import { IntentGuard } from '../../core/IntentGuard';
 import { type ModalHandle, nav } from '../../core/navigator';
+import { OverlappingSaves } from '../../core/OverlappingSaves';
 import { apiUpdateUserInfo } from '../../data/api/account';
 import { isDecimalId } from '../../data/models/ids';
 import type { UserInfo } from '../../data/models/user';
@@ -53,7 +53,7 @@ export class EditProfileController extends Controller {
   readonly nicknameInput = new TextFieldController();
   readonly bioInput = new TextFieldController();
 
-  private readonly saving = new IntentGuard();
+  private readonly saves = new OverlappingSaves<ProfileField>();
 
   constructor(readonly user: UserInfo) {
     super();
@@ -65,8 +65,9 @@ export class EditProfileController extends Controller {
    * nothing.
    */
   async saveField(field: ProfileField, value: string): Promise<boolean> {
-    // A repeat while this field is on its way sends nothing and reports no save.
-    return (await this.saving.run(field, () => this.sendField(field, value))) ?? false;
+    // Only a repeat of the value on its way sends nothing (and reports no save): a different value typed
+    // or picked meanwhile is sent too. With nothing on its way every save is sent, even of the value held.
+    return (await this.saves.run(field, value, null, () => this.sendField(field, value))) ?? false;
   }
 
   private async sendField(field: ProfileField, value: string): Promise<boolean> {

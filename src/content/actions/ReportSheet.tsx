@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ModalHandle } from '../../core/navigator';
 import { isCurrentUser } from '../../data/session/currentUser';
 import { AppIcon } from '../../ui/AppIcon';
-import { bodyText } from '../../ui/AppText';
+import { bodyText, smallText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
 import { Tappable } from '../../ui/layout';
 import { showAppSheet } from '../../ui/sheets';
@@ -41,8 +41,8 @@ function SheetRow({ icon, text, onTap }: { icon: string; text: string; onTap: ()
       onTap={onTap}
       style={{ display: 'flex', alignItems: 'center', gap: w(24), height: w(96), padding: `0 ${w(32)}` }}
     >
-      <AppIcon type="svg" name={icon} size={w(40)} color="#636160" />
-      {bodyText(text, { fontSize: sp(28), color: Palette.mainText })}
+      <AppIcon type="svg" name={icon} size={w(32)} color="#636160" />
+      {bodyText(text, { fontSize: sp(28), fontWeight: 400, color: Palette.mainText })}
     </Tappable>
   );
 }
@@ -78,16 +78,21 @@ export function showReportSheet(options: ReportSheetOptions): Promise<unknown> {
     return (
       <div
         data-testid="report-sheet"
+        className="app-sheet-panel"
         style={{
           // 384 units high, 496 with the delete row.
           height: units(ownContent ? 496 : 384),
-          borderRadius: `${w(24)} ${w(24)} 0 0`,
-          paddingTop: w(16),
           boxSizing: 'border-box',
+          background: Palette.white,
+          // The title row is the top of the sheet: its rounded corners are the sheet's.
+          borderRadius: `${w(32)} ${w(32)} 0 0`,
         }}
       >
-        <div style={{ padding: `${w(16)} ${w(32)}` }} data-dialog-title>
-          {bodyText('内容反馈', { fontSize: sp(28), color: '#989B9B' })}
+        <div
+          style={{ height: w(96), padding: `0 ${w(32)}`, display: 'flex', alignItems: 'center' }}
+          data-dialog-title
+        >
+          {smallText('内容反馈', { fontSize: sp(28), color: Palette.faintText })}
         </div>
         {rows}
         {ownContent && (

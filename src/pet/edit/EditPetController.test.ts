@@ -168,22 +168,9 @@ describe('saving one field', () => {
     expect(pet.weight).toBe('37');
   });
 
-  /** Makes the next save wait for the returned release before its reply comes back. */
-  function holdNextReply(): () => void {
-    const answer = http.post.getMockImplementation();
-    if (!answer) throw new Error('the recording client has no answer');
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    http.post.mockImplementationOnce((path, body) => {
-      const reply = answer(path, body);
-      return released.then(() => reply);
-    });
-    return release;
-  }
-
   it('a different value saved while the first is on its way is sent too; each "1" writes its own value', async () => {
     const { c, pet, rebuilt } = openPage({ weight: '36' });
-    const releaseFirst = holdNextReply();
+    const releaseFirst = http.holdNextReply();
     const first = c.saveField('weight', '37');
     await c.saveField('weight', '38');
     expect(http.sent).toEqual([
@@ -201,7 +188,7 @@ describe('saving one field', () => {
 
   it('while a change is on its way, "unchanged" means the value last sent, not the one the record has', async () => {
     const { c } = openPage({ weight: '36' });
-    const release = holdNextReply();
+    const release = http.holdNextReply();
     const first = c.saveField('weight', '37');
     // Going back to the record's value is a change: the server is about to hold 37.
     const back = c.saveField('weight', '36');

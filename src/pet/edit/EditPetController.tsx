@@ -1,4 +1,5 @@
 import { Controller } from '../../core/Controller';
+import { OverlappingSaves } from '../../core/OverlappingSaves';
 import { apiUpdatePetInfo } from '../../data/api/pet';
 import type { PetInfo } from '../../data/models/pet';
 import { AvatarUpload } from '../../data/upload';
@@ -8,7 +9,6 @@ import { showWidgetSheet } from '../../ui/sheets';
 import { TextFieldController } from '../../ui/TextFieldController';
 import { breedsFor, PET_SEXES, PET_TYPES } from '../add/petOptions';
 import { petDateText } from '../tab/petDates';
-import { OverlappingSaves } from './OverlappingSaves';
 import { PetInputSheet, type PetInputSheetProps } from './PetInputSheet';
 
 /** Every builder of the edit page: each successful save rebuilds the whole page. */

@@ -10,15 +10,20 @@ export class OverlappingSaves<Field> {
 
   /**
    * Runs `save` for `value` unless that changes nothing: the field holds `held`, or is about to hold the
-   * value of the save on its way.
+   * value of the save on its way. A save that is not run gives undefined at once.
    */
-  async run(field: Field, value: string, held: string | null, save: () => Promise<void>): Promise<void> {
+  async run<T>(
+    field: Field,
+    value: string,
+    held: string | null,
+    save: () => Promise<T>,
+  ): Promise<T | undefined> {
     const expected = this.onItsWay.get(field)?.value ?? held;
-    if (value === expected) return;
+    if (value === expected) return undefined;
     const order = ++this.sends;
     this.onItsWay.set(field, { value, order });
     try {
-      await save();
+      return await save();
     } finally {
       if (this.onItsWay.get(field)?.order === order) this.onItsWay.delete(field);
     }
