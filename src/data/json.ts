@@ -15,7 +15,7 @@ const SAFE_DIGITS = 15;
 
 /**
  * Where the text holds whole numbers beyond a safe integer: [start, end) of each, found by stepping over
- * strings and reading number literals. The text is not checked here; the platform's parser does that.
+ * strings and reading number literals. The rest of the text is checked by the platform's parser.
  */
 function unsafeIntegers(text: string): Array<[number, number]> {
   const found: Array<[number, number]> = [];
@@ -42,6 +42,10 @@ function unsafeIntegers(text: string): Array<[number, number]> {
         i - start - (c === 0x2d ? 1 : 0) > SAFE_DIGITS &&
         !Number.isSafeInteger(Number(text.slice(start, i)))
       ) {
+        // The platform's parser never sees this literal, so its one grammar fault is refused here.
+        if (text.charCodeAt(c === 0x2d ? start + 1 : start) === 0x30) {
+          throw new SyntaxError(`leading zero in the number at position ${start}`);
+        }
         found.push([start, i]);
       }
     } else {
