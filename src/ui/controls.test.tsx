@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppButton } from './AppButton';
 import { AppIcon } from './AppIcon';
 import { AppImage } from './AppImage';
-import { wrapWithTap } from './layout';
+import { Tappable } from './layout';
 import { RoundCheckbox } from './RoundCheckbox';
 import { SettingsRow } from './SettingsRow';
 import { TopTabBar } from './TopTabBar';
@@ -34,15 +34,14 @@ describe('AppButton', () => {
     const row = vi.fn();
     const back = vi.fn();
     render(
-      wrapWithTap(
+      <Tappable onTap={row}>
         <AppButton
           type="icon"
           ariaLabel="返回"
           onPressed={back}
           iconChild={<AppIcon type="svg" name="assets/svgs/back.svg" size={24} />}
-        />,
-        row,
-      ),
+        />
+      </Tappable>,
     );
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(back).toHaveBeenCalledTimes(1);
