@@ -77,7 +77,6 @@ export class HttpService extends Controller {
     try {
       return await run(abort.signal);
     } catch (error) {
-      if (error instanceof HttpError) throw error;
       if (abort.signal.aborted) throw new HttpError(`timeout of ${client.timeoutMs}ms exceeded`, 'timeout');
       throw new HttpError(error instanceof Error ? error.message : 'network error', 'connection');
     } finally {
