@@ -53,6 +53,9 @@ describe('the JSON codec', () => {
     '12345678901234567890e',
     '1e+',
     '[12345678901234567890-1]',
+    // A number where a key belongs.
+    '{ 12345678901234567890:1}',
+    '{"a":1,\n-12345678901234567890 : {}}',
   ])('refuses the malformed text %j', (text) => {
     expect(() => parseJson(text)).toThrow(SyntaxError);
   });

@@ -85,9 +85,11 @@ export function parseJson(text: string): JsonValue {
     at = end;
   }
   marked += text.slice(at);
-  return JSON.parse(marked, (_key, value) =>
-    typeof value === 'string' && value.startsWith(mark) ? BigInt(value.slice(1)) : value,
-  ) as JsonValue;
+  return JSON.parse(marked, (key, value) => {
+    // A marked key was a bare number where a key belongs, which JSON does not allow.
+    if (key.startsWith(mark)) throw new SyntaxError(`a number as a key: ${key.slice(1)}`);
+    return typeof value === 'string' && value.startsWith(mark) ? BigInt(value.slice(1)) : value;
+  }) as JsonValue;
 }
 
 /** Writes a value as JSON text; `bigint` values become JSON integers. Keys keep their insertion order. */
