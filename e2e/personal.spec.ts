@@ -32,7 +32,6 @@ test.describe('personal page', () => {
     const personal = topRoute(page);
     await expect(personal.getByText('编辑资料', { exact: true })).toBeVisible();
     await expect(personal.getByTestId('feed-post').first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/pw-5257/own.png' });
     expect(await sent(page, '/api/v1/dy_article/load_my_article')).toEqual([
       `{"page":1,"pageSize":10,"dateTime":null,"type":null,"userId":${me.id}}`,
     ]);
@@ -56,7 +55,6 @@ test.describe('personal page', () => {
     await personal.getByRole('button', { name: '粉丝' }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/my/fans');
     await expect(topRoute(page).getByTestId('relation-item').first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/pw-5257/fans.png' });
     expect(await sent(page, '/api/v1/fans/load_fans')).toEqual([
       `{"userId":${me.id},"page":1,"pageSize":10}`,
     ]);
@@ -73,6 +71,31 @@ test.describe('personal page', () => {
     const height = (await sheet.boundingBox())?.height ?? 0;
     // 496 of 1334 units at 844 px down; scaled by the width it would be 258 px.
     expect(height).toBeCloseTo((496 * 844) / 1334, 0);
+  });
+});
+
+test.describe('personal page tabs', () => {
+  test('the arrow keys, Home and End move between the tabs and show the chosen one', async ({ page }) => {
+    await openLoggedIn(page);
+    await openWithUser(page, '/personal_page', await demoUser(page));
+    const personal = topRoute(page);
+    const posts = personal.getByRole('tab', { name: '动态' });
+    const questions = personal.getByRole('tab', { name: '问答' });
+    await expect(personal.getByTestId('feed-post').first()).toBeVisible();
+    await posts.focus();
+    for (const [key, tab] of [
+      ['ArrowRight', questions],
+      ['ArrowRight', posts],
+      ['End', questions],
+      ['Home', posts],
+      ['ArrowLeft', questions],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(tab).toBeFocused();
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+    }
+    await expect(personal.getByTestId('qa-item').or(personal.getByText('暂无提问')).first()).toBeVisible();
+    await expect(posts).toHaveAttribute('tabindex', '-1');
   });
 });
 

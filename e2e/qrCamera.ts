@@ -1,6 +1,5 @@
-import { writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 /** The QR code of the text "hello" (version 1), one character per module, "." dark. */
 const HELLO_QR = [
@@ -49,14 +48,20 @@ export function writeHelloQrVideo(): string {
     });
   });
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const path = join(tmpdir(), `hello-qr-${process.pid}.y4m`);
+  // Inside the checkout's ignored test output; written whole and then renamed, so a run beside this one
+  // never reads half a file.
+  const folder = fileURLToPath(new URL('../test-results/fake-camera/', import.meta.url));
+  mkdirSync(folder, { recursive: true });
+  const path = `${folder}hello-qr.y4m`;
+  const part = `${path}.${process.pid}`;
   writeFileSync(
-    path,
+    part,
     Buffer.concat([
       Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\nFRAME\n`),
       luma,
       chroma,
     ]),
   );
+  renameSync(part, path);
   return path;
 }

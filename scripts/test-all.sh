@@ -29,5 +29,9 @@ npm run native:sync
 git diff --exit-code -- android ios
 untracked=$(git ls-files --others --exclude-standard -- android ios)
 if [ -n "$untracked" ]; then echo "cap sync wrote files that are neither committed nor ignored:"; echo "$untracked"; exit 1; fi
-echo '== browser tests'; npx playwright test
+echo '== browser tests'
+# The browser tests' server needs a port of its own: another checkout testing at once may hold the default.
+E2E_PORT="${E2E_PORT:-$(node scripts/free-port.mjs)}"
+export E2E_PORT
+npx playwright test
 echo '== bundle size'; node scripts/bench/bundle-size.mjs

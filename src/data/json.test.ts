@@ -26,16 +26,39 @@ describe('the JSON codec', () => {
     ['{"at":"ratio:12345678901234567890","n":1}', { at: 'ratio:12345678901234567890', n: 1 }],
     ['"\\ue000123"', '\ue000123'],
     ['{"mark":"\ue000123","id":99999999999999999999}', { mark: '\ue000123', id: 99999999999999999999n }],
+    ['[0, -0, 1e05, 1E-007, 0.5e+01, 10000000000000000000]', [0, -0, 1e5, 1e-7, 5, 10000000000000000000n]],
   ])('reads %s with whole numbers beyond a safe integer as bigint', (text, value) => {
     expect(parseJson(text)).toEqual(value);
   });
 
-  it.each(['', '{', '{"a":1,}', '[1 2]', '{"a":tru}', '12345678901234567890x'])(
-    'refuses the malformed text %j',
-    (text) => {
-      expect(() => parseJson(text)).toThrow(SyntaxError);
-    },
-  );
+  it.each([
+    '',
+    '{',
+    '{"a":1,}',
+    '[1 2]',
+    '{"a":tru}',
+    '12345678901234567890x',
+    // Numbers JSON's grammar does not allow, small and beyond a safe integer alike.
+    '{"id":01234567890123456789}',
+    '[-01234567890123456789]',
+    '00000000000000000001',
+    '-01',
+    '01',
+    '1.',
+    '.5',
+    '+1',
+    '+12345678901234567890',
+    '-',
+    '12345678901234567890.',
+    '12345678901234567890e',
+    '1e+',
+    '[12345678901234567890-1]',
+    // A number where a key belongs.
+    '{ 12345678901234567890:1}',
+    '{"a":1,\n-12345678901234567890 : {}}',
+  ])('refuses the malformed text %j', (text) => {
+    expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
 
   it('writes bigints as JSON integers, digit for digit, and keeps the keys in order', () => {
     const value: JsonValue = {

@@ -15,7 +15,7 @@ const SAFE_DIGITS = 15;
 
 /**
  * Where the text holds whole numbers beyond a safe integer: [start, end) of each, found by stepping over
- * strings and reading number literals. The text is not checked here; the platform's parser does that.
+ * strings and reading number literals. The rest of the text is checked by the platform's parser.
  */
 function unsafeIntegers(text: string): Array<[number, number]> {
   const found: Array<[number, number]> = [];
@@ -42,6 +42,10 @@ function unsafeIntegers(text: string): Array<[number, number]> {
         i - start - (c === 0x2d ? 1 : 0) > SAFE_DIGITS &&
         !Number.isSafeInteger(Number(text.slice(start, i)))
       ) {
+        // The platform's parser never sees this literal, so its one grammar fault is refused here.
+        if (text.charCodeAt(c === 0x2d ? start + 1 : start) === 0x30) {
+          throw new SyntaxError(`leading zero in the number at position ${start}`);
+        }
         found.push([start, i]);
       }
     } else {
@@ -81,9 +85,11 @@ export function parseJson(text: string): JsonValue {
     at = end;
   }
   marked += text.slice(at);
-  return JSON.parse(marked, (_key, value) =>
-    typeof value === 'string' && value.startsWith(mark) ? BigInt(value.slice(1)) : value,
-  ) as JsonValue;
+  return JSON.parse(marked, (key, value) => {
+    // A marked key was a bare number where a key belongs, which JSON does not allow.
+    if (key.startsWith(mark)) throw new SyntaxError(`a number as a key: ${key.slice(1)}`);
+    return typeof value === 'string' && value.startsWith(mark) ? BigInt(value.slice(1)) : value;
+  }) as JsonValue;
 }
 
 /** Writes a value as JSON text; `bigint` values become JSON integers. Keys keep their insertion order. */

@@ -34,17 +34,3 @@ const capacitorChrome: SystemChrome = {
 };
 
 export const systemChrome = adapterSlot<SystemChrome>(() => capacitorChrome);
-
-export function recordingChrome() {
-  const calls: string[] = [];
-  const chrome: SystemChrome & { calls: string[] } = {
-    calls,
-    async lockPortraitUp() {
-      calls.push('portraitUp');
-    },
-    async setSystemBars(style) {
-      calls.push(`systemBars ${JSON.stringify(style)}`);
-    },
-  };
-  return chrome;
-}

@@ -1,3 +1,4 @@
+import type { KeyboardEvent } from 'react';
 import { AppText } from './AppText';
 import { ThemeColor } from './colors';
 import { buildRow, fixedHeightBox } from './layout';
@@ -16,6 +17,52 @@ export interface TopTabBarProps {
 
 export const TAB_BAR_HEIGHT = 48;
 
+/** The tab a key moves to from tab `index` of `count`: arrows step round, Home and End go to the ends. */
+function tabForKey(key: string, index: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+      return (index + 1) % count;
+    case 'ArrowLeft':
+      return (index - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    case 'Enter':
+    case ' ':
+      return index;
+    default:
+      return null;
+  }
+}
+
+/**
+ * What makes element `index` of a row of `count` tabs a tab, for every tab bar of the app: only the selected
+ * tab is in the Tab order (the first when none is), a tap or Enter/Space selects it, and the arrows, Home
+ * and End move to another tab and select it, as the tabs pattern of screen readers expects.
+ */
+export function tabProps(index: number, count: number, currentIndex: number, onTap: (index: number) => void) {
+  const tabbable = currentIndex >= 0 && currentIndex < count ? currentIndex : 0;
+  return {
+    role: 'tab',
+    tabIndex: index === tabbable ? 0 : -1,
+    'aria-selected': index === currentIndex,
+    onClick: () => onTap(index),
+    onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+      const target = tabForKey(event.key, index, count);
+      if (target === null) return;
+      // Space would also scroll the page under the bar, and the arrows a scroller around it.
+      event.preventDefault();
+      onTap(target);
+      if (target === index) return;
+      const tabs = event.currentTarget
+        .closest('[role="tablist"]')
+        ?.querySelectorAll<HTMLElement>('[role="tab"]');
+      tabs?.[target]?.focus();
+    },
+  } as const;
+}
+
 /** The row of text tabs at the top of the tab pages. The page passes the index and rebuilds it. */
 export function TopTabBar({ currentIndex, tabs, onTap }: TopTabBarProps) {
   return fixedHeightBox(
@@ -26,17 +73,8 @@ export function TopTabBar({ currentIndex, tabs, onTap }: TopTabBarProps) {
           // biome-ignore lint/suspicious/noArrayIndexKey: the tab list never reorders.
           <div key={i} style={{ display: 'flex', height: '100%', flex: 'none' }}>
             <div
-              role="tab"
+              {...tabProps(i, tabs.length, currentIndex, onTap)}
               className="hit-area"
-              tabIndex={0}
-              aria-selected={i === currentIndex}
-              onClick={() => onTap(i)}
-              onKeyDown={(event) => {
-                if (event.key !== 'Enter' && event.key !== ' ') return;
-                // Space would also scroll the page under the bar.
-                event.preventDefault();
-                onTap(i);
-              }}
               style={{ display: 'flex', alignItems: 'center', height: '100%', cursor: 'pointer' }}
             >
               <AppText

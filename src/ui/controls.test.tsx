@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppButton } from './AppButton';
 import { AppIcon } from './AppIcon';
 import { AppImage } from './AppImage';
-import { wrapWithTap } from './layout';
+import { Tappable } from './layout';
 import { RoundCheckbox } from './RoundCheckbox';
 import { SettingsRow } from './SettingsRow';
 import { TopTabBar } from './TopTabBar';
@@ -34,15 +35,14 @@ describe('AppButton', () => {
     const row = vi.fn();
     const back = vi.fn();
     render(
-      wrapWithTap(
+      <Tappable onTap={row}>
         <AppButton
           type="icon"
           ariaLabel="返回"
           onPressed={back}
           iconChild={<AppIcon type="svg" name="assets/svgs/back.svg" size={24} />}
-        />,
-        row,
-      ),
+        />
+      </Tappable>,
     );
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(back).toHaveBeenCalledTimes(1);
@@ -114,6 +114,14 @@ describe('RoundCheckbox', () => {
   });
 });
 
+const threeTabs = [{ label: '动态' }, { label: '文章' }, { label: '评论' }];
+
+/** A bar whose page follows its taps, starting on the middle tab. */
+function SelectableBar() {
+  const [current, setCurrent] = useState(1);
+  return <TopTabBar currentIndex={current} tabs={threeTabs} onTap={setCurrent} />;
+}
+
 describe('TopTabBar', () => {
   const tabs = [{ label: '广场' }, { label: '问答' }];
 
@@ -128,6 +136,39 @@ describe('TopTabBar', () => {
   it('with an index outside the list shows every tab unselected', () => {
     render(<TopTabBar currentIndex={5} tabs={tabs} onTap={() => {}} />);
     expect(screen.queryByRole('tab', { selected: true })).toBeNull();
+    // The keyboard still reaches the bar, at its first tab.
+    expect(screen.getAllByRole('tab').map((tab) => tab.tabIndex)).toEqual([0, -1]);
+  });
+
+  it.each([
+    ['ArrowRight', '评论'],
+    ['ArrowLeft', '动态'],
+    ['Home', '动态'],
+    ['End', '评论'],
+    ['Enter', '文章'],
+    ['ArrowDown', '文章'],
+  ])(
+    '%s from the middle tab selects and focuses %s; only the selected tab is in the Tab order',
+    (key, shown) => {
+      render(<SelectableBar />);
+      const middle = screen.getByRole('tab', { name: '文章' });
+      middle.focus();
+      fireEvent.keyDown(middle, { key });
+      const selected = screen.getByRole('tab', { selected: true });
+      expect(selected.textContent).toBe(shown);
+      expect(document.activeElement).toBe(selected);
+      expect(screen.getAllByRole('tab').filter((tab) => tab.tabIndex === 0)).toEqual([selected]);
+    },
+  );
+
+  it.each([
+    ['评论', 'ArrowRight', '动态'],
+    ['动态', 'ArrowLeft', '评论'],
+  ])('from %s, %s goes round to %s', (from, key, to) => {
+    render(<SelectableBar />);
+    fireEvent.keyDown(screen.getByRole('tab', { name: from }), { key });
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe(to);
+    expect(document.activeElement?.textContent).toBe(to);
   });
 });
 

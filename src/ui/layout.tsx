@@ -64,17 +64,9 @@ export interface TapOptions {
 }
 
 /**
- * Makes the whole box of `view` take taps, its empty parts included. A tappable view inside it takes the
- * taps on its own area: the tap stops here and does not also reach an outer tappable view.
+ * Makes the whole box of its children take taps, their empty parts included. A tappable view inside it takes
+ * the taps on its own area: the tap stops here and does not also reach an outer tappable view.
  */
-export function wrapWithTap(view: ReactNode, onTap: () => void, options: TapOptions = {}): ReactElement {
-  return (
-    <Tappable onTap={onTap} {...options}>
-      {view}
-    </Tappable>
-  );
-}
-
 export function Tappable({
   children,
   onTap,

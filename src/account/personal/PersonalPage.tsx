@@ -12,6 +12,7 @@ import { Palette } from '../../ui/colors';
 import { Tappable } from '../../ui/layout';
 import { goBack } from '../../ui/navigation';
 import { RoundAvatar } from '../../ui/RoundAvatar';
+import { tabProps } from '../../ui/TopTabBar';
 import { h, sp, w } from '../../ui/units';
 import { showLikesTotalDialog } from '../mytab/likesDialog';
 import { FOLLOW_GRADIENT } from '../social/RelationItem';
@@ -187,6 +188,7 @@ function PersonalPageHeader(parts: PageParts) {
   );
 }
 
+/** Tabs sharing the width, each with a line under its label: the kit's tabs in this page's look. */
 function PersonalTabBar({ current, onTap }: { current: number; onTap: (index: number) => void }) {
   return (
     <div
@@ -206,16 +208,7 @@ function PersonalTabBar({ current, onTap }: { current: number; onTap: (index: nu
         return (
           <div
             key={label}
-            role="tab"
-            tabIndex={0}
-            aria-selected={selected}
-            onClick={() => onTap(index)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter' || event.key === ' ') {
-                event.preventDefault();
-                onTap(index);
-              }
-            }}
+            {...tabProps(index, TABS.length, current, onTap)}
             style={{
               flex: 1,
               display: 'flex',

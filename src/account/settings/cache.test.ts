@@ -1,5 +1,4 @@
 import { mkdir, mkdtemp, readdir, rm, symlink, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cacheFiles } from '../../platform/files';
@@ -96,8 +95,11 @@ describe('a cache folder on disk with links in it', () => {
   }
 
   beforeEach(async () => {
-    cache = await mkdtemp(join(tmpdir(), 'cache-'));
-    outside = await mkdtemp(join(tmpdir(), 'kept-'));
+    // Inside the checkout's ignored test output (the tests run from its root), never elsewhere on the machine.
+    const scratch = join(process.cwd(), 'test-results', 'unit');
+    await mkdir(scratch, { recursive: true });
+    cache = await mkdtemp(join(scratch, 'cache-'));
+    outside = await mkdtemp(join(scratch, 'kept-'));
     await writeFile(join(outside, 'photo.jpg'), Buffer.alloc(50));
     await writeFile(join(cache, 'a'), Buffer.alloc(100));
     await mkdir(join(cache, 'd'));

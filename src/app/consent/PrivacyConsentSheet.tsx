@@ -1,7 +1,8 @@
 import { openPrivacyPolicy } from '../../account/agreements/openAgreements';
 import type { ModalHandle } from '../../core/navigator';
-import { AppText, bodyText, sp, w } from '../../ui';
+import { AppText, bodyText } from '../../ui/AppText';
 import { showAppSheet } from '../../ui/sheets';
+import { sp, w } from '../../ui/units';
 import { acceptPrivacy, exitApp } from './privacyConsent';
 import './consent.css';
 

@@ -1,4 +1,7 @@
-import { AppIcon, AppText, sp, ThemeColor, w } from '../../ui';
+import { AppIcon } from '../../ui/AppIcon';
+import { AppText } from '../../ui/AppText';
+import { ThemeColor } from '../../ui/colors';
+import { sp, w } from '../../ui/units';
 import './bottom-nav.css';
 
 export interface BottomNavItem {

@@ -72,15 +72,6 @@ export interface MeasuredFeedText extends FeedTextCut {
   lines: number;
 }
 
-export interface FeedTextLayout {
-  /** The text needs more lines than allowed. */
-  didExceedMaxLines: boolean;
-  /** Height of the text laid out without a line limit (px). */
-  height: number;
-  /** Height of one line (px). */
-  lineHeight: number;
-}
-
 let unitPx: number | null = null;
 
 /**
@@ -145,16 +136,6 @@ function layOut(text: string, suffix = '') {
   const lineHeight =
     Number.parseFloat(getComputedStyle(box).lineHeight) || FEED_TEXT_SIZE * designUnitPx() * 1.5;
   return { node: box.firstChild as Text | null, top: rect.top, height: rect.height, lineHeight };
-}
-
-/**
- * Lays `text` out as a post's text is laid out (size 32, at 686 design units, left to right) and tells
- * whether it takes more than `maxLines` lines and how high it is.
- */
-export function layoutFeedText(text: string, maxLines = FEED_TEXT_LINES): FeedTextLayout {
-  const { height, lineHeight } = layOut(text);
-  // Half a line of slack absorbs rounding of the line boxes.
-  return { didExceedMaxLines: height > lineHeight * (maxLines + 0.5), height, lineHeight };
 }
 
 /** Lines of a laid-out text: its line boxes are one line height each. */

@@ -35,9 +35,15 @@ export const ApiInterceptor = {
     return headers;
   },
 
+  /** Every reply comes here: 200 and 201 pass, any other status (202 to 299 too) is an error reply. */
   onResponse(reply: DecodedReply): DecodedReply {
     if (reply.status === 200 || reply.status === 201) return reply;
-    throw new HttpError(`Unexpected status ${reply.status}`, 'response', reply.status, reply.data);
+    throw new HttpError(
+      `Request failed with status code ${reply.status}`,
+      'response',
+      reply.status,
+      reply.data,
+    );
   },
 
   /**

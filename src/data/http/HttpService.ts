@@ -5,6 +5,7 @@ import { type JsonObject, type JsonValue, parseJson, stringifyJson } from '../js
 import { ApiInterceptor } from './ApiInterceptor';
 import { fetchTransport, HttpError, type Transport } from './transport';
 
+/** "chartset", not "charset": the backend expects the header spelled so, and a corrected one may not match. */
 export const CONTENT_TYPE = 'application/json;chartset=utf-8';
 /** Connect and receive time-outs: 1,000 s, as the backend's slow endpoints have always been given. */
 export const TIMEOUT_MS = 1_000_000;
@@ -17,7 +18,6 @@ export interface HttpReply {
 
 interface ClientOptions {
   baseUrl: string;
-  headers: Record<string, string>;
   timeoutMs: number;
 }
 
@@ -33,7 +33,8 @@ function decodeBody(text: string): unknown {
 
 /**
  * Owns the app's single client to the backend. Every call runs the interceptor's three steps: the request
- * step (token header), the reply step (200 and 201 only) and, for any failure, the error step.
+ * step (token header), the reply step (every reply, whatever its status: it alone decides which pass) and,
+ * for any failure, the error step.
  */
 export class HttpService extends Controller {
   private client: ClientOptions | null = null;
@@ -45,7 +46,7 @@ export class HttpService extends Controller {
 
   override onInit(): void {
     if (this.client) throw new Error('the HTTP client is already set');
-    this.client = { baseUrl: apiBase(), headers: {}, timeoutMs: TIMEOUT_MS };
+    this.client = { baseUrl: apiBase(), timeoutMs: TIMEOUT_MS };
   }
 
   post(path: string, body: JsonObject | null): Promise<HttpReply> {
@@ -59,21 +60,12 @@ export class HttpService extends Controller {
   private async send(method: 'GET' | 'POST', path: string, body?: string): Promise<HttpReply> {
     const client = this.client;
     if (!client) throw new Error('the HTTP client is not set');
-    const headers = ApiInterceptor.onRequest({ ...client.headers, 'Content-Type': CONTENT_TYPE });
+    const headers = ApiInterceptor.onRequest({ 'Content-Type': CONTENT_TYPE });
     try {
       const reply = await this.withTimeout(client, (signal) =>
         this.transport({ method, url: client.baseUrl + path, headers, body, signal }),
       );
-      const data = decodeBody(reply.text);
-      if (reply.status < 200 || reply.status > 299) {
-        throw new HttpError(
-          `Request failed with status code ${reply.status}`,
-          'response',
-          reply.status,
-          data,
-        );
-      }
-      return ApiInterceptor.onResponse({ status: reply.status, data }) as HttpReply;
+      return ApiInterceptor.onResponse({ status: reply.status, data: decodeBody(reply.text) }) as HttpReply;
     } catch (error) {
       return ApiInterceptor.onError(error, headers);
     }
@@ -85,7 +77,6 @@ export class HttpService extends Controller {
     try {
       return await run(abort.signal);
     } catch (error) {
-      if (error instanceof HttpError) throw error;
       if (abort.signal.aborted) throw new HttpError(`timeout of ${client.timeoutMs}ms exceeded`, 'timeout');
       throw new HttpError(error instanceof Error ? error.message : 'network error', 'connection');
     } finally {

@@ -70,12 +70,21 @@ describe('replies and errors', () => {
     [200, true],
     [201, true],
     [202, false],
-  ])('HTTP %i passes: %s', async (status, passes) => {
+    [204, false],
+    [299, false],
+    [304, false],
+    [404, false],
+    [503, false],
+  ])('HTTP %i passes: %s (any other status is an error reply, its message shown)', async (status, passes) => {
     const { http } = start();
     nextReply = { status, body: '{"status":1,"msg":"ok","message":"稍后再试"}' };
     const call = http.post('/api/v1/x', {});
     if (passes) await expect(call).resolves.toMatchObject({ status, data: { status: 1 } });
-    else await expect(call).rejects.toThrow();
+    else await expect(call).rejects.toThrow(`status code ${status}`);
+    vi.advanceTimersByTime(500);
+    expect(currentOverlay()).toEqual(
+      passes ? null : expect.objectContaining({ kind: 'error', text: '稍后再试' }),
+    );
   });
 
   it('shows the body message 500 ms after an error reply, and the caller fails', async () => {

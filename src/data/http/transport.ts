@@ -24,7 +24,7 @@ export const fetchTransport: Transport = async ({ method, url, headers, body, si
 };
 
 /** Why a request failed; only "response" errors come with a reply. */
-export type HttpErrorKind = 'response' | 'timeout' | 'connection' | 'cancel';
+export type HttpErrorKind = 'response' | 'timeout' | 'connection';
 
 export class HttpError extends Error {
   constructor(

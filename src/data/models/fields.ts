@@ -80,8 +80,6 @@ export function pageItems<T>(model: Nested<T>): Field<T[] | null, false> {
 
 /** An id the caller must give, sent as a JSON integer. */
 export const id: Field<string, true> = { read: readIntegerText, required: true, write: (v) => idToJson(v) };
-/** An id that may be unset (JSON null). */
-export const idOrNull = intId;
 /** A number the caller must give (page, page size). */
 export const count: Field<number, true> = {
   read: readInt,

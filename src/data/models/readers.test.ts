@@ -178,7 +178,14 @@ describe('readers', () => {
     });
   });
 
-  it('names a top-level value of the wrong type', () => {
-    expect(() => objectOf({})(parseJson('"<html>"'))).toThrow('expected an object at the top, got a string');
+  it.each([
+    ['"<html>"', objectOf({}), 'expected an object at the top, got a string'],
+    [
+      '{"id":12345678901234567890}',
+      objectOf({ id: readInt }),
+      'expected a whole number at .id, got 12345678901234567890, beyond a safe integer',
+    ],
+  ])('names what it got in %s', (text, read, message) => {
+    expect(() => read(parseJson(text))).toThrow(message);
   });
 });

@@ -39,7 +39,7 @@ function jsonType(value: JsonValue | undefined): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'bigint') return 'an integer';
+  if (typeof value === 'bigint') return `${value}, beyond a safe integer`;
   return `a ${typeof value}`;
 }
 

@@ -1,4 +1,4 @@
-import { id, idOrNull, text } from '../fields';
+import { id, intId, text } from '../fields';
 import { defineRequest, type Input } from '../model';
 
 export const LoginRequest = defineRequest({ username: text, password: text, loginType: text, loginIp: text });
@@ -9,7 +9,7 @@ export type RegisterRequest = Input<typeof RegisterRequest>;
 
 /** A change sets `userId` and leaves `account` unset; a reset sets `account` and leaves `userId` unset. */
 export const PasswordRequest = defineRequest({
-  userId: idOrNull,
+  userId: intId,
   account: text,
   password: text,
   password2: text,

@@ -1,4 +1,4 @@
-import { always, alwaysNull, id, idOrNull, int, itemList, text } from '../fields';
+import { always, alwaysNull, id, int, intId, itemList, text } from '../fields';
 import { defineRequest, type Input } from '../model';
 
 // Action requests of the community content. Code values: `likeType` "0" post, "1" news, "2" comment, answer
@@ -14,7 +14,7 @@ export const PostCommentRequest = defineRequest({
   comType: text,
   content: text,
   targetId: id,
-  rootId: idOrNull,
+  rootId: intId,
   toUserId: id,
   covers: alwaysNull,
   pics: alwaysNull,
@@ -25,10 +25,10 @@ export const ReportRequest = defineRequest({ targetId: id, userId: id, reportTyp
 export type ReportRequest = Input<typeof ReportRequest>;
 
 /** `type` "0" a post comment, "3" a reply (both with `rootId`); other callers leave both unset. */
-export const DeleteCommentRequest = defineRequest({ targetId: id, rootId: idOrNull, type: text });
+export const DeleteCommentRequest = defineRequest({ targetId: id, rootId: intId, type: text });
 export type DeleteCommentRequest = Input<typeof DeleteCommentRequest>;
 
-export const LikeRequest = defineRequest({ userId: id, targetId: id, toUserId: idOrNull, likeType: text });
+export const LikeRequest = defineRequest({ userId: id, targetId: id, toUserId: intId, likeType: text });
 export type LikeRequest = Input<typeof LikeRequest>;
 
 export const UnlikeRequest = defineRequest({ likeId: id });

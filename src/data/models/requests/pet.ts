@@ -1,16 +1,16 @@
-import { count, id, idOrNull, text } from '../fields';
+import { count, id, intId, text } from '../fields';
 import { defineRequest, type Input } from '../model';
 
 /** Adding a pet sets every field but `id`; a change sets `id` and one field, the others go as null. */
 export const PetSaveRequest = defineRequest({
-  userId: idOrNull,
+  userId: intId,
   petName: text,
   petType: text,
   avatar: text,
   breed: text,
   age: text,
   sex: text,
-  id: idOrNull,
+  id: intId,
   height: text,
   weight: text,
   nextDeform: text,
