@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { adapterSlot } from './adapter';
 import { isNativePhone } from './platform';
 
@@ -11,14 +10,17 @@ export interface AppLifecycle {
   onResumed(handler: () => void): () => void;
 }
 
+// Loaded on phones only: the browser's path needs none of Capacitor.
+const app = async () => (await import('@capacitor/app')).App;
+
 const nativeLifecycle: AppLifecycle = {
-  exitApp: () => App.exitApp(),
+  exitApp: async () => (await app()).exitApp(),
   onBackButton(handler) {
-    const listener = App.addListener('backButton', () => handler());
+    const listener = app().then((App) => App.addListener('backButton', () => handler()));
     return () => void listener.then((l) => l.remove());
   },
   onResumed(handler) {
-    const listener = App.addListener('resume', () => handler());
+    const listener = app().then((App) => App.addListener('resume', () => handler()));
     return () => void listener.then((l) => l.remove());
   },
 };

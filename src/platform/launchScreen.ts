@@ -1,4 +1,3 @@
-import { SplashScreen } from '@capacitor/splash-screen';
 import { adapterSlot } from './adapter';
 import { isNativePhone } from './platform';
 
@@ -7,7 +6,9 @@ export interface LaunchScreen {
   hide(): Promise<void>;
 }
 
-const nativeLaunch: LaunchScreen = { hide: () => SplashScreen.hide() };
+const nativeLaunch: LaunchScreen = {
+  hide: async () => (await import('@capacitor/splash-screen')).SplashScreen.hide(),
+};
 
 /** In a browser the launch screen is the #launch element of index.html over a hidden app root. */
 const webLaunch: LaunchScreen = {

@@ -1,4 +1,3 @@
-import { Preferences } from '@capacitor/preferences';
 import { adapterSlot } from './adapter';
 import { isNativePhone } from './platform';
 
@@ -28,18 +27,20 @@ function decode(text: string | null): StoredValue | undefined {
   }
 }
 
-// Loaded only on phones: the browser build never needs the Keychain / Keystore plugin.
+// Loaded only on phones: the browser build never needs the Keychain / Keystore or preference plugins.
 const secureStorage = async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+const preferences = async () => (await import('@capacitor/preferences')).Preferences;
 
 function preferencesStore(secretKeys: ReadonlySet<string>): KeyValueStore {
   const secret = (key: string) => secretKeys.has(key);
   return {
     async loadAll() {
       const all: Record<string, StoredValue> = {};
-      const { keys } = await Preferences.keys();
+      const prefs = await preferences();
+      const { keys } = await prefs.keys();
       for (const key of keys) {
         if (secret(key)) continue;
-        const value = decode((await Preferences.get({ key })).value);
+        const value = decode((await prefs.get({ key })).value);
         if (value !== undefined) all[key] = value;
       }
       for (const key of secretKeys) {
@@ -50,11 +51,11 @@ function preferencesStore(secretKeys: ReadonlySet<string>): KeyValueStore {
     },
     async set(key, value) {
       if (secret(key)) await (await secureStorage()).setItem(key, String(value));
-      else await Preferences.set({ key, value: encode(value) });
+      else await (await preferences()).set({ key, value: encode(value) });
     },
     async remove(key) {
       if (secret(key)) await (await secureStorage()).removeItem(key);
-      else await Preferences.remove({ key });
+      else await (await preferences()).remove({ key });
     },
   };
 }

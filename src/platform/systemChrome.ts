@@ -1,6 +1,3 @@
-import { SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { adapterSlot } from './adapter';
 
 /** The system bar look the app asks for on Android. */
@@ -17,9 +14,17 @@ export interface SystemChrome {
   setSystemBars(style: SystemBarStyle): Promise<void>;
 }
 
+// Asked for on phones only, so the plugins load with the first request rather than with the app.
 const capacitorChrome: SystemChrome = {
-  lockPortraitUp: () => ScreenOrientation.lock({ orientation: 'portrait-primary' }),
+  async lockPortraitUp() {
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  },
   async setSystemBars(style) {
+    const [{ SystemBars, SystemBarsStyle, SystemBarType }, { StatusBar, Style }] = await Promise.all([
+      import('@capacitor/core'),
+      import('@capacitor/status-bar'),
+    ]);
     // Dark icons on a light bar is the plugins' "Light" style.
     await StatusBar.setStyle({ style: style.statusBarIconsDark ? Style.Light : Style.Dark });
     await StatusBar.setOverlaysWebView({ overlay: true });
