@@ -10,19 +10,14 @@ export interface AppLifecycle {
   onResumed(handler: () => void): () => void;
 }
 
-// Loaded on phones only: the browser's path needs none of Capacitor.
-const app = async () => (await import('@capacitor/app')).App;
+// On a phone the app plugin loads with the first call: the browser's path needs none of Capacitor.
+const native = () => import('./appLifecycleNative').then((m) => m.nativeLifecycle);
+const stopLater = (stop: Promise<() => void>) => () => void stop.then((s) => s());
 
 const nativeLifecycle: AppLifecycle = {
-  exitApp: async () => (await app()).exitApp(),
-  onBackButton(handler) {
-    const listener = app().then((App) => App.addListener('backButton', () => handler()));
-    return () => void listener.then((l) => l.remove());
-  },
-  onResumed(handler) {
-    const listener = app().then((App) => App.addListener('resume', () => handler()));
-    return () => void listener.then((l) => l.remove());
-  },
+  exitApp: async () => (await native()).exitApp(),
+  onBackButton: (handler) => stopLater(native().then((l) => l.onBackButton(handler))),
+  onResumed: (handler) => stopLater(native().then((l) => l.onResumed(handler))),
 };
 
 /**

@@ -15,27 +15,10 @@ export interface SystemChrome {
 }
 
 // Asked for on phones only, so the plugins load with the first request rather than with the app.
+const native = () => import('./systemChromeNative').then((m) => m.capacitorChrome);
 const capacitorChrome: SystemChrome = {
-  async lockPortraitUp() {
-    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
-    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
-  },
-  async setSystemBars(style) {
-    const [{ SystemBars, SystemBarsStyle, SystemBarType }, { StatusBar, Style }] = await Promise.all([
-      import('@capacitor/core'),
-      import('@capacitor/status-bar'),
-    ]);
-    // Dark icons on a light bar is the plugins' "Light" style.
-    await StatusBar.setStyle({ style: style.statusBarIconsDark ? Style.Light : Style.Dark });
-    await StatusBar.setOverlaysWebView({ overlay: true });
-    await StatusBar.setBackgroundColor({ color: style.statusBarColor });
-    await SystemBars.setStyle({
-      style: style.navigationBarIconsDark ? SystemBarsStyle.Light : SystemBarsStyle.Dark,
-      bar: SystemBarType.NavigationBar,
-    });
-    // No plugin sets the navigation bar's colour or divider at run time: the app's Android theme
-    // (android/app/src/main/res/values/styles.xml) draws them, and a unit test holds it to this style.
-  },
+  lockPortraitUp: async () => (await native()).lockPortraitUp(),
+  setSystemBars: async (style) => (await native()).setSystemBars(style),
 };
 
 export const systemChrome = adapterSlot<SystemChrome>(() => capacitorChrome);
