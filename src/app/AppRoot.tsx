@@ -4,7 +4,7 @@ import { NavigatorView } from '../core/NavigatorView';
 import { nav } from '../core/navigator';
 import { appLifecycle } from '../platform/appLifecycle';
 import { Routes } from '../routes/names';
-import { OverlayHost } from '../ui/OverlayHost';
+import { LazyOverlayHost } from '../ui/LazyOverlayHost';
 import { AppRoutes } from './routes/AppRoutes';
 import { readObservedFlag, ThemeController } from './ThemeController';
 import { AppThemes, themeVariables } from './themes';
@@ -62,7 +62,7 @@ export function AppRoot() {
   return (
     <div ref={frame} className={`app-frame ${dark ? 'theme-dark' : 'theme-light'}`} style={style}>
       <NavigatorView navigator={nav} />
-      <OverlayHost />
+      <LazyOverlayHost />
     </div>
   );
 }
