@@ -3,6 +3,7 @@
 // the test driver's); that code levels off after a few hundred cycles and is no object of the app, so the
 // figure counts the heap's objects without it, from a heap snapshot.
 import { FEED } from './feed-page.mjs';
+import { takeHeapSnapshot } from './heap-snapshot.mjs';
 
 const DETAIL = '.route[data-route="/details"]';
 
@@ -46,28 +47,16 @@ export async function postPageCycles(page, count) {
   }
 }
 
-/** A heap snapshot of the page, parsed (taken after a garbage collection). */
-async function heapSnapshot(cdp) {
-  const chunks = [];
-  const onChunk = ({ chunk }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  try {
-    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  } finally {
-    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  }
-  return JSON.parse(chunks.join(''));
-}
-
 /**
  * The JS heap after garbage collection (MB), whole and without V8's compiled code: the self size of every
  * object of a snapshot (all of them reachable, as the snapshot collects first) less the code kind's
- * (bytecode, machine code and their tables) and the browser's own native objects.
+ * (bytecode, machine code and their tables). The browser's native objects are left out too, as they are
+ * not the JS heap: among them the driver's record of every response and the page's performance entries.
  */
 export async function heapFigures(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const { snapshot, nodes } = await heapSnapshot(cdp);
+  const { snapshot, nodes } = JSON.parse(await takeHeapSnapshot(cdp));
   const fields = snapshot.meta.node_fields;
   const types = snapshot.meta.node_types[0];
   const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
