@@ -69,6 +69,8 @@ describe('the feed’s actions', () => {
         new Promise((resolve) => (answer = () => resolve({ status: 200, data: { status: 1, msg: 'ok' } }))),
     );
     feed.deletePost(third);
+    // The delete's code loads with the first delete; its request leaves once it has.
+    await vi.dynamicImportSettled();
     // Meanwhile the list changed under it.
     feed.items.unshift(FeedArticle.create({ id: '4' }));
     answer(null);
@@ -87,6 +89,7 @@ describe('the feed’s actions', () => {
         new Promise((resolve) => (answer = () => resolve({ status: 200, data: { status: 1, msg: 'ok' } }))),
     );
     feed.deletePost(shown);
+    await vi.dynamicImportSettled();
     http.answer('/api/v1/dy_article/load_dy_article', {
       status: 1,
       msg: 'ok',
