@@ -19,9 +19,21 @@ function detailSettled(detail) {
   );
 }
 
-/** Where a finger taps the element `selector` finds: its middle. */
+/**
+ * Where a finger taps the element `selector` finds: its middle, once it has stayed in place for a few
+ * frames (a list slides back up when its refresh header goes, a page slides in).
+ */
 async function middleOf(page, selector) {
-  const at = await page.evaluate((found) => {
+  const at = await page.evaluate(async (found) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let last = '';
+    for (let still = 0, frames = 0; still < 3 && frames < 600; frames++) {
+      await frame();
+      const box = document.querySelector(found)?.getBoundingClientRect();
+      const now = box ? `${box.x},${box.y},${box.width},${box.height}` : '';
+      still = now !== '' && now === last ? still + 1 : 0;
+      last = now;
+    }
     const box = document.querySelector(found)?.getBoundingClientRect();
     return box ? [box.x + box.width / 2, box.y + box.height / 2] : null;
   }, selector);
