@@ -248,6 +248,8 @@ try {
     cycles.first = await heapFigures(cdp);
     await postPageCycles(page, MORE_CYCLES);
     cycles.more = await heapFigures(cdp);
+    const mb = (figures) => `${figures.objectsMb.toFixed(3)} MB (whole heap ${figures.heapMb.toFixed(3)} MB)`;
+    console.error(`  heap less compiled code: ${mb(cycles.first)} -> ${mb(cycles.more)}`);
   }
   const grown = (key) => (cycles.more ? [cycles.more[key] - cycles.first[key]] : []);
 
