@@ -28,6 +28,7 @@ it('hides the launch screen and says the app could not start when the start modu
   );
   expect(document.getElementById('launch')).toBeNull();
   expect(document.documentElement.classList.contains('app-launched')).toBe(true);
-  expect(hidden).toEqual(['hide']);
+  // The system's launch screen goes too, once its plugin has loaded.
+  await waitFor(() => expect(hidden).toEqual(['hide']));
   setPlatformForTests(null);
 });

@@ -8,8 +8,9 @@ import { firstScreenJs } from './lib/first-screen.mjs';
 
 /**
  * The first screen's JavaScript budget, gzip: 100 KB. React's own chunk is about 66.6 KB of it (react-dom
- * alone about 62.5 KB) and the app's start about 33 KB (99.7 KB in all on 31 Dec 2026). Code the first card
- * does not need loads on demand; a change that passes this should move something out rather than raise it.
+ * alone about 62.5 KB) and the app's start about 26.8 KB (93.4 KB in all on 3 Jan 2027, from 98.5 KB). Code
+ * the first card does not need loads on demand; a change that passes this should move something out rather
+ * than raise it.
  */
 const FIRST_SCREEN_BUDGET_KB = 100;
 

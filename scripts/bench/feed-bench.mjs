@@ -1,13 +1,16 @@
 #!/usr/bin/env node
 // The square feed on a slow phone: a production build in Chromium at 390 x 844 with the CPU slowed down 4x.
 // Measures the start-up (first post card, long tasks and JavaScript before it), scrolling through 1,000 loaded
-// posts at a finger's pace and at a fling's, a like tap, and the DOM and heap the loaded feed keeps. Prints one
+// posts at a finger's pace and at a fling's, a like tap, the DOM and heap the loaded feed keeps, and the heap
+// kept after opening and closing a post's page many times. Prints one
 // table and exits with 1 when a figure is over its budget. Timings are noisy on a busy machine: it is a bench,
 // not a test (`npm run bench:feed`).
 //
 //   npm run bench:feed                                     builds, serves the build with the stand-in backend
 //   BENCH_URL=http://localhost:5191 npm run bench:feed     uses a running server (then no JavaScript figure)
 //   BENCH_PORT, BENCH_PAGES (50), BENCH_STARTS (5), BENCH_TAPS (15), CHROMIUM
+//   BENCH_CYCLES=50,100                                    post page open-and-close cycles: the first
+//                                                          ones, then the more the heap is held to
 //   BENCH_ONLY=scroll                                      only the scroll runs (and the DOM and heap);
 //   BENCH_ONLY=finger                                      only the finger's
 //   BENCH_ONLY=fling                                       only the fast flings (400 px a frame)
@@ -42,6 +45,7 @@ import {
   TRACE_CATEGORIES,
   tasksPerStep,
 } from './lib/main-thread-tasks.mjs';
+import { heapFigures, postPageCycles } from './lib/post-page-cycles.mjs';
 import { launchQuietBrowser, openQuietPage } from './lib/quiet-browser.mjs';
 import { installRenderLog } from './lib/react-renders.mjs';
 import { figure, printTable } from './lib/stats.mjs';
@@ -53,6 +57,9 @@ const ONLY_SCROLL = ONLY === 'scroll' || ONLY === 'finger' || ONLY === 'fling';
 const FAST_FLING_FIRST_PAGES = 20;
 const STARTS = ONLY_SCROLL ? 0 : Number(process.env.BENCH_STARTS ?? 5);
 const LIKE_TAPS = ONLY_SCROLL ? 0 : Number(process.env.BENCH_TAPS ?? 15);
+const [FIRST_CYCLES, MORE_CYCLES] = ONLY_SCROLL
+  ? [0, 0]
+  : (process.env.BENCH_CYCLES ?? '50,100').split(',').map(Number);
 const TRACE_DIR = process.env.BENCH_TRACE_DIR;
 const TRACE_DETAIL = process.env.BENCH_TRACE_DETAIL;
 const CPU_SLOWDOWN = 4;
@@ -283,6 +290,20 @@ try {
   }
   for (let i = 0; i < LIKE_TAPS; i++) taps.push(await likeTap(page));
 
+  // Memory, not time: the cycles run at the machine's full speed.
+  const cycles = { first: null, more: null };
+  if (MORE_CYCLES > 0) {
+    console.error(`post page cycles x${FIRST_CYCLES} + ${MORE_CYCLES}`);
+    await throttle(1);
+    await postPageCycles(page, FIRST_CYCLES);
+    cycles.first = await heapFigures(cdp);
+    await postPageCycles(page, MORE_CYCLES);
+    cycles.more = await heapFigures(cdp);
+    const mb = (figures) => `${figures.objectsMb.toFixed(3)} MB (whole heap ${figures.heapMb.toFixed(3)} MB)`;
+    console.error(`  heap less compiled code: ${mb(cycles.first)} -> ${mb(cycles.more)}`);
+  }
+  const grown = (key) => (cycles.more ? [cycles.more[key] - cycles.first[key]] : []);
+
   const rows = [
     figure(
       'first post card after navigation (ms)',
@@ -326,6 +347,15 @@ try {
       on: 'max',
       limit: 20,
     }),
+    figure(
+      `heap after ${MORE_CYCLES} more post page cycles, less compiled code (MB over ${FIRST_CYCLES})`,
+      grown('objectsMb'),
+      { on: 'max', limit: 0.2 },
+    ),
+    figure(
+      `JS heap after GC, ${MORE_CYCLES} more post page cycles (MB over ${FIRST_CYCLES})`,
+      grown('heapMb'),
+    ),
   ].filter((row) => !ONLY_SCROLL || row.count > 0);
   passed = printTable(
     `feed bench: CPU slowed ${CPU_SLOWDOWN}x, 390x844 at 3x, ${pagesAsked * PAGE_SIZE} posts loaded; ` +

@@ -11,23 +11,13 @@ import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { startBenchServer } from './lib/bench-server.mjs';
 import { CONTEXT, FEED, FINGER, loadAllPages, pageProbes, scrollRun, seedFeed } from './lib/feed-page.mjs';
-import { summariseSnapshot } from './lib/heap-snapshot.mjs';
+import { summariseSnapshot, takeHeapSnapshot } from './lib/heap-snapshot.mjs';
 
 const PAGES = Number(process.env.BENCH_PAGES ?? 50);
 const CHROMIUM = process.env.CHROMIUM ?? '/usr/bin/chromium';
 const [keepAs] = process.argv.slice(2);
 
 const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(8);
-
-async function takeSnapshot(cdp) {
-  const chunks = [];
-  const onChunk = ({ chunk }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  return chunks.join('');
-}
 
 function printSnapshot(summary) {
   console.log(`\nheap snapshot after GC: ${kb(summary.total)} KB in ${summary.nodes} objects`);
@@ -89,7 +79,7 @@ try {
   await page.mouse.move(CONTEXT.viewport.width + 50, CONTEXT.viewport.height + 50);
   console.log(`${asked} pages loaded`);
 
-  const snapshot = await takeSnapshot(cdp);
+  const snapshot = await takeHeapSnapshot(cdp);
   if (keepAs) writeFileSync(keepAs, snapshot);
   printSnapshot(summariseSnapshot(JSON.parse(snapshot)));
 

@@ -5,7 +5,7 @@ import { nav } from '../core/navigator';
 import { appLifecycle } from '../platform/appLifecycle';
 import { backsByEdgeSwipe } from '../platform/backGesture';
 import { Routes } from '../routes/names';
-import { OverlayHost } from '../ui/OverlayHost';
+import { LazyOverlayHost } from '../ui/LazyOverlayHost';
 import { AppRoutes } from './routes/AppRoutes';
 import { readObservedFlag, ThemeController } from './ThemeController';
 import { AppThemes, themeVariables } from './themes';
@@ -63,7 +63,7 @@ export function AppRoot() {
   return (
     <div ref={frame} className={`app-frame ${dark ? 'theme-dark' : 'theme-light'}`} style={style}>
       <NavigatorView navigator={nav} edgeSwipeBack={backsByEdgeSwipe()} />
-      <OverlayHost />
+      <LazyOverlayHost />
     </div>
   );
 }

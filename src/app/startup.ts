@@ -1,10 +1,10 @@
-import { resumePendingSends } from '../content/actions/pendingSends';
 import { container } from '../core/container';
 import { nav } from '../core/navigator';
 import { HttpService } from '../data/http/HttpService';
 import { LocalStore } from '../data/session/LocalStore';
 import { installLoginPage } from '../data/session/loginPage';
 import { SessionController } from '../data/session/SessionController';
+import { pendingSendStore } from '../platform/pendingSends';
 import { Routes } from '../routes/names';
 import { holdLaunchScreen } from './launchHold';
 import { applySystemChrome } from './systemChrome';
@@ -34,7 +34,9 @@ export async function main(startRoot: () => void, showStartFailure: (error: unkn
     return;
   }
   applySystemChrome();
-  // Likes and collects left waiting by the last run go out when their delay is over.
-  resumePendingSends();
+  // Likes and collects left waiting by the last run go out when their delay is over; their queue loads
+  // only when the last run left one.
+  if (pendingSendStore.get().load() !== null)
+    void import('../content/actions/pendingSends').then((queue) => queue.resumePendingSends());
   startRoot();
 }

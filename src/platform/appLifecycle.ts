@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { adapterSlot } from './adapter';
 import { isNativePhone } from './platform';
 
@@ -11,16 +10,14 @@ export interface AppLifecycle {
   onResumed(handler: () => void): () => void;
 }
 
+// On a phone the app plugin loads with the first call: the browser's path needs none of Capacitor.
+const native = () => import('./appLifecycleNative').then((m) => m.nativeLifecycle);
+const stopLater = (stop: Promise<() => void>) => () => void stop.then((s) => s());
+
 const nativeLifecycle: AppLifecycle = {
-  exitApp: () => App.exitApp(),
-  onBackButton(handler) {
-    const listener = App.addListener('backButton', () => handler());
-    return () => void listener.then((l) => l.remove());
-  },
-  onResumed(handler) {
-    const listener = App.addListener('resume', () => handler());
-    return () => void listener.then((l) => l.remove());
-  },
+  exitApp: async () => (await native()).exitApp(),
+  onBackButton: (handler) => stopLater(native().then((l) => l.onBackButton(handler))),
+  onResumed: (handler) => stopLater(native().then((l) => l.onResumed(handler))),
 };
 
 /**

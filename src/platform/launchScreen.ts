@@ -1,4 +1,3 @@
-import { SplashScreen } from '@capacitor/splash-screen';
 import { adapterSlot } from './adapter';
 import { isNativePhone } from './platform';
 
@@ -17,7 +16,7 @@ function uncoverApp(): void {
 const nativeLaunch: LaunchScreen = {
   async hide() {
     uncoverApp();
-    await SplashScreen.hide();
+    await (await import('@capacitor/splash-screen')).SplashScreen.hide();
   },
 };
 

@@ -1,4 +1,3 @@
-import { Preferences } from '@capacitor/preferences';
 import { adapterSlot } from './adapter';
 import { isNativePhone } from './platform';
 
@@ -15,8 +14,8 @@ export interface KeyValueStore {
 export const SECRET_KEYS: ReadonlySet<string> = new Set(['token', 'upload_token']);
 
 // Values keep their type: the preference store only holds text, so each value is written as JSON.
-const encode = (value: StoredValue) => JSON.stringify(value);
-function decode(text: string | null): StoredValue | undefined {
+export const encode = (value: StoredValue) => JSON.stringify(value);
+export function decode(text: string | null): StoredValue | undefined {
   if (text === null) return undefined;
   try {
     const value: unknown = JSON.parse(text);
@@ -28,36 +27,16 @@ function decode(text: string | null): StoredValue | undefined {
   }
 }
 
-// Loaded only on phones: the browser build never needs the Keychain / Keystore plugin. The module is
-// handed on, never the plugin itself: a plugin object answers every name, `then` too, so a promise
-// resolving to it would ask the native side for `then` and never settle.
-const secureStorageModule = () => import('@aparajita/capacitor-secure-storage');
-
-function preferencesStore(secretKeys: ReadonlySet<string>): KeyValueStore {
-  const secret = (key: string) => secretKeys.has(key);
+/**
+ * On a phone: the preference plugin, with the credentials in the Keychain / Keystore. The plugins load with
+ * the store's first use, so the browser's first screen carries none of them.
+ */
+function nativeStore(secretKeys: ReadonlySet<string>): KeyValueStore {
+  const store = import('./storeNative').then((native) => native.preferencesStore(secretKeys));
   return {
-    async loadAll() {
-      const all: Record<string, StoredValue> = {};
-      const { keys } = await Preferences.keys();
-      for (const key of keys) {
-        if (secret(key)) continue;
-        const value = decode((await Preferences.get({ key })).value);
-        if (value !== undefined) all[key] = value;
-      }
-      for (const key of secretKeys) {
-        const value = await (await secureStorageModule()).SecureStorage.getItem(key);
-        if (value !== null) all[key] = value;
-      }
-      return all;
-    },
-    async set(key, value) {
-      if (secret(key)) await (await secureStorageModule()).SecureStorage.setItem(key, String(value));
-      else await Preferences.set({ key, value: encode(value) });
-    },
-    async remove(key) {
-      if (secret(key)) await (await secureStorageModule()).SecureStorage.removeItem(key);
-      else await Preferences.remove({ key });
-    },
+    loadAll: async () => (await store).loadAll(),
+    set: async (key, value) => (await store).set(key, value),
+    remove: async (key) => (await store).remove(key),
   };
 }
 
@@ -89,7 +68,7 @@ function webStore(): KeyValueStore {
 }
 
 export const storeAdapter = adapterSlot<KeyValueStore>(() =>
-  isNativePhone() ? preferencesStore(SECRET_KEYS) : webStore(),
+  isNativePhone() ? nativeStore(SECRET_KEYS) : webStore(),
 );
 
 /** An in-memory store that records every write, for tests. */

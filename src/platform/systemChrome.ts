@@ -1,6 +1,3 @@
-import { SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { adapterSlot } from './adapter';
 
 /** The system bar look the app asks for on Android. */
@@ -17,20 +14,11 @@ export interface SystemChrome {
   setSystemBars(style: SystemBarStyle): Promise<void>;
 }
 
+// Asked for on phones only, so the plugins load with the first request rather than with the app.
+const native = () => import('./systemChromeNative').then((m) => m.capacitorChrome);
 const capacitorChrome: SystemChrome = {
-  lockPortraitUp: () => ScreenOrientation.lock({ orientation: 'portrait-primary' }),
-  async setSystemBars(style) {
-    // Dark icons on a light bar is the plugins' "Light" style.
-    await StatusBar.setStyle({ style: style.statusBarIconsDark ? Style.Light : Style.Dark });
-    await StatusBar.setOverlaysWebView({ overlay: true });
-    await StatusBar.setBackgroundColor({ color: style.statusBarColor });
-    await SystemBars.setStyle({
-      style: style.navigationBarIconsDark ? SystemBarsStyle.Light : SystemBarsStyle.Dark,
-      bar: SystemBarType.NavigationBar,
-    });
-    // No plugin sets the navigation bar's colour or divider at run time: the app's Android theme
-    // (android/app/src/main/res/values/styles.xml) draws them, and a unit test holds it to this style.
-  },
+  lockPortraitUp: async () => (await native()).lockPortraitUp(),
+  setSystemBars: async (style) => (await native()).setSystemBars(style),
 };
 
 export const systemChrome = adapterSlot<SystemChrome>(() => capacitorChrome);

@@ -2,6 +2,20 @@
 // kind of object, the plain objects by their keys, the biggest single retainers with a path from the roots.
 // Retained sizes come from the dominator tree over the strong edges (weak edges keep nothing alive).
 
+/** A heap snapshot of the page, after a garbage collection: the JSON text the profiler streams. */
+export async function takeHeapSnapshot(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  return chunks.join('');
+}
+
 /** The snapshot's nodes and edges in flat arrays, with the edges of node i at edgeStart[i]..edgeStart[i+1]. */
 function readGraph(snapshot) {
   const { meta } = snapshot.snapshot;

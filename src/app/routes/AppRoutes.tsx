@@ -19,65 +19,36 @@ interface RoutePage {
 }
 
 /**
- * Every route of the app, by name, in its fixed order. What each page is opened with is its entry in
- * `RouteArgs` (src/routes/args.ts), which every push is checked against.
+ * The routes with a page, a binding or a way of coming in of their own. Every route of the app is one of
+ * `Routes`, in its fixed order; the others slide in from the right, and their pages load on first use
+ * (`MessagesBinding`, the messages page's binding, loads with its page). What each page is opened with is
+ * its entry in `RouteArgs` (src/routes/args.ts), which every push is checked against.
  */
-const table: { readonly [N in RouteName]: RoutePage } = {
+const special: { readonly [N in RouteName]?: RoutePage } = {
   [Routes.main]: { page: () => <MainPage />, binding: MainBinding, transition: 'fade' },
   [Routes.systemSplash]: { transition: 'fade' },
   [Routes.homePage]: { page: () => <HomeTabPage />, binding: HomeBinding, transition: 'fade' },
-  // Its binding (`MessagesBinding`) loads with its page.
-  [Routes.myMessages]: {},
-  [Routes.forgot]: {},
-  [Routes.splashDetail]: {},
-  [Routes.moreNews]: {},
-  [Routes.addPet]: {},
-  [Routes.privacyPolicy]: {},
-  [Routes.scanner]: {},
-  [Routes.scanResult]: {},
-  [Routes.billBook]: {},
-  [Routes.newsDetail]: {},
-  [Routes.fans]: {},
-  [Routes.settings]: {},
-  [Routes.about]: {},
-  [Routes.userAgreement]: {},
-  [Routes.feedback]: {},
-  [Routes.details]: {},
-  [Routes.reminder]: {},
-  [Routes.hospital]: {},
-  [Routes.dailyRecord]: {},
-  [Routes.updatePet]: {},
-  [Routes.editBill]: {},
-  [Routes.personalPage]: {},
-  [Routes.follows]: {},
-  [Routes.qaDetail]: {},
-  [Routes.editProfile]: {},
   [Routes.qaReply]: { transition: 'downToUp' },
   [Routes.updateNickName]: { transition: 'downToUp' },
   [Routes.newsReply]: { transition: 'downToUp' },
-  [Routes.login]: {},
   [Routes.reply]: { transition: 'downToUp' },
   [Routes.post]: { transition: 'downToUp' },
   [Routes.askQuestion]: { transition: 'downToUp' },
-  [Routes.myCollects]: {},
-  [Routes.accountManagement]: {},
-  [Routes.register]: {},
-  [Routes.myHistory]: {},
-  [Routes.changePassword]: {},
-  [Routes.closeAccount]: {},
-  [Routes.myLikes]: {},
 };
 
 /** A page of `routePages`, drawn once its table and its own module have loaded. */
 const pageOnDemand = (name: Exclude<RouteName, FirstScreenRoute>) =>
   lazyPage(async () => (await import('./routePages')).routePages[name]());
 
-export const pages: readonly RouteDef[] = Object.entries(table).map(([name, { page, ...route }]) => ({
-  name,
-  transition: 'cupertino',
-  page: page ?? pageOnDemand(name as Exclude<RouteName, FirstScreenRoute>),
-  ...route,
-}));
+export const pages: readonly RouteDef[] = Object.values(Routes).map((name) => {
+  const { page, ...route } = special[name] ?? {};
+  return {
+    name,
+    transition: 'cupertino',
+    page: page ?? pageOnDemand(name as Exclude<RouteName, FirstScreenRoute>),
+    ...route,
+  };
+});
 
 export const AppRoutes = {
   pages,

@@ -3,7 +3,6 @@ import { currentUserId } from '../../data/session/currentUser';
 import type { LikeType } from './codes';
 import { bumpCount } from './counts';
 import { requireLogin } from './loginGate';
-import { pendingSends } from './pendingSends';
 
 /** Anything that can be liked: a post, a news article, a comment, an answer or a reply. */
 export interface Likeable {
@@ -39,6 +38,8 @@ export async function toggleLike(instance: LikeInstance): Promise<void> {
   instance.rebuild();
   // A comment written here and not yet reloaded has no id: it flips, but there is nothing to send.
   if (!isDecimalId(item.id)) return;
+  // The queue of delayed sends loads with the first send it keeps (the list's first screen does without).
+  const { pendingSends } = await import('./pendingSends');
   pendingSends.schedule({
     kind: 'like',
     wanted: !before,

@@ -2,7 +2,8 @@ import { apiDeleteFeedArticle } from '../../data/api/feed';
 import type { FeedArticle } from '../../data/models/content';
 import { LikeType, PartOf, type ReportType, startAction, toggleLike } from '../actions';
 
-// What every list of posts does with a post, whichever list it is in.
+// What every list of posts does with a post, whichever list it is in. Reporting and deleting are chosen in
+// a sheet that loads on demand, so their code loads with the choice rather than with the list.
 
 /** The like button of a post: behind the login gate; the send leaves five minutes later. */
 export function likePost(post: FeedArticle, rebuildLikes: () => void): void {

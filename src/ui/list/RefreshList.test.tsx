@@ -114,15 +114,17 @@ describe('RefreshList', () => {
       return fireEvent.touchMove(list(), at(100 + by));
     };
     const release = () => fireEvent.touchEnd(list(), { touches: [] });
-    const setup = () => {
+    const setup = async () => {
       const c = new RefreshController();
       const onRefresh = vi.fn();
       render(<RefreshList controller={c} items={items} renderItem={renderItem} onRefresh={onRefresh} />);
+      // The pull's listeners load after the list has drawn.
+      await act(() => vi.dynamicImportSettled());
       return { c, onRefresh };
     };
 
-    it('past the header height: release, refresh, hold while refreshing, show the result 600 ms, slide back', () => {
-      const { c, onRefresh } = setup();
+    it('past the header height: release, refresh, hold while refreshing, show the result 600 ms, slide back', async () => {
+      const { c, onRefresh } = await setup();
       expect(pull(300)).toBe(false);
       expect(screen.getByText('释放刷新')).toBeTruthy();
       expect(track().style.transform).toMatch(/translate3d\(0, 100px, 0\)/);
@@ -145,8 +147,8 @@ describe('RefreshList', () => {
       expect(screen.queryByTestId('refresh-header')).toBeNull();
     });
 
-    it('short of the header height: the content slides back and nothing refreshes', () => {
-      const { onRefresh } = setup();
+    it('short of the header height: the content slides back and nothing refreshes', async () => {
+      const { onRefresh } = await setup();
       pull(100);
       expect(screen.getByText('下拉刷新')).toBeTruthy();
       release();
@@ -156,8 +158,8 @@ describe('RefreshList', () => {
       expect(screen.queryByTestId('refresh-header')).toBeNull();
     });
 
-    it('leaves the drag to the browser when the list is scrolled down, and pulls with a mouse too', () => {
-      const { onRefresh } = setup();
+    it('leaves the drag to the browser when the list is scrolled down, and pulls with a mouse too', async () => {
+      const { onRefresh } = await setup();
       Object.defineProperty(list(), 'scrollTop', { configurable: true, value: 200 });
       expect(pull(300)).toBe(true);
       release();

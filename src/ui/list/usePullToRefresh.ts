@@ -1,6 +1,5 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type PullPhase, PullTracker, pullPhase } from './pullGesture';
-import { listenForPull } from './pullListeners';
 import { type HeaderState, INDICATOR_HEIGHT, type RefreshController } from './RefreshController';
 import type { PullStatus } from './RefreshIndicators';
 
@@ -116,7 +115,16 @@ export function usePullToRefresh(
       else settle({ status: 'pulling', header: 'idle' });
     };
 
-    return listenForPull(el, tracker, { canStart, follow, release });
+    // No finger can pull before the list has drawn its first items, so the listeners load after it.
+    let stop: (() => void) | null = null;
+    let gone = false;
+    void import('./pullListeners').then(({ listenForPull }) => {
+      if (!gone) stop = listenForPull(el, tracker, { canStart, follow, release });
+    });
+    return () => {
+      gone = true;
+      stop?.();
+    };
   }, [controller, pullEnabled, tracker, moveTrack, startRefresh, settle, scrollRef]);
 
   if (headerState !== 'idle') {
