@@ -13,6 +13,7 @@ import {
 const chunk = (fileName: string, fields: Partial<ChunkInfo> = {}): ChunkInfo => ({
   type: 'chunk',
   fileName,
+  name: fileName.replace(/\.js$/, ''),
   isEntry: false,
   imports: [],
   dynamicImports: [],
@@ -21,9 +22,16 @@ const chunk = (fileName: string, fields: Partial<ChunkInfo> = {}): ChunkInfo => 
 });
 
 describe('firstScreenChunks', () => {
-  it('takes the entry, what the entry imports itself and their static imports, not later pages', () => {
+  it('takes the entry, its start and their static imports, not later pages nor what the entry may load', () => {
     const bundle = {
-      'index.js': chunk('index.js', { isEntry: true, imports: ['react.js'], dynamicImports: ['start.js'] }),
+      'index.js': chunk('index.js', {
+        isEntry: true,
+        imports: ['react.js'],
+        // The launch screen's phone plugin, loaded only on a phone: not the start.
+        dynamicImports: ['start.js', 'splash.js'],
+      }),
+      'splash.js': chunk('splash.js', { imports: ['capacitor.js'] }),
+      'capacitor.js': chunk('capacitor.js'),
       'react.js': chunk('react.js'),
       'start.js': chunk('start.js', { imports: ['shared.js'], dynamicImports: ['page.js'] }),
       'shared.js': chunk('shared.js', { imports: ['react.js'] }),
@@ -117,9 +125,7 @@ describe('the first-screen list', () => {
         find.generateBundle as { handler: (this: unknown, options: unknown, bundle: unknown) => void }
       ).handler.call({ emitFile }, {}, bundle);
       expect(emitFile.mock.calls).toEqual(
-        manifest
-          ? [[{ type: 'asset', fileName: FIRST_SCREEN_LIST, source: '["index.js","start.js","later.js"]' }]]
-          : [],
+        manifest ? [[{ type: 'asset', fileName: FIRST_SCREEN_LIST, source: '["index.js","start.js"]' }]] : [],
       );
     }
   });

@@ -15,6 +15,8 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 export interface ChunkInfo {
   type: 'chunk';
   fileName: string;
+  /** The chunk's name before hashing: its module's file name for a chunk made for a dynamic import. */
+  name: string;
   isEntry: boolean;
   imports: readonly string[];
   dynamicImports: readonly string[];
@@ -26,8 +28,14 @@ export interface ChunkInfo {
 type BundleItem = ChunkInfo | { type: 'asset'; fileName: string; source: string | Uint8Array };
 
 /**
- * The entry chunks, the chunks an entry imports itself (the app's start is a dynamic import of the entry,
- * loaded at once) and every chunk these import statically. Chunks behind other dynamic imports load on demand.
+ * The chunk of the app's start (src/app/start.tsx): main.tsx imports it at once, after React's chunk has run.
+ * The entry's other dynamic imports (a phone plugin its launch screen loads on a phone only) load on demand.
+ */
+export const START_CHUNK = 'start';
+
+/**
+ * The entry chunks, the app's start and every chunk these import statically. Chunks behind other dynamic
+ * imports load on demand.
  */
 export function firstScreenChunks(bundle: Record<string, BundleItem>): ChunkInfo[] {
   const chunks = new Map<string, ChunkInfo>();
@@ -42,7 +50,7 @@ export function firstScreenChunks(bundle: Record<string, BundleItem>): ChunkInfo
   for (const chunk of chunks.values()) {
     if (!chunk.isEntry) continue;
     visit(chunk.fileName);
-    for (const dep of chunk.dynamicImports) visit(dep);
+    for (const dep of chunk.dynamicImports) if (chunks.get(dep)?.name === START_CHUNK) visit(dep);
   }
   return [...found.values()];
 }
