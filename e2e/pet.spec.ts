@@ -176,6 +176,31 @@ test('three quick taps of a pet field\'s "保存" send one save, and saving the 
   ]);
 });
 
+test('a weight save with an empty reply says "保存失败，请重新操作。"; the sheet keeps the typed text', async ({
+  page,
+}) => {
+  await openLoggedIn(page);
+  const tab = await openPetTab(page);
+  await tab.getByText('豆豆').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/news/update_pet');
+  await injectFault(page, { path: '/api/v1/kp_pet/update_pet_info', status: 200, raw: '', times: 1 });
+  await topRoute(page).getByText('宠物体重(kg)').click();
+  const field = page.getByRole('textbox', { name: '编辑体重' });
+  await field.fill('43');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('保存失败，请重新操作。', { exact: true })).toBeVisible();
+  await expect(field).toHaveValue('43');
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(topRoute(page).getByText('43', { exact: true })).toHaveCount(0);
+  // The text is kept for the next opening, and saving it again is sent.
+  await topRoute(page).getByText('宠物体重(kg)').click();
+  await expect(field).toHaveValue('43');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(topRoute(page).getByText('43', { exact: true })).toBeVisible();
+});
+
 test('a second weight saved while the first is on its way is sent too; the page ends as the backend does', async ({
   page,
 }) => {
