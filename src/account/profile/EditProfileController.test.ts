@@ -248,30 +248,26 @@ describe('saves of one field that overlap', () => {
     expect(dialog.close).toHaveBeenCalled();
   });
 
-  it('a repeat of a value on its way that then fails sends nothing and says "保存失败" once', async () => {
-    http.answer(UPDATE, '');
-    const { c } = openPage();
-    const release = http.holdNextReply();
-    const first = c.saveGender(['女']);
-    const repeat = c.saveGender(['女']);
-    release();
-    await Promise.all([first, repeat]);
-    expect(bodies()).toHaveLength(1);
-    expect(ui.showToast.mock.calls).toEqual([[SAVE_FAILED_TEXT]]);
-  });
-
-  it('the same value again while it is on its way sends nothing; once it has landed it is sent again', async () => {
-    const { c } = openPage();
-    const release = http.holdNextReply();
-    const first = c.saveGender(['女']);
-    const repeat = c.saveGender(['女']);
-    release();
-    await Promise.all([first, repeat]);
-    expect(bodies()).toHaveLength(1);
-    await c.saveGender(['女']);
-    expect(bodies()).toHaveLength(2);
-    expect(ui.showToast).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ['is taken', { status: 1, msg: 'ok' }, SAVED_TEXT],
+    ['fails', '', SAVE_FAILED_TEXT],
+  ])(
+    'the same value again while it is on its way sends nothing; once it %s it is sent again',
+    async (_, reply, toast) => {
+      http.answer(UPDATE, reply);
+      const { c } = openPage();
+      const release = http.holdNextReply();
+      const first = c.saveGender(['女']);
+      const repeat = c.saveGender(['女']);
+      release();
+      await Promise.all([first, repeat]);
+      expect(bodies()).toHaveLength(1);
+      expect(ui.showToast.mock.calls).toEqual([[toast]]);
+      await c.saveGender(['女']);
+      expect(bodies()).toHaveLength(2);
+      expect(ui.showToast.mock.calls).toEqual([[toast], [toast]]);
+    },
+  );
 });
 
 describe("the nickname page's 完成", () => {
