@@ -182,6 +182,19 @@ test.describe('post page', () => {
     expect(reports).toHaveLength(1);
     expect(reports[0]?.body).toMatchObject({ reportType: '3', partOf: '0' });
   });
+  test('a comment report with an empty 200 reply says "发送失败", not the thanks', async ({ page }) => {
+    await openLoggedIn(page);
+    await page.getByTestId('feed-post').first().getByTestId('feed-text').click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/details');
+    await commentsSettled(page);
+    await injectFault(page, { path: '/api/v1/report/post_report', status: 200, raw: '', times: 1 });
+    await detail(page).getByRole('button', { name: '举报评论', exact: true }).first().click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(toast(page, '发送失败')).toBeVisible();
+    await expect(toast(page, '感谢您的反馈，我们会及时处理')).toHaveCount(0);
+    expect(await sent(page, '/api/v1/report/post_report')).toHaveLength(1);
+  });
+
   for (const [reply, fault] of [
     ['an empty 200 reply', { status: 200, raw: '' }],
     ['a cut-off 200 reply', { status: 200, raw: '{"status":1,' }],

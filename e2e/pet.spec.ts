@@ -28,6 +28,15 @@ async function openPetTab(page: Page) {
   return page.getByRole('region', { name: '养宠' });
 }
 
+/** Logged in as the demo user: the pet tab's card opens the edit page. Returns the pet tab. */
+async function openEditPet(page: Page) {
+  await openLoggedIn(page);
+  const tab = await openPetTab(page);
+  await tab.getByText('豆豆').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/news/update_pet');
+  return tab;
+}
+
 /** A finger pulling the list down from its top, as a phone sends it. */
 async function pullDown(page: Page, list: ReturnType<Page['getByRole']>) {
   const box = await list.boundingBox();
@@ -157,10 +166,7 @@ test.describe('with no featured news', () => {
 test('three quick taps of a pet field\'s "保存" send one save, and saving the same value sends nothing', async ({
   page,
 }) => {
-  await openLoggedIn(page);
-  const tab = await openPetTab(page);
-  await tab.getByText('豆豆').click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/news/update_pet');
+  await openEditPet(page);
   await topRoute(page).getByText('宠物体重(kg)').click();
   await page.getByRole('textbox', { name: '编辑体重' }).fill('41');
   // Three taps handled before the reply can come: the sheet stays open after a save.
@@ -176,14 +182,33 @@ test('three quick taps of a pet field\'s "保存" send one save, and saving the 
   ]);
 });
 
+test('a weight save with an empty reply says "保存失败，请重新操作。"; the sheet keeps the typed text', async ({
+  page,
+}) => {
+  await openEditPet(page);
+  await injectFault(page, { path: '/api/v1/kp_pet/update_pet_info', status: 200, raw: '', times: 1 });
+  await topRoute(page).getByText('宠物体重(kg)').click();
+  const field = page.getByRole('textbox', { name: '编辑体重' });
+  await field.fill('43');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('保存失败，请重新操作。', { exact: true })).toBeVisible();
+  await expect(field).toHaveValue('43');
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(topRoute(page).getByText('43', { exact: true })).toHaveCount(0);
+  // The text is kept for the next opening, and saving it again is sent.
+  await topRoute(page).getByText('宠物体重(kg)').click();
+  await expect(field).toHaveValue('43');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(topRoute(page).getByText('43', { exact: true })).toBeVisible();
+});
+
 test('a second weight saved while the first is on its way is sent too; the page ends as the backend does', async ({
   page,
 }) => {
   const SAVE = '/api/v1/kp_pet/update_pet_info';
-  await openLoggedIn(page);
-  const tab = await openPetTab(page);
-  await tab.getByText('豆豆').click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/news/update_pet');
+  const tab = await openEditPet(page);
   // The backend handles the first save late, after the second: it ends holding the first value.
   await injectFault(page, { path: SAVE, delayMs: 1500, times: 1 });
   let answered = 0;

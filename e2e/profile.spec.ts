@@ -8,6 +8,7 @@ import { quickTapsAt, turnWheel } from './touch';
 const UPDATE = '/api/v1/user/update_user_info';
 const FEEDBACK = '/api/v1/feed_back/post_feed_back';
 const AVATAR = { name: 'avatar.png', mimeType: 'image/png', buffer: solidPng(8, 8, [40, 160, 90]) };
+const SAVE_FAILED = '保存失败，请重新操作。';
 const NULLS = { avatar: null, nickName: null, userInfo: null, sex: null, age: null, address: null };
 
 const sent = async (page: Page, path: string) => (await journal(page)).filter((e) => e.path === path);
@@ -41,10 +42,11 @@ test('region and gender are saved one field at a time and shown in their rows', 
   expect(region?.body).toEqual({ ...NULLS, userId: expect.any(Number), address: '广东' });
   expect(Object.keys(region?.body as object)).toEqual(['userId', ...Object.keys(NULLS)]);
 
-  // A refused save leaves the row as it was.
+  // A refused save says so and leaves the row as it was.
   await injectFault(page, { path: UPDATE, body: { status: 0, msg: '不行' }, times: 1 });
   await form.getByRole('button', { name: '性别' }).click();
   await topRoute(page).getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText(SAVE_FAILED, { exact: true })).toBeVisible();
   await expect.poll(async () => (await sent(page, UPDATE)).length).toBe(2);
   await expect(form.getByRole('button', { name: '性别' })).not.toContainText('男');
 
@@ -139,6 +141,25 @@ test('a nickname saved in its dialog reaches the my tab and the stored profile; 
   await expect(myTab(page).getByText('团团妈')).toBeVisible();
 });
 
+test('a nickname save with an empty reply says "保存失败，请重新操作。" and the dialog keeps the typed text', async ({
+  page,
+}) => {
+  const form = await openEditProfile(page);
+  await injectFault(page, { path: UPDATE, status: 200, raw: '', times: 1 });
+  await form.getByRole('button', { name: '昵称' }).click();
+  const field = page.getByRole('textbox', { name: '编辑名字' });
+  await field.fill('团团妈');
+  await page.getByText('保存', { exact: true }).click();
+  await expect(page.getByText(SAVE_FAILED, { exact: true })).toBeVisible();
+  await expect(field).toHaveValue('团团妈');
+  await expect(page.getByText('保存成功')).toHaveCount(0);
+  // The text is still there to save again.
+  await page.getByText('保存', { exact: true }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(field).toHaveCount(0);
+  await expect(form.getByRole('button', { name: '昵称' })).toContainText('团团妈');
+});
+
 test('a second nickname saved while the first is on its way is sent too; the page ends as the backend does', async ({
   page,
 }) => {
@@ -196,7 +217,7 @@ test('feedback needs a message; a refusal keeps the texts, a success closes the 
   await form.getByPlaceholder(/请填写你的功能建议/).fill('希望能导出账单');
   await injectFault(page, { path: FEEDBACK, status: 200, body: { status: 0, msg: '请稍后再试' } });
   await form.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('保存失败，请重新操作。')).toBeVisible();
+  await expect(page.getByText(SAVE_FAILED)).toBeVisible();
   await expect(form.getByPlaceholder('留下联系方式，更可能解决问题~')).toHaveValue('wx: doudou');
   await expect(form.getByPlaceholder(/请填写你的功能建议/)).toHaveValue('希望能导出账单');
 

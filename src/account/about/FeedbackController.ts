@@ -3,14 +3,14 @@ import { Controller } from '../../core/Controller';
 import { IntentGuard } from '../../core/IntentGuard';
 import { nav } from '../../core/navigator';
 import { apiPostFeedback } from '../../data/api/account';
-import { tellSendFailed } from '../../data/http/sendFailure';
+import { SAVE_FAILED_TEXT, tellSendFailed } from '../../data/http/sendFailure';
 import { currentUserId } from '../../data/session/currentUser';
 import { showToast } from '../../ui/overlay';
 import { TextInput } from '../login/TextInput';
 
 export const FeedbackTexts = {
   sent: '保存成功',
-  refused: '保存失败，请重新操作。',
+  refused: SAVE_FAILED_TEXT,
   /** The message is required (its hint says so): nothing is sent without one. */
   noMessage: '请填写你的功能建议',
 } as const;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
 import { CommentWithTarget, LikeToMeRecord } from '../../data/models/activity';
+import { FAILED_REPLIES } from '../../test/failedReplies';
 import { recordingHttp } from '../../test/recordingHttp';
 import { startSession } from '../../test/session';
 import { currentOverlay } from '../../ui/overlay';
@@ -141,6 +142,19 @@ describe('replying to and reporting a received comment', () => {
     expect(JSON.parse(bodies(COMMENT)[1] ?? '{}').content).toBe('好的');
     expect(c.replyInput.text).toBe('好的');
   });
+
+  it.each(FAILED_REPLIES)(
+    'a reply that gets %s says "发送失败" unless already told; the input keeps its text',
+    async (_, reply, tellsItself) => {
+      http.answer(COMMENT, reply);
+      const c = controller();
+      c.replyInput.text = '好的';
+      await c.sendReply('40', '9', '55');
+      expect(bodies(COMMENT)).toHaveLength(1);
+      expect(currentOverlay()?.text ?? null).toBe(tellsItself ? '发送失败' : null);
+      expect(c.replyInput.text).toBe('好的');
+    },
+  );
 
   it.each([
     ['no root', null, '9', '55'],

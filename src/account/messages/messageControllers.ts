@@ -15,6 +15,7 @@ import type { ListPage } from '../../content/lists/PagedListController';
 import { IntentGuard } from '../../core/IntentGuard';
 import { apiLoadCommentsToMe, apiLoadLikesToMe } from '../../data/api/activity';
 import { apiPostComment } from '../../data/api/comments';
+import { tellSendFailed } from '../../data/http/sendFailure';
 import type { CommentWithTarget, LikeToMeRecord } from '../../data/models/activity';
 import { isDecimalId } from '../../data/models/ids';
 import { showToast } from '../../ui/overlay';
@@ -74,20 +75,29 @@ export class CommentsToMeController extends AccountListController<CommentWithTar
     );
   }
 
-  /** Sends the reply input's text (as typed) as a reply to the comment; nothing is sent without the ids. */
+  /**
+   * Sends the reply input's text (as typed) as a reply to the comment; nothing is sent without the ids.
+   * Any failure says "发送失败" (unless the HTTP service has shown the backend's message).
+   */
   async sendReply(rootId: string | null, commentId: string | null, authorId: string | null): Promise<void> {
     const userId = currentUserId();
     if (userId === null || !isDecimalId(rootId) || !isDecimalId(commentId) || !isDecimalId(authorId)) return;
     await this.replying.run(commentId, async () => {
-      const reply = await apiPostComment({
-        userId,
-        comType: ComType.reply,
-        content: this.replyInput.text,
-        targetId: commentId,
-        rootId,
-        toUserId: authorId,
-      });
-      showToast(reply.status === 1 ? SENT_TEXT : SEND_FAILED_TEXT);
+      let sent: boolean;
+      try {
+        const reply = await apiPostComment({
+          userId,
+          comType: ComType.reply,
+          content: this.replyInput.text,
+          targetId: commentId,
+          rootId,
+          toUserId: authorId,
+        });
+        sent = reply.status === 1;
+      } catch (error) {
+        return tellSendFailed(error, SEND_FAILED_TEXT);
+      }
+      showToast(sent ? SENT_TEXT : SEND_FAILED_TEXT);
     });
   }
 

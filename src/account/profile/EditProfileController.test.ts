@@ -2,10 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../core/container';
 import { type ModalHandle, nav } from '../../core/navigator';
 import { HttpService } from '../../data/http/HttpService';
+import { SAVE_FAILED_TEXT } from '../../data/http/sendFailure';
 import { parseJson } from '../../data/json';
 import { UserInfo } from '../../data/models/user';
 import { LocalStore } from '../../data/session/LocalStore';
 import type { PickedPicture } from '../../platform/photos';
+import { FAILED_REPLIES } from '../../test/failedReplies';
 import { recordingHttp } from '../../test/recordingHttp';
 import { startSession } from '../../test/session';
 
@@ -112,23 +114,6 @@ describe('each save sends the user id and its one value', () => {
   );
 
   it.each([
-    ['a refusal', { status: 0, msg: '不行' }],
-    ['a reply without status', { msg: 'ok' }],
-    ['a failed request', new Error('500')],
-  ])('after %s nothing is written; a birthday keeps its old date and still redraws', async (_, reply) => {
-    http.answer(UPDATE, reply);
-    const { c, redraws } = openPage();
-    await c.saveRegion(['广东']);
-    await c.saveBirthday(new Date(2001, 0, 2));
-    expect(bodies()).toHaveLength(2);
-    expect(c.user.address).toBeNull();
-    expect(c.user.age).toBe('1990-01-01');
-    expect(ui.showToast).not.toHaveBeenCalled();
-    expect(LocalStore.instance.getString('user_profile')).toBe('');
-    expect(redraws).toHaveLength(1);
-  });
-
-  it.each([
     ['no id', null],
     ['an id that is not a decimal integer', '12a'],
   ])('a user with %s sends nothing', async (_, id) => {
@@ -152,6 +137,40 @@ describe('each save sends the user id and its one value', () => {
     expect(birthdayText(new Date(2030, 11, 31))).toBe('2030-12-31');
     expect(birthdayText(new Date(1970, 0, 1))).toBe('1970-01-01');
   });
+});
+
+describe('a save that fails', () => {
+  it.each(FAILED_REPLIES)(
+    'after %s each save says "保存失败" unless already told, writes nothing and keeps the typed text',
+    async (_, reply, tellsItself) => {
+      http.answer(UPDATE, reply);
+      const { c, redraws } = openPage();
+      const dialog = dialogHandle();
+      await c.saveRegion(['广东']);
+      await c.saveGender(['女']);
+      await c.saveBirthday(new Date(2001, 0, 2));
+      c.nicknameInput.text = '团团妈';
+      await c.saveNickname(dialog);
+      c.bioInput.text = '爱猫';
+      await c.saveBio(dialog);
+      await c.uploadAvatar(new Blob(['a']));
+      expect(bodies()).toHaveLength(6);
+      expect(ui.showToast.mock.calls).toEqual(tellsItself ? Array(6).fill([SAVE_FAILED_TEXT]) : []);
+      expect(c.user).toMatchObject({
+        address: null,
+        sex: null,
+        age: '1990-01-01',
+        nickName: '豆豆妈',
+        info: '',
+        avatar: null,
+      });
+      expect(LocalStore.instance.getString('user_profile')).toBe('');
+      // The dialogs stay open with what was typed; only the birthday redraws, with its old date.
+      expect(dialog.close).not.toHaveBeenCalled();
+      expect([c.nicknameInput.text, c.bioInput.text]).toEqual(['团团妈', '爱猫']);
+      expect(redraws).toHaveLength(1);
+    },
+  );
 });
 
 describe('the nickname and bio dialogs', () => {
@@ -229,26 +248,42 @@ describe('saves of one field that overlap', () => {
     expect(dialog.close).toHaveBeenCalled();
   });
 
-  it('the same value again while it is on its way sends nothing; once it has landed it is sent again', async () => {
-    const { c } = openPage();
-    const release = http.holdNextReply();
-    const first = c.saveGender(['女']);
-    const repeat = c.saveGender(['女']);
-    release();
-    await Promise.all([first, repeat]);
-    expect(bodies()).toHaveLength(1);
-    await c.saveGender(['女']);
-    expect(bodies()).toHaveLength(2);
-    expect(ui.showToast).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ['is taken', { status: 1, msg: 'ok' }, SAVED_TEXT],
+    ['fails', '', SAVE_FAILED_TEXT],
+  ])(
+    'the same value again while it is on its way sends nothing; once it %s it is sent again',
+    async (_, reply, toast) => {
+      http.answer(UPDATE, reply);
+      const { c } = openPage();
+      const release = http.holdNextReply();
+      const first = c.saveGender(['女']);
+      const repeat = c.saveGender(['女']);
+      release();
+      await Promise.all([first, repeat]);
+      expect(bodies()).toHaveLength(1);
+      expect(ui.showToast.mock.calls).toEqual([[toast]]);
+      await c.saveGender(['女']);
+      expect(bodies()).toHaveLength(2);
+      expect(ui.showToast.mock.calls).toEqual([[toast], [toast]]);
+    },
+  );
 });
 
 describe("the nickname page's 完成", () => {
   it.each([
-    ['saves a typed nickname and then goes back', '团团妈', 1, ['团团妈'], '团团妈', true],
-    ['goes back without a request when nothing was typed', '', 1, [], '豆豆妈', true],
-    ['keeps the page and the text when the save is refused', '团团妈', 0, ['团团妈'], '豆豆妈', false],
-  ] as const)('%s', async (_, typed, status, sentNames, shownName, wentBack) => {
+    ['saves a typed nickname and then goes back', '团团妈', 1, ['团团妈'], '团团妈', true, SAVED_TEXT],
+    ['goes back without a request when nothing was typed', '', 1, [], '豆豆妈', true, null],
+    [
+      'says so and keeps the page and the text when the save is refused',
+      '团团妈',
+      0,
+      ['团团妈'],
+      '豆豆妈',
+      false,
+      SAVE_FAILED_TEXT,
+    ],
+  ] as const)('%s', async (_, typed, status, sentNames, shownName, wentBack, toast) => {
     const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
     http.answer(UPDATE, { status, msg: '' });
     const { c } = openPage();
@@ -257,6 +292,7 @@ describe("the nickname page's 完成", () => {
     expect(bodies()).toEqual(sentNames.map((nickName) => ({ userId: BigInt(BIG_ID), ...NULLS, nickName })));
     expect(c.user.nickName).toBe(shownName);
     expect(back).toHaveBeenCalledTimes(wentBack ? 1 : 0);
+    expect(ui.showToast.mock.calls).toEqual(toast ? [[toast]] : []);
     expect(c.nicknameInput.text).toBe(typed);
   });
 });
@@ -286,11 +322,12 @@ describe('the avatar', () => {
         c.onCameraPicked(picture('c'));
       },
     ],
-  ])('%s sends nothing and keeps the avatar', async (_, pick) => {
+  ])('%s sends nothing, says nothing of its own and keeps the avatar', async (_, pick) => {
     const { c } = openPage();
     pick(c);
     await new Promise((r) => setTimeout(r, 0));
     expect(http.sent).toEqual([]);
+    expect(ui.showToast).not.toHaveBeenCalled();
     expect(c.user.avatar).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { container } from '../../core/container';
 import { type ModalHandle, nav } from '../../core/navigator';
 import { OverlappingSaves } from '../../core/OverlappingSaves';
 import { apiUpdateUserInfo } from '../../data/api/account';
+import { SAVE_FAILED_TEXT, tellSendFailed } from '../../data/http/sendFailure';
 import { isDecimalId } from '../../data/models/ids';
 import type { UserInfo } from '../../data/models/user';
 import { findSessionController } from '../../data/session/SessionController';
@@ -60,9 +61,10 @@ export class EditProfileController extends Controller {
   }
 
   /**
-   * Sends one field and tells whether the server took it ("保存成功" shown, value written). A refused or
-   * failed request (the interceptor has shown the server's message) and a user without a usable id change
-   * nothing.
+   * Sends one field and tells whether the server took it ("保存成功" shown, value written). A save that
+   * fails in any way (refused, no answer, a reply that cannot be read) changes nothing and says
+   * "保存失败，请重新操作。", unless the HTTP service has shown the server's message; a user without a usable
+   * id sends nothing.
    */
   async saveField(field: ProfileField, value: string): Promise<boolean> {
     // Only a repeat of the value on its way sends nothing (and reports no save): a different value typed
@@ -77,10 +79,14 @@ export class EditProfileController extends Controller {
     try {
       const reply = await apiUpdateUserInfo({ userId, [requestKey[field]]: value });
       saved = reply.status === 1;
-    } catch {
+    } catch (error) {
+      tellSendFailed(error, SAVE_FAILED_TEXT);
       return false;
     }
-    if (!saved) return false;
+    if (!saved) {
+      showToast(SAVE_FAILED_TEXT);
+      return false;
+    }
     showToast(SAVED_TEXT);
     this.user[field] = value;
     this.keepInSession(field, value);
@@ -169,7 +175,7 @@ export class EditProfileController extends Controller {
 
   /**
    * The nickname page's "完成": leaves at once when nothing was typed, else saves the typed nickname and
-   * leaves once it is taken; a refused one keeps the page and the text.
+   * leaves once it is taken; a failed one keeps the page and the text.
    */
   async saveNicknameAndLeave(): Promise<void> {
     const text = this.nicknameInput.text;

@@ -47,6 +47,7 @@ export const showReportSheet = async (options: ReportSheetOptions) =>
   (await import('./ReportSheet')).showReportSheet(options);
 export const showAnswerSheet = async (answerId: string | null, partOf: PartOf) =>
   (await import('./ReportSheet')).showAnswerSheet(answerId, partOf);
+export { SEND_FAILED_TEXT } from '../../data/http/sendFailure';
 export {
   currentUser,
   currentUserId,
@@ -60,7 +61,6 @@ export { REPORT_THANKS_TEXT, type ReportTarget, sendReport } from './report';
 export {
   localAnswerExtras,
   localComment,
-  SEND_FAILED_TEXT,
   SENT_TEXT,
   type SendCommentInstance,
   sendComment,

@@ -1,6 +1,6 @@
 import { IntentGuard } from '../../core/IntentGuard';
 import { apiPostComment } from '../../data/api/comments';
-import { tellSendFailed } from '../../data/http/sendFailure';
+import { SEND_FAILED_TEXT, tellSendFailed } from '../../data/http/sendFailure';
 import { Comment } from '../../data/models/comments';
 import { AgreeState, LikeState } from '../../data/models/content';
 import { isDecimalId } from '../../data/models/ids';
@@ -13,7 +13,6 @@ import { bumpCount } from './counts';
 import { localTimeText } from './localTime';
 
 export const SENT_TEXT = '发送成功';
-export const SEND_FAILED_TEXT = '发送失败';
 
 export interface SendCommentInstance<T> {
   field: TextFieldController;

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../core/container';
 import { HttpService } from '../../data/http/HttpService';
+import { SAVE_FAILED_TEXT } from '../../data/http/sendFailure';
 import { PetInfo } from '../../data/models/pet';
 import type { PickedPicture } from '../../platform/photos';
+import { FAILED_REPLIES } from '../../test/failedReplies';
 import { recordingHttp } from '../../test/recordingHttp';
 import { startSession } from '../../test/session';
 
@@ -137,14 +139,36 @@ describe('saving one field', () => {
     },
   );
 
-  it('another status shows nothing and changes nothing', async () => {
-    http.answer(SAVE, { status: 0, msg: '失败' });
-    const { c, pet, rebuilt } = openPage();
-    await c.saveField('petName', '团团');
-    expect(pet.petName).toBe('豆豆');
-    expect(ui.showToast).not.toHaveBeenCalled();
-    expect(rebuilt).not.toHaveBeenCalled();
-  });
+  it.each(FAILED_REPLIES)(
+    'after %s each save says "保存失败" unless already told, changes nothing and keeps the typed text',
+    async (_, reply, tellsItself) => {
+      http.answer(SAVE, reply);
+      ui.uploadFile.mockResolvedValue({ key: '1735600000000000' });
+      const { c, pet, rebuilt } = openPage({ weight: '36' });
+      wheel(c.chooseSex, 1);
+      await pick(c.pickNextVaccine, new Date(2027, 2, 5));
+      type(c.nickname, '团团', c.editNickname);
+      type(c.weight, '37', c.editWeight);
+      await c.uploadAvatar(new Blob(['a']));
+      await vi.waitFor(() => expect(http.sent).toHaveLength(5));
+      const toasts = tellsItself ? Array(5).fill([SAVE_FAILED_TEXT]) : [];
+      await vi.waitFor(() => expect(ui.showToast.mock.calls).toEqual(toasts));
+      expect(pet).toMatchObject({
+        sex: null,
+        nextVaccine: null,
+        petName: '豆豆',
+        weight: '36',
+        avatar: null,
+      });
+      expect(rebuilt).not.toHaveBeenCalled();
+      // The input sheets stay open (nothing closes them) with what was typed.
+      expect([c.nickname.text, c.weight.text]).toEqual(['团团', '37']);
+      // A failed save leaves the value unsent: saving it again sends it.
+      await c.saveField('weight', '37');
+      expect(http.sent).toHaveLength(6);
+      expect(ui.showToast).toHaveBeenCalledTimes(tellsItself ? 6 : 0);
+    },
+  );
 
   it('changing the type keeps the breed, and the breeds follow the type the record has now', async () => {
     const { c, pet } = openPage();

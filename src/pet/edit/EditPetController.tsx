@@ -1,6 +1,7 @@
 import { Controller } from '../../core/Controller';
 import { OverlappingSaves } from '../../core/OverlappingSaves';
 import { apiUpdatePetInfo } from '../../data/api/pet';
+import { SAVE_FAILED_TEXT, tellSendFailed } from '../../data/http/sendFailure';
 import type { PetInfo } from '../../data/models/pet';
 import { AvatarUpload } from '../../data/upload';
 import { showToast } from '../../ui/overlay';
@@ -46,7 +47,8 @@ export class EditPetController extends Controller {
   }
 
   /**
-   * Sends one field; on "1" shows "保存成功" and keeps the value sent. Anything else changes nothing. The
+   * Sends one field; on "1" shows "保存成功" and keeps the value sent. A save that fails in any way changes
+   * nothing and says "保存失败，请重新操作。", unless the HTTP service has shown the server's message. The
    * input sheet stays open after a save, so a value the field already holds, or is about to hold once the
    * save on its way lands, sends nothing more; a different value is sent at once, and each reply that
    * says "1" writes its own value, so the record ends with the value of the last one to come back.
@@ -60,10 +62,14 @@ export class EditPetController extends Controller {
     try {
       const reply = await apiUpdatePetInfo({ id: this.pet.petId, [field]: value });
       saved = reply.status === 1;
-    } catch {
+    } catch (error) {
+      tellSendFailed(error, SAVE_FAILED_TEXT);
       return;
     }
-    if (!saved) return;
+    if (!saved) {
+      showToast(SAVE_FAILED_TEXT);
+      return;
+    }
     showToast(SAVED_TEXT);
     this.pet[field] = value;
     this.update([CHANGE_INFO_ID]);
@@ -126,7 +132,7 @@ export class EditPetController extends Controller {
     if (date) await this.saveField(field, petDateText(date));
   }
 
-  /** The sheet stays open after a save; "取消" closes it and keeps what was typed for the next time. */
+  /** The sheet stays open after a save, taken or not; "取消" closes it and keeps the text for next time. */
   private openInputSheet({ field, ...props }: TypedSheet): void {
     void showWidgetSheet(
       <PetInputSheet {...props} onSave={() => void this.saveField(field, props.controller.text)} />,
