@@ -7,7 +7,7 @@
 //   BENCH_CYCLES=50,100,100 BENCH_PAGES=1 BENCH_PORT=... CHROMIUM=...
 import { chromium } from 'playwright-core';
 import { startBenchServer } from './lib/bench-server.mjs';
-import { CONTEXT, FEED, pageProbes, seedFeed } from './lib/feed-page.mjs';
+import { openSeededFeed } from './lib/feed-page.mjs';
 import { summariseSnapshot, takeHeapSnapshot } from './lib/heap-snapshot.mjs';
 import { postPageCycles } from './lib/post-page-cycles.mjs';
 
@@ -45,13 +45,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run'],
 });
 try {
-  const stored = await seedFeed(server.url, PAGES);
-  const context = await browser.newContext(CONTEXT);
-  await context.addInitScript(pageProbes, stored);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(server.url);
-  await page.locator(`${FEED} [data-testid=feed-post]`).first().waitFor({ timeout: 60_000 });
+  const { page, cdp } = await openSeededFeed(browser, server.url, PAGES);
   let done = 0;
   let before = null;
   for (const count of CYCLES) {

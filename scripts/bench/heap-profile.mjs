@@ -10,7 +10,7 @@
 import { writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { startBenchServer } from './lib/bench-server.mjs';
-import { CONTEXT, FEED, FINGER, loadAllPages, pageProbes, scrollRun, seedFeed } from './lib/feed-page.mjs';
+import { CONTEXT, FEED, FINGER, loadAllPages, openSeededFeed, scrollRun } from './lib/feed-page.mjs';
 import { summariseSnapshot, takeHeapSnapshot } from './lib/heap-snapshot.mjs';
 
 const PAGES = Number(process.env.BENCH_PAGES ?? 50);
@@ -68,13 +68,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run'],
 });
 try {
-  const stored = await seedFeed(server.url, PAGES);
-  const context = await browser.newContext(CONTEXT);
-  await context.addInitScript(pageProbes, stored);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(server.url);
-  await page.locator(`${FEED} [data-testid=feed-post]`).first().waitFor({ timeout: 60_000 });
+  const { page, cdp } = await openSeededFeed(browser, server.url, PAGES);
   const asked = await loadAllPages(page, server.url, PAGES);
   await page.mouse.move(CONTEXT.viewport.width + 50, CONTEXT.viewport.height + 50);
   console.log(`${asked} pages loaded`);

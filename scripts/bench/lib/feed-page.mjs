@@ -69,6 +69,21 @@ export async function seedFeed(base, pages) {
   return { already_open: true, is_agree: true, ...(await demoSession(base)) };
 }
 
+/**
+ * A phone-sized page of `browser` on the feed, with `pages` pages of posts seeded, the demo user logged in
+ * and the page's probes installed; resolves once the first post card shows.
+ */
+export async function openSeededFeed(browser, base, pages) {
+  const stored = await seedFeed(base, pages);
+  const context = await browser.newContext(CONTEXT);
+  await context.addInitScript(pageProbes, stored);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(base);
+  await page.locator(`${FEED} [data-testid=feed-post]`).first().waitFor({ timeout: 60_000 });
+  return { context, page, cdp };
+}
+
 /** Loads the feed's pages one after another by jumping to the end of the list (at full speed). */
 export async function loadAllPages(page, base, pages) {
   const feedRequests = async () =>

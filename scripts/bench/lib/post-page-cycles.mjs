@@ -52,10 +52,13 @@ export async function postPageCycles(page, count) {
     await page.touchscreen.tap(...(await middleOf(page, text)));
     await page.waitForFunction(detailSettled, DETAIL, { timeout: 10_000, polling: 50 });
     await page.touchscreen.tap(...(await middleOf(page, `${DETAIL} button[aria-label=返回]`)));
-    await page.waitForFunction((detail) => !document.querySelector(detail), DETAIL, {
-      timeout: 10_000,
-      polling: 50,
-    });
+    // The page gone, and the navigator taking taps again: a tap right after the one that closed a page is
+    // held off the page beneath, as a user's second tap would be.
+    await page.waitForFunction(
+      (detail) => !document.querySelector(detail) && !document.querySelector('[data-testid=nav-shield]'),
+      DETAIL,
+      { timeout: 10_000, polling: 50 },
+    );
   }
 }
 
