@@ -149,7 +149,11 @@ async function fastFlings(browser, page, posts) {
     const what = `fast fling ${down ? 'down' : 'up'} through ${posts} posts`;
     const framesDone = await logFrames(page);
     const run = await tracedScroll(browser, page, { ...FAST_FLING, down, name: `fast-fling-${posts}` });
-    const intervals = await framesDone();
+    const { intervals, late } = await framesDone();
+    if (late.length > 0)
+      console.error(
+        `  late frames: ${late.map((f) => `${f.ms.toFixed(0)} ms from ${f.at.toFixed(0)} ms`).join(', ')} (after the first step)`,
+      );
     rows.push(
       figure(`${what}: longest task a step (ms)`, run.perStep, { on: 'max', limit: 50 }),
       figure(`${what}: frame interval (ms)`, intervals, { on: 'p90', limit: 33 }),
