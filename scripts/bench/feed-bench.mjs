@@ -247,6 +247,9 @@ try {
   if (PAGES > FAST_FLING_FIRST_PAGES && (!ONLY_SCROLL || ONLY === 'fling')) {
     const asked = await loadAllPages(page, base, FAST_FLING_FIRST_PAGES);
     await mouseAway();
+    // What loading the pages at full speed left goes first, as it does before the runs through all of them:
+    // its first major collection came inside the fling (a 40 ms pause in a task of 79 ms).
+    await cdp.send('HeapProfiler.collectGarbage');
     await throttle(CPU_SLOWDOWN);
     console.error('fast fling');
     fastFlingRows.push(...(await fastFlings(browser, page, asked * PAGE_SIZE)));
