@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type JsonObject, parseJson } from '../src/data/json.ts';
 import { FakeBackend } from './app.ts';
+import { seedJpegMade } from './pictures.ts';
 import { items, login, postJson } from './testing.ts';
 
 const QA = '/api/v1/qa/load';
@@ -117,6 +118,23 @@ describe('reset and bulk seed', () => {
     const after = await postJson(backend, '/api/v1/dy_article/load_dy_article', body);
     expect(Number(after.json.total)).toBe(before + 1000);
     expect(items(after)).toHaveLength(20);
+  });
+
+  it('makes the pictures the square shows ahead, before anyone asks for them', async () => {
+    const backend = new FakeBackend();
+    await control(backend, '/__fake/seed', { posts: 40 });
+    const body = { page: 1, pageSize: 20, dateTime: '2066-01-01 00:00:00', type: '0', userId: 0 };
+    const keys = new Set<string>();
+    for (const page of [1, 2, 3]) {
+      const reply = await postJson(backend, '/api/v1/dy_article/load_dy_article', { ...body, page });
+      const addresses = JSON.stringify(reply.json).match(/\/images\/seed\/[^"]+/g) ?? [];
+      for (const address of addresses) keys.add(address.slice('/images/'.length).replace(/-ImgStyle$/, ''));
+    }
+    expect(keys.size).toBeGreaterThan(40);
+    expect([...keys].filter(seedJpegMade)).toEqual([]);
+    const warm = await control(backend, '/__fake/pictures/warm');
+    expect(warm.pictures).toBeGreaterThanOrEqual(keys.size);
+    expect([...keys].filter((key) => !seedJpegMade(key))).toEqual([]);
   });
 
   it('adds posts of a given shape at the top of the square, in the given order', async () => {

@@ -2,14 +2,16 @@ import { isJsonObject, type JsonObject, parseJson } from '../src/data/json.ts';
 import type { FakeBackend } from './app.ts';
 import type { Fault } from './faults.ts';
 import { errorReply, type FakeReply, type FakeRequest, jsonReply } from './http.ts';
+import { seedJpeg } from './pictures.ts';
 import { addPosts, bulkSeed, type PostSpec } from './seed.ts';
+import type { Store } from './store.ts';
 import { View } from './views.ts';
 
 /**
- * Test control under "/__fake/": reset, bulk seed, posts of a given shape, fault injection, the request journal, and a direct login
- * for tests that need a session without going through the login page.
+ * Test control under "/__fake/": reset, bulk seed, posts of a given shape, the seed pictures made ahead, fault injection, the
+ * request journal, and a direct login for tests that need a session without going through the login page.
  */
-export function handleControl(backend: FakeBackend, req: FakeRequest): FakeReply {
+export function handleControl(backend: FakeBackend, req: FakeRequest): FakeReply | Promise<FakeReply> {
   const route = `${req.method} ${req.path}`;
   let body: JsonObject = {};
   if (req.body.length > 0) {
@@ -32,6 +34,8 @@ export function handleControl(backend: FakeBackend, req: FakeRequest): FakeReply
       });
       return jsonReply({ ok: true, ...added });
     }
+    case 'POST /__fake/pictures/warm':
+      return warmPictures(backend.store);
     case 'POST /__fake/posts': {
       const posts = postSpecs(body.posts);
       if (!posts)
@@ -70,6 +74,27 @@ export function handleControl(backend: FakeBackend, req: FakeRequest): FakeReply
     default:
       return errorReply(404, 'Not Found', `unknown control ${route}`);
   }
+}
+
+const IMAGES = '/images/';
+
+/**
+ * Encodes every seed picture the posts and users show, answering once all are made. A bench asks for it
+ * first: a picture drawn at its first request costs this process about 15 ms of CPU, on the cores the bench
+ * gives the browser, and a fling that settles asks for a score of them at once; a phone's picture server
+ * is not on the phone.
+ */
+async function warmPictures(store: Store): Promise<FakeReply> {
+  const addresses = new Set<string>();
+  for (const post of store.posts.values()) for (const picture of post.pics) addresses.add(picture.url);
+  for (const user of store.users.values())
+    for (const url of [user.avatar, user.bgImg]) if (url) addresses.add(url);
+  const pictures = [...addresses]
+    .filter((url) => url.startsWith(IMAGES))
+    .map((url) => seedJpeg(url.slice(IMAGES.length)))
+    .filter((bytes) => bytes !== null);
+  await Promise.all(pictures);
+  return jsonReply({ ok: true, pictures: pictures.length });
 }
 
 function count(value: unknown): number {

@@ -80,3 +80,8 @@ export function seedJpeg(key: string): Promise<Buffer> | null {
   encoded.set(key, bytes);
   return bytes;
 }
+
+/** Whether the seed picture of `key` has been encoded (or is being): a request for it is answered at once. */
+export function seedJpegMade(key: string): boolean {
+  return encoded.has(key);
+}

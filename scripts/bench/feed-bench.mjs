@@ -156,7 +156,11 @@ async function fastFlings(browser, page, posts) {
     const what = `fast fling ${down ? 'down' : 'up'} through ${posts} posts`;
     const framesDone = await logFrames(page);
     const run = await tracedScroll(browser, page, { ...FAST_FLING, down, name: `fast-fling-${posts}` });
-    const intervals = await framesDone();
+    const { intervals, late } = await framesDone();
+    if (late.length > 0)
+      console.error(
+        `  late frames: ${late.map((f) => `${f.ms.toFixed(0)} ms from ${f.at.toFixed(0)} ms`).join(', ')} (after the first step)`,
+      );
     rows.push(
       figure(`${what}: longest task a step (ms)`, run.perStep, { on: 'max', limit: 50 }),
       figure(`${what}: frame interval (ms)`, intervals, { on: 'p90', limit: 33 }),
@@ -250,6 +254,9 @@ try {
   if (PAGES > FAST_FLING_FIRST_PAGES && (!ONLY_SCROLL || ONLY === 'fling')) {
     const asked = await loadAllPages(page, base, FAST_FLING_FIRST_PAGES);
     await mouseAway();
+    // What loading the pages at full speed left goes first, as it does before the runs through all of them:
+    // its first major collection came inside the fling (a 40 ms pause in a task of 79 ms).
+    await cdp.send('HeapProfiler.collectGarbage');
     await throttle(CPU_SLOWDOWN);
     console.error('fast fling');
     fastFlingRows.push(...(await fastFlings(browser, page, asked * PAGE_SIZE)));

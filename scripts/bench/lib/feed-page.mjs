@@ -62,10 +62,15 @@ export function pageProbes(stored) {
   });
 }
 
-/** Resets the stand-in backend with enough posts for `pages` pages; answers the demo user's stored session. */
+/**
+ * Resets the stand-in backend with enough posts for `pages` pages and has it make their pictures ahead (it
+ * draws each at its first request, on the cores the browser is measured on); answers the demo user's stored
+ * session.
+ */
 export async function seedFeed(base, pages) {
   await postJson(`${base}/__fake/reset`);
   await postJson(`${base}/__fake/seed`, { posts: pages * PAGE_SIZE - SEEDED_POSTS + PAGE_SIZE });
+  await postJson(`${base}/__fake/pictures/warm`);
   return { already_open: true, is_agree: true, ...(await demoSession(base)) };
 }
 
@@ -150,25 +155,47 @@ export function scrollRun(page, { px, screens, stepMs, down, byClock = false }) 
   );
 }
 
+/** A frame later than this (ms) after the one before is marked in the trace and said where it came. */
+const LATE_FRAME_MS = 50;
+
 /**
  * Starts logging the page's animation frames; the answer stops the log and answers the frame intervals (ms
- * between one frame's time and the next one's). A frame can come late with no long task: the intervals show it.
+ * between one frame's time and the next one's) and the late ones: `{ ms, at }`, `at` counted from the first
+ * step mark. A frame can come late with no long task: the intervals show it. Each late frame also leaves a
+ * "late-frame" mark in the trace, its frame times in the mark's detail.
  */
 export async function logFrames(page) {
-  await page.evaluate(() => {
-    const log = { times: [], running: true };
-    window.__frameLog = log;
-    const frame = (time) => {
-      log.times.push(time);
-      if (log.running) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+  await page.evaluate(
+    ({ mark, lateMs }) => {
+      // The steps of earlier runs are no reference for this one.
+      performance.clearMarks(mark);
+      const log = { times: [], running: true };
+      window.__frameLog = log;
+      const frame = (time) => {
+        const last = log.times.at(-1);
+        if (last !== undefined && time - last > lateMs)
+          performance.mark('late-frame', { detail: { from: last, to: time } });
+        log.times.push(time);
+        if (log.running) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    { mark: STEP_MARK, lateMs: LATE_FRAME_MS },
+  );
   return () =>
-    page.evaluate(() => {
-      const log = window.__frameLog;
-      log.running = false;
-      window.__frameLog = null;
-      return log.times.slice(1).map((time, i) => time - log.times[i]);
-    });
+    page.evaluate(
+      ({ mark, lateMs }) => {
+        const log = window.__frameLog;
+        log.running = false;
+        window.__frameLog = null;
+        const steps = performance.getEntriesByName(mark).map((m) => m.startTime);
+        const first = steps.length > 0 ? Math.min(...steps) : 0;
+        const intervals = log.times.slice(1).map((time, i) => time - log.times[i]);
+        const late = intervals
+          .map((ms, i) => ({ ms, at: log.times[i] - first }))
+          .filter(({ ms }) => ms > lateMs);
+        return { intervals, late };
+      },
+      { mark: STEP_MARK, lateMs: LATE_FRAME_MS },
+    );
 }
