@@ -98,6 +98,8 @@ test.describe('post page', () => {
     const { postId } = await openFirstPost(page);
     await bottomBar(page).getByRole('button', { name: '点赞', exact: true }).click();
     await expect(bottomBar(page).getByRole('button', { name: '取消点赞' })).toBeVisible();
+    // The like is kept for later once the queue's code has loaded, a moment after the tap.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('pending_sends'))).toContain(postId);
     await page.clock.fastForward(60_000);
 
     await page.reload();
