@@ -1,23 +1,30 @@
-import type { PullTracker } from './pullGesture';
+import { type PullPhase, type PullRelease, PullTracker, pullPhase } from './pullGesture';
 
 /** What the pull-down hook does with a drag: whether one may start, each move, and the release. */
 export interface PullHandlers {
   canStart(): boolean;
-  follow(): void;
-  /** `cancelled`: the browser took the touch or pointer away. */
-  release(cancelled: boolean): void;
+  /** The content follows the finger `offset` px down. */
+  follow(offset: number, phase: PullPhase): void;
+  /** What letting go meant; `cancelled`: the browser took the touch or pointer away. */
+  release(result: PullRelease, cancelled: boolean): void;
+}
+
+/** The drags on a list, and whether one is pulling now; `stop` removes every listener. */
+export interface PullListener {
+  readonly pulling: boolean;
+  stop(): void;
 }
 
 /**
- * Feeds the drags on `el` to `tracker`: one finger, or a mouse or pen with its main button. Only a drag the
- * tracker reads as a pull stops the browser's own scrolling; a mouse pull also keeps its release from
- * being taken as a tap on the item under it. Answers the function that removes every listener.
+ * Reads the drags on `el` as pulls: one finger, or a mouse or pen with its main button. Only a drag read as
+ * a pull stops the browser's own scrolling; a mouse pull also keeps its release from being taken as a tap
+ * on the item under it.
  */
-export function listenForPull(
-  el: HTMLElement,
-  tracker: PullTracker,
-  { canStart, follow, release }: PullHandlers,
-) {
+export function listenForPull(el: HTMLElement, handlers: PullHandlers): PullListener {
+  const tracker = new PullTracker();
+  const { canStart } = handlers;
+  const follow = () => handlers.follow(tracker.offset, pullPhase(tracker.offset));
+  const release = (cancelled: boolean) => handlers.release(tracker.end(), cancelled);
   let mouseId: number | null = null;
 
   const onTouchStart = (event: TouchEvent) => {
@@ -92,7 +99,7 @@ export function listenForPull(
   el.addEventListener('pointerup', onPointerUp, passive);
   el.addEventListener('pointercancel', onPointerUp, passive);
   el.addEventListener('dragstart', onDragStart);
-  return () => {
+  const stop = () => {
     el.removeEventListener('touchstart', onTouchStart);
     el.removeEventListener('touchmove', onTouchMove);
     el.removeEventListener('touchend', onTouchEnd);
@@ -104,5 +111,11 @@ export function listenForPull(
     el.removeEventListener('dragstart', onDragStart);
     el.classList.remove('refresh-list--pulling');
     tracker.end();
+  };
+  return {
+    get pulling() {
+      return tracker.pulling;
+    },
+    stop,
   };
 }

@@ -1,5 +1,6 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type PullPhase, PullTracker, pullPhase } from './pullGesture';
+import type { PullPhase, PullRelease } from './pullGesture';
+import type { PullListener } from './pullListeners';
 import { type HeaderState, INDICATOR_HEIGHT, type RefreshController } from './RefreshController';
 import type { PullStatus } from './RefreshIndicators';
 
@@ -27,7 +28,8 @@ export function usePullToRefresh(
   // header keeps showing as it slides away.
   const [dragPhase, setDragPhase] = useState<PullPhase | null>(null);
   const [settling, setSettling] = useState<HeaderView | null>(null);
-  const tracker = useRef(new PullTracker()).current;
+  // The drags' listener, once loaded: no finger can pull before the list has drawn its first items.
+  const listener = useRef<PullListener | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const latest = useRef(onRefresh);
@@ -88,7 +90,7 @@ export function usePullToRefresh(
   // Off the finger, the content rests at the header's height while there is something to show, else at 0
   // (after every render: a release, a refresh starting or its result going away all move it).
   useLayoutEffect(() => {
-    if (tracker.pulling) return;
+    if (listener.current?.pulling) return;
     moveTrack(headerState === 'idle' ? 0 : INDICATOR_HEIGHT, true);
   });
 
@@ -98,16 +100,14 @@ export function usePullToRefresh(
     let phase: PullPhase | null = null;
     const canStart = () =>
       el.scrollTop <= 0 && controller.headerState === 'idle' && settleTimer.current === null;
-    const follow = () => {
-      moveTrack(tracker.offset, false);
-      const next = pullPhase(tracker.offset);
+    const follow = (offset: number, next: PullPhase) => {
+      moveTrack(offset, false);
       if (next !== phase) {
         phase = next;
         setDragPhase(next);
       }
     };
-    const release = (cancelled: boolean) => {
-      const result = tracker.end();
+    const release = (result: PullRelease, cancelled: boolean) => {
       if (result === 'none') return;
       phase = null;
       setDragPhase(null);
@@ -115,17 +115,16 @@ export function usePullToRefresh(
       else settle({ status: 'pulling', header: 'idle' });
     };
 
-    // No finger can pull before the list has drawn its first items, so the listeners load after it.
-    let stop: (() => void) | null = null;
     let gone = false;
     void import('./pullListeners').then(({ listenForPull }) => {
-      if (!gone) stop = listenForPull(el, tracker, { canStart, follow, release });
+      if (!gone) listener.current = listenForPull(el, { canStart, follow, release });
     });
     return () => {
       gone = true;
-      stop?.();
+      listener.current?.stop();
+      listener.current = null;
     };
-  }, [controller, pullEnabled, tracker, moveTrack, startRefresh, settle, scrollRef]);
+  }, [controller, pullEnabled, moveTrack, startRefresh, settle, scrollRef]);
 
   if (headerState !== 'idle') {
     return { status: headerState === 'refreshing' ? 'refreshing' : 'complete', header: headerState };
