@@ -1,6 +1,6 @@
 import { isDecimalId } from '../../data/models/ids';
 import { currentUserId } from '../../data/session/currentUser';
-import type { LikeType } from './codes';
+import { type LikeType, TOGGLE_SEND_DELAY_MS } from './codes';
 import { bumpCount } from './counts';
 import { requireLogin } from './loginGate';
 
@@ -28,6 +28,7 @@ export interface LikeInstance {
  * backend five minutes later by the state the item has then (one pending send per item).
  */
 export async function toggleLike(instance: LikeInstance): Promise<void> {
+  const tappedAt = Date.now();
   if (!(await requireLogin())) return;
   const { item } = instance;
   const state = item.likeVo;
@@ -40,15 +41,19 @@ export async function toggleLike(instance: LikeInstance): Promise<void> {
   if (!isDecimalId(item.id)) return;
   // The queue of delayed sends loads with the first send it keeps (the list's first screen does without).
   const { pendingSends } = await import('./pendingSends');
-  pendingSends.schedule({
-    kind: 'like',
-    wanted: !before,
-    server: before,
-    userId: currentUserId(),
-    needsUserId: instance.needsUserId ?? false,
-    targetId: item.id,
-    toUserId: isDecimalId(instance.authorId) ? instance.authorId : null,
-    likeType: instance.likeType,
-    likeId: isDecimalId(state.likeId) ? state.likeId : null,
-  });
+  pendingSends.schedule(
+    {
+      kind: 'like',
+      wanted: !before,
+      server: before,
+      userId: currentUserId(),
+      needsUserId: instance.needsUserId ?? false,
+      targetId: item.id,
+      toUserId: isDecimalId(instance.authorId) ? instance.authorId : null,
+      likeType: instance.likeType,
+      likeId: isDecimalId(state.likeId) ? state.likeId : null,
+    },
+    TOGGLE_SEND_DELAY_MS,
+    tappedAt,
+  );
 }

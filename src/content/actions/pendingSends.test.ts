@@ -141,6 +141,15 @@ describe('the queue while the app runs', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
+  it('counts the delay from the tap, also when the queue takes a while to be ready', async () => {
+    const tapped = like('7');
+    // Time passes between the tap and the queue taking the send (its code loads with the first like).
+    vi.advanceTimersByTime(TOGGLE_SEND_DELAY_MS - 1000);
+    await tapped;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(http.sent.map((request) => request.path)).toEqual([LIKE]);
+  });
+
   it('keeps at most its limit, dropping the send tapped longest ago', async () => {
     for (let n = 0; n <= MAX_PENDING_SENDS; n++) await like(String(1000 + n));
     expect(pendingSends.size).toBe(MAX_PENDING_SENDS);

@@ -42,15 +42,18 @@ class PendingSends {
     this.loaded();
   }
 
-  /** Records a tap; the send goes out `delayMs` after it (the toggles' five minutes unless given). */
-  schedule(send: NewSend, delayMs = TOGGLE_SEND_DELAY_MS): void {
+  /**
+   * Records a tap made at `tappedAt`; the send goes out `delayMs` after it (the toggles' five minutes unless
+   * given), however long the tap took to get here.
+   */
+  schedule(send: NewSend, delayMs = TOGGLE_SEND_DELAY_MS, tappedAt = Date.now()): void {
     const entries = this.loaded();
     const key = sendKey(send);
     const before = entries.get(key);
     const merged = {
       ...send,
       key,
-      dueAt: Date.now() + delayMs,
+      dueAt: tappedAt + delayMs,
       // Nothing was sent yet, so the backend still has what it had at the first tap.
       server: before ? before.server : send.server,
     } as PendingSend;
