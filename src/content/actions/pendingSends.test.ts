@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../../core/container';
-import { HttpService } from '../../data/http/HttpService';
+import { describe, expect, it, vi } from 'vitest';
 import { stringifyJson } from '../../data/json';
 import { FeedArticle, LikeState } from '../../data/models/content';
+import { delayedSendTests } from '../../test/delayedSendTests';
 import { recordingHttp } from '../../test/recordingHttp';
 import { ME, startSession } from '../../test/session';
 import { LikeType, TOGGLE_SEND_DELAY_MS } from './codes';
@@ -12,18 +11,7 @@ import { pendingSends, resumePendingSends } from './pendingSends';
 
 const LIKE = '/api/v1/kp_like/post_like';
 const http = recordingHttp([LIKE]);
-let ctx: ReturnType<typeof startSession>;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  container.put(HttpService, http as unknown as HttpService, { permanent: true });
-  http.reset();
-  ctx = startSession();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const session = delayedSendTests(http);
 
 const post = (id: string) =>
   FeedArticle.create({ id, userId: '55', likeCount: '1', likeVo: LikeState.create({ like: false }) });
@@ -65,22 +53,22 @@ describe('log-out', () => {
     const sentWith: string[] = [];
     http.post.mockImplementation(async (path, body) => {
       http.sent.push({ path, body: stringifyJson(body) });
-      sentWith.push(ctx.session.authorized.value ? ctx.session.token : '');
+      sentWith.push(session().session.authorized.value ? session().session.token : '');
       return { status: 200, data: { status: 1, msg: 'ok' } };
     });
     await like('101');
     await like('102');
-    await ctx.session.logout();
+    await session().session.logout();
     expect(http.sent.map((request) => JSON.parse(request.body).targetId)).toEqual([101, 102]);
     expect(sentWith).toEqual(['token', 'token']);
-    expect(ctx.store.text).toBeNull();
+    expect(session().store.text).toBeNull();
   });
 
   it('after the backend refused the token, sends nothing and keeps nothing', async () => {
     await like('101');
-    await ctx.session.logout({ refused: true });
+    await session().session.logout({ refused: true });
     expect(http.sent).toEqual([]);
-    expect(ctx.store.text).toBeNull();
+    expect(session().store.text).toBeNull();
   });
 
   it('a send already on its way is not sent a second time', async () => {
@@ -88,10 +76,10 @@ describe('log-out', () => {
     await like('101');
     await vi.advanceTimersByTimeAsync(TOGGLE_SEND_DELAY_MS);
     expect(http.sent).toHaveLength(1);
-    await ctx.session.logout();
+    await session().session.logout();
     await vi.advanceTimersByTimeAsync(100);
     expect(http.sent).toHaveLength(1);
-    expect(ctx.store.text).toBeNull();
+    expect(session().store.text).toBeNull();
   });
 });
 
@@ -110,7 +98,7 @@ describe('a stored queue at start', () => {
 
   it('of 20,000 due sends keeps the latest few hundred and sends them one at a time', async () => {
     const most = answerSlowly();
-    ctx.store.text = JSON.stringify(
+    session().store.text = JSON.stringify(
       Array.from({ length: 20_000 }, (_, n) => storedLike(n, '7', Date.now() - 20_000 + n)),
     );
     pendingSends.resetForTests();
@@ -122,12 +110,12 @@ describe('a stored queue at start', () => {
     expect(most()).toBe(1);
     // The newest sends were kept.
     expect(http.sent.map((request) => JSON.parse(request.body).targetId)).toContain(19_999);
-    expect(ctx.store.text).toBeNull();
+    expect(session().store.text).toBeNull();
   });
 
   it('leaves out stored sends of the wrong shape', async () => {
     const bad = { ...storedLike(2), dueAt: 'soon' };
-    ctx.store.text = JSON.stringify([bad, storedLike(1), 'x', null]);
+    session().store.text = JSON.stringify([bad, storedLike(1), 'x', null]);
     pendingSends.resetForTests();
     resumePendingSends();
     await vi.advanceTimersByTimeAsync(0);

@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../../core/container';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiCallError } from '../../data/http/ApiInterceptor';
-import { HttpService } from '../../data/http/HttpService';
 import { stringifyJson } from '../../data/json';
 import { CollectState, FeedArticle, LikeState } from '../../data/models/content';
 import { UserInfo } from '../../data/models/user';
+import { delayedSendTests } from '../../test/delayedSendTests';
 import { recordingHttp } from '../../test/recordingHttp';
-import { logIn, logOut, ME, startSession } from '../../test/session';
+import { logIn, logOut, ME } from '../../test/session';
 import { CollectType, LikeType, TOGGLE_SEND_DELAY_MS } from './codes';
 import { toggleCollect } from './collectToggle';
 import { toggleLike } from './likeToggle';
@@ -19,19 +18,7 @@ const http = recordingHttp([
   '/api/v1/collect/post_collect',
   '/api/v1/kp_like/post_like',
 ]);
-let ctx: ReturnType<typeof startSession>;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  container.put(HttpService, http as unknown as HttpService, { permanent: true });
-  http.reset();
-  ctx = startSession();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const session = delayedSendTests(http);
 
 /** A post as the feed loads it: liked and collected or not, with or without the backend's record ids. */
 function post(
@@ -166,7 +153,7 @@ describe.each(toggles)('the $name toggle', (t) => {
     expect(http.sent).toEqual([]);
     await minutes(1);
     expect(http.sent).toEqual([{ path: t.postPath, body: t.postBody }]);
-    expect(ctx.store.text).toBeNull();
+    expect(session().store.text).toBeNull();
 
     // Closed for longer than the delay: the send goes out at the start.
     http.reset();
@@ -179,12 +166,12 @@ describe.each(toggles)('the $name toggle', (t) => {
   });
 
   it('opens the login page for a logged-out user and changes nothing', async () => {
-    logOut(ctx.session);
+    logOut(session().session);
     const p = t.off();
     const count = t.count(p);
     const rebuild = vi.fn();
     await t.tap(p, rebuild);
-    expect(ctx.toLogin).toHaveBeenCalledWith('/login');
+    expect(session().toLogin).toHaveBeenCalledWith('/login');
     expect([t.flag(p), t.count(p), rebuild.mock.calls.length]).toEqual([false, count, 0]);
     await minutes(10);
     expect(http.sent).toEqual([]);
@@ -192,10 +179,10 @@ describe.each(toggles)('the $name toggle', (t) => {
 
   it('sends for the user current at the send, and drops the send when another user has logged in', async () => {
     await t.tap(t.off());
-    logIn(ctx.session, UserInfo.create({ id: '8' }));
+    logIn(session().session, UserInfo.create({ id: '8' }));
     await minutes(5);
     expect(http.sent).toEqual([]);
-    logIn(ctx.session, ME);
+    logIn(session().session, ME);
     await t.tap(t.off());
     await minutes(5);
     expect(http.sent.map((r) => r.body)).toEqual([t.postBody]);
@@ -206,7 +193,7 @@ describe.each(toggles)('the $name toggle', (t) => {
     noAnswerNext();
     await minutes(5);
     expect(http.sent.map((r) => r.path)).toEqual([t.postPath]);
-    expect(ctx.store.text).not.toBeNull();
+    expect(session().store.text).not.toBeNull();
     await minutes(60);
     expect(http.sent).toHaveLength(1);
     backOnline();
@@ -215,7 +202,7 @@ describe.each(toggles)('the $name toggle', (t) => {
       { path: t.postPath, body: t.postBody },
       { path: t.postPath, body: t.postBody },
     ]);
-    expect(ctx.store.text).toBeNull();
+    expect(session().store.text).toBeNull();
     backOnline();
     await minutes(10);
     expect(http.sent).toHaveLength(2);
@@ -234,21 +221,21 @@ describe.each(toggles)('the $name toggle', (t) => {
     resumePendingSends();
     await vi.advanceTimersByTimeAsync(0);
     expect(http.sent).toHaveLength(2);
-    expect(ctx.store.text).toBeNull();
+    expect(session().store.text).toBeNull();
     reply.answer();
     await vi.advanceTimersByTimeAsync(0);
-    expect(ctx.store.text).toBeNull();
+    expect(session().store.text).toBeNull();
   });
 
   it('drops a send the backend refused with a status, answered or not with status 1', async () => {
     await t.tap(t.off());
     refuseNext();
     await minutes(5);
-    expect(ctx.store.text).toBeNull();
+    expect(session().store.text).toBeNull();
     http.answer(t.postPath, { status: 0, msg: '已经点过了' });
     await t.tap(t.off());
     await minutes(5);
-    expect(ctx.store.text).toBeNull();
+    expect(session().store.text).toBeNull();
     backOnline();
     await vi.advanceTimersByTimeAsync(0);
     expect(http.sent).toHaveLength(2);
@@ -256,10 +243,10 @@ describe.each(toggles)('the $name toggle', (t) => {
 
   it('sends a waiting send at log-out, and keeps nothing for the same user logging in again', async () => {
     await t.tap(t.off());
-    await ctx.session.logout();
+    await session().session.logout();
     expect(http.sent).toEqual([{ path: t.postPath, body: t.postBody }]);
-    expect(ctx.store.text).toBeNull();
-    logIn(ctx.session, ME);
+    expect(session().store.text).toBeNull();
+    logIn(session().session, ME);
     await minutes(10);
     expect(http.sent).toHaveLength(1);
   });
@@ -288,7 +275,7 @@ describe('a list loaded while a like waits', () => {
 
   it('shows another user nothing of a like still waiting for the user who tapped it', async () => {
     await toggleLike({ item: post(), authorId: '55', likeType: LikeType.post, rebuild: () => {} });
-    logIn(ctx.session, UserInfo.create({ id: '8' }));
+    logIn(session().session, UserInfo.create({ id: '8' }));
     const reloaded = post();
     overlayPendingLike(reloaded, LikeType.post);
     expect([reloaded.likeVo?.like, reloaded.likeCount]).toEqual([false, '10']);
