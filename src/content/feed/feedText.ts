@@ -1,3 +1,4 @@
+import { whenIdle } from '../../core/whenIdle';
 import { boundedText } from '../../ui/textBounds';
 
 /** A post's text shows at most this many lines in the list. */
@@ -203,17 +204,6 @@ export function measuredFeedText(text: string): MeasuredFeedText {
 
 /** How long one idle slice of measuring ahead may take (ms). */
 const AHEAD_SLICE_MS = 6;
-
-const whenIdle: (run: () => void) => () => void =
-  typeof requestIdleCallback === 'function'
-    ? (run) => {
-        const handle = requestIdleCallback(run, { timeout: 1000 });
-        return () => cancelIdleCallback(handle);
-      }
-    : (run) => {
-        const handle = setTimeout(run, 50);
-        return () => clearTimeout(handle);
-      };
 
 /** Characters of the faces a post's text draws with: Chinese, Latin, digits and an emoji. */
 const FACES_SAMPLE = '今天 Today 14 😂';

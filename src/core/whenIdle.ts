@@ -1,0 +1,40 @@
+/**
+ * Runs `run` once the browser has a moment with nothing to do (at the latest after `timeoutMs`); where the
+ * platform has no idle callback, shortly after. Returns a stop.
+ */
+export function whenIdle(run: () => void, timeoutMs = 1000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: timeoutMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 50);
+  return () => clearTimeout(handle);
+}
+
+const waiting: Array<() => Promise<unknown>> = [];
+let loading = false;
+
+function loadNext(): void {
+  const load = waiting.shift();
+  if (!load) {
+    loading = false;
+    return;
+  }
+  whenIdle(() => {
+    load()
+      // A piece that fails to load here is loaded again, and its failure told, where it is used.
+      .catch(() => {})
+      .finally(loadNext);
+  }, 3000);
+}
+
+/**
+ * Loads code the first screen leaves out while the phone is idle, one piece per idle moment, so that the
+ * tap that needs it finds it ready. Call it once the screen that may need the piece has drawn.
+ */
+export function loadWhenIdle(load: () => Promise<unknown>): void {
+  waiting.push(load);
+  if (loading) return;
+  loading = true;
+  loadNext();
+}
