@@ -7,10 +7,12 @@ describe('loadWhenIdle', () => {
   it('loads one piece per idle moment, in order, and goes on past a piece that fails', async () => {
     vi.useFakeTimers();
     const loaded: string[] = [];
-    const piece = (name: string, fails = false) => () => {
-      loaded.push(name);
-      return fails ? Promise.reject(new Error('offline')) : Promise.resolve();
-    };
+    const piece =
+      (name: string, fails = false) =>
+      () => {
+        loaded.push(name);
+        return fails ? Promise.reject(new Error('offline')) : Promise.resolve();
+      };
     loadWhenIdle(piece('a', true));
     loadWhenIdle(piece('b'));
     expect(loaded).toEqual([]);
