@@ -1,7 +1,7 @@
 import { Controller } from '../core/Controller';
 import { apiLoadAds } from '../data/api/ads';
 import type { AdInfo } from '../data/models/ad';
-import { startAction } from './actions';
+import { startAction } from './actions/failures';
 
 /** `tag` of the home side's banner ad. */
 export const BANNER_TAG = 'banner';

@@ -1,29 +1,25 @@
-import {
-  currentUser,
-  currentUserIdOrZero,
-  localTimeText,
-  postFeedHistory,
-  postFeedViewCount,
-  type ReportType,
-} from '../../content/actions';
+import type { ReportType } from '../../content/actions/codes';
 import { FeedUpdateIds } from '../../content/feed/feedUpdateIds';
-import { deleteOwnPost, likePost, reportPost } from '../../content/feed/postActions';
+import { loadPostActionsWhenIdle, withPostActions } from '../../content/feed/postActionsLoader';
+import { onRefreshFailed } from '../../content/lists/finishSteps';
 import { type ListPage, type LoadArgs, PagedListController } from '../../content/lists/PagedListController';
 import { nav } from '../../core/navigator';
+import { loadWhenIdle } from '../../core/whenIdle';
 import { apiLoadFeedArticles } from '../../data/api/feed';
 import type { FeedArticle } from '../../data/models/content';
 import type { UserInfo } from '../../data/models/user';
-import { LocalStore } from '../../data/session/LocalStore';
+import { currentUser, currentUserIdOrZero } from '../../data/session/currentUser';
 import { Routes } from '../../routes/names';
 
 /** Posts per page of the square. */
 export const FEED_PAGE_SIZE = 20;
 /** The cursor of the first load and of every load-more: later than any post. */
 export const DEFAULT_CURSOR = '2066-01-01 00:00:00';
-/** Where the time of the latest refresh is kept, as the next refresh's cursor. */
-export const REFRESH_TIME_KEY = 'refresh_time';
 /** `type` of the feed request: "0" a page, "2" a refresh. */
 export const FeedLoadType = { page: '0', refresh: '2' } as const;
+
+// What the posts' taps and a pull down run is not needed to show the first page: it loads after it.
+const loadRefreshCursor = () => import('./refreshCursor');
 
 /** The square feed: newest posts first, twenty at a time. */
 export class SquareFeedController extends PagedListController<FeedArticle> {
@@ -48,39 +44,50 @@ export class SquareFeedController extends PagedListController<FeedArticle> {
     }) as Promise<ListPage<FeedArticle>>; // every key of a read item is present (null when absent)
   }
 
+  /** The first load, then (whether it answered or not) the code the posts' taps and a pull down need. */
+  override onReady(): void {
+    super.onReady();
+    const loadTheRest = () => {
+      loadPostActionsWhenIdle();
+      loadWhenIdle(loadRefreshCursor);
+    };
+    // Joins the load just started.
+    this.loadPage().then(loadTheRest, loadTheRest);
+  }
+
   /**
    * A refresh sends the time of the previous refresh as its cursor (on the first refresh after install,
    * the time of this one), then keeps its own start time for the next refresh.
    */
   override onRefresh(): void {
-    const store = LocalStore.instance;
-    if (store.getString(REFRESH_TIME_KEY) === '') void store.setString(REFRESH_TIME_KEY, localTimeText());
-    const cursor = store.getString(REFRESH_TIME_KEY);
-    this.startRefresh({ type: FeedLoadType.refresh, dateTime: cursor });
-    void store.remove(REFRESH_TIME_KEY).then(() => store.setString(REFRESH_TIME_KEY, localTimeText()));
+    loadRefreshCursor().then(
+      ({ takeRefreshCursor }) =>
+        this.startRefresh({ type: FeedLoadType.refresh, dateTime: takeRefreshCursor() }),
+      () => onRefreshFailed(this),
+    );
   }
 
   toggleLike(post: FeedArticle): void {
-    likePost(post, () => this.update([FeedUpdateIds.like]));
+    withPostActions((actions) => actions.likePost(post, () => this.update([FeedUpdateIds.like])));
   }
 
   reportPost(reason: ReportType, postId: string | null): void {
-    reportPost(reason, postId);
+    withPostActions((actions) => actions.reportPost(reason, postId));
   }
 
   deletePost(post: FeedArticle): void {
-    deleteOwnPost(post, () => this.removeItem(post));
+    withPostActions((actions) => actions.deleteOwnPost(post, () => this.removeItem(post)));
   }
 
   /** Opens the post on "/details" (the very object), then counts its view and records the history entry. */
   openPost(post: FeedArticle): void {
     void nav.toNamed(Routes.details, post);
-    postFeedViewCount(post.id);
+    withPostActions((actions) => actions.postFeedViewCount(post.id));
     this.recordHistory(post);
   }
 
   /** The user's browse-history entry for an opened post (user 0 when logged out). */
   recordHistory(post: FeedArticle): void {
-    postFeedHistory(post);
+    withPostActions((actions) => actions.postFeedHistory(post));
   }
 }

@@ -8,7 +8,8 @@ import { LocalStore } from '../../data/session/LocalStore';
 import { recordingHttp } from '../../test/recordingHttp';
 import { logIn, startSession } from '../../test/session';
 import { QaListController } from '../qa-list/QaListController';
-import { REFRESH_TIME_KEY, SquareFeedController } from './SquareFeedController';
+import { REFRESH_TIME_KEY } from './refreshCursor';
+import { SquareFeedController } from './SquareFeedController';
 
 const FEED = '/api/v1/dy_article/load_dy_article';
 const QA = '/api/v1/qa/load';
@@ -51,6 +52,7 @@ describe('the square feed asks', () => {
     await flush();
     // The user logs in from the feed: the next request already carries their id.
     logIn(session, UserInfo.create({ id: '7' }));
+    await flush();
     feed.onRefresh();
     await flush();
     expect(LocalStore.instance.getString(REFRESH_TIME_KEY)).toBe('2026-12-31 09:30:15.042');
@@ -62,6 +64,8 @@ describe('the square feed asks', () => {
     expect(bodies(FEED)).toEqual([
       { page: 1, pageSize: 20, dateTime: '2066-01-01 00:00:00', type: '0', userId: 0 },
       { page: 2, pageSize: 20, dateTime: '2066-01-01 00:00:00', type: '0', userId: 0 },
+      // Page 1 again for the user who logged in.
+      { page: 1, pageSize: 20, dateTime: '2066-01-01 00:00:00', type: '0', userId: 7 },
       // The first refresh after install sends its own time, each later one the previous refresh's.
       { page: 1, pageSize: 20, dateTime: '2026-12-31 09:30:15.042', type: '2', userId: 7 },
       { page: 1, pageSize: 20, dateTime: '2026-12-31 09:30:15.042', type: '2', userId: 7 },

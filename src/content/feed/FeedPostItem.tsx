@@ -10,11 +10,12 @@ import { Tappable, TapRow } from '../../ui/layout';
 import { RoundAvatar } from '../../ui/RoundAvatar';
 import { formatRelativeTime } from '../../ui/relativeTime';
 import { w } from '../../ui/units';
-import { PartOf, type ReportType, type SheetHeightScale, showReportSheet } from '../actions';
+import type { ReportType, SheetHeightScale } from '../actions';
 import { FeedPictures } from './FeedPictures';
 import { FeedText } from './FeedText';
 import { FEED_AVATAR_SIZE } from './feedPostHeight';
 import { FeedUpdateIds } from './feedUpdateIds';
+import { withPostActions } from './postActionsLoader';
 import './feed-post.css';
 
 /** What a post item asks of the list it is shown in (the square, a user's posts). */
@@ -109,15 +110,7 @@ function FeedPostActionRow({
   moreSheetScaledBy: SheetHeightScale;
 }) {
   const openMore = () =>
-    void showReportSheet({
-      targetId: post.id,
-      partOf: PartOf.square,
-      authorId: post.userVo?.id ?? null,
-      deleteText: '删除动态',
-      onDelete: () => controller.deletePost(post),
-      onReport: (reason) => controller.reportPost(reason, post.id),
-      heightScaledBy: moreSheetScaledBy,
-    });
+    withPostActions((actions) => actions.openPostMoreSheet(post, controller, moreSheetScaledBy));
   return (
     <div className="feed-post__actions">
       <Tappable
