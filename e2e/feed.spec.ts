@@ -161,6 +161,49 @@ test('a post opens on its page as the very object: a like there shows in the lis
   await expect(item.getByTestId('like-group')).toHaveAttribute('data-liked', 'true');
 });
 
+test('a like tapped before the post actions have loaded shows once they arrive and goes out once', async ({
+  page,
+}) => {
+  // The post actions load after the square's first page: here they are held back until after the tap.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route('**/assets/postActions-*.js', async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  await page.clock.install();
+  await openLoggedIn(page);
+  const notLiked = square(page)
+    .getByTestId('feed-post')
+    .filter({ has: page.locator('[data-liked=false]') });
+  const postId = await notLiked.first().getAttribute('data-post-id');
+  const likes = square(page).locator(`[data-post-id="${postId}"]`).getByTestId('like-group');
+  const count = async () => {
+    const shown = (await likes.innerText()).trim();
+    return shown === '喜欢' ? 0 : Number(shown);
+  };
+  const before = await count();
+
+  await likes.tap();
+  await expect.poll(() => asked).toBe(true);
+  release();
+  await expect(likes).toHaveAttribute('data-liked', 'true');
+  expect(await count()).toBe(before + 1);
+
+  await page.clock.fastForward(5 * 60_000);
+  const likesSent = async () =>
+    (await journal(page)).filter((e) => e.path === '/api/v1/kp_like/post_like').length;
+  await expect.poll(likesSent).toBe(1);
+  // Ids are beyond a JS number: read them from the journal's text.
+  const sent = await (await page.request.get('/__fake/journal?path=/api/v1/kp_like/post_like')).text();
+  expect(sent).toContain(`"targetId":${postId}`);
+  await page.clock.fastForward(5 * 60_000);
+  expect(await likesSent()).toBe(1);
+  await expect(likes).toHaveAttribute('data-liked', 'true');
+});
+
 test('the accent is the theme’s: the add button, the chosen tab, a liked count and the chooser follow it', async ({
   page,
 }) => {

@@ -2,7 +2,6 @@ import { Controller } from '../../core/Controller';
 import { yieldToBrowser } from '../../core/yieldToBrowser';
 import { findSessionController } from '../../data/session/SessionController';
 import { RefreshController } from '../../ui/list';
-import { dropUserMarks } from '../actions/userMarks';
 import { onLoadMoreDone, onLoadMoreFailed, onRefreshDone, onRefreshFailed } from './finishSteps';
 import { removeListed } from './removeListed';
 
@@ -115,10 +114,14 @@ export abstract class PagedListController<T> extends Controller {
     this.refreshController.dispose();
   }
 
-  /** Nothing of the last user stays on screen: marks dropped now, then page 1 as the new user sees it. */
+  /** Nothing of the last user stays on screen: marks dropped, then page 1 as the new user sees it. */
   private reloadForNewUser(): void {
-    for (const item of this.items) dropUserMarks(item as Parameters<typeof dropUserMarks>[0]);
-    this.update();
+    const shown = [...this.items];
+    // What drops the marks loads with the first change of user: the first screen does without it.
+    void import('../actions/userMarks').then(({ dropUserMarks }) => {
+      for (const item of shown) dropUserMarks(item as Parameters<typeof dropUserMarks>[0]);
+      this.update();
+    });
     this.loadPage({ refresh: true }).catch(() => undefined);
   }
 
