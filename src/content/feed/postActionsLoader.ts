@@ -6,19 +6,7 @@ type PostActions = typeof import('./postActions');
 // What a post's taps run (like, "more", the view count) is not needed to show the first posts, so it loads
 // after them. Once loaded it runs in the tap's own task, so a like shows in the frame of its tap.
 let loaded: PostActions | null = null;
-let loading: Promise<PostActions> | null = null;
-
-function load(): Promise<PostActions> {
-  loading ??= import('./postActions').then(
-    (actions) => (loaded = actions),
-    (error: unknown) => {
-      // A failed load is tried again at the next tap.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const load = () => import('./postActions').then((actions) => (loaded = actions));
 
 /** Runs `act` with the post actions: at once when they are loaded, else as soon as they are. */
 export function withPostActions(act: (actions: PostActions) => void): void {
@@ -27,6 +15,4 @@ export function withPostActions(act: (actions: PostActions) => void): void {
 }
 
 /** Loads the post actions while the phone is idle: call it once a list's first posts are shown. */
-export function loadPostActionsWhenIdle(): void {
-  if (!loading) loadWhenIdle(load);
-}
+export const loadPostActionsWhenIdle = () => loadWhenIdle(load);
