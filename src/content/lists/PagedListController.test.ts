@@ -231,7 +231,7 @@ describe('PagedListController', () => {
   it('a refresh that finishes clears a footer that showed no more data', async () => {
     const list = await listWithTwoPages();
     list.refreshController.beginLoad();
-    list.refreshController.loadNoData();
+    list.refreshController.finishLoad(true, true);
     void list.refreshController.beginRefresh();
     list.onRefresh();
     list.answer(0, { data: items('x') });

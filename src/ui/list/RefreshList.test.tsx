@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadIndicatorViews } from './indicatorViews';
 import { FOOTER_COMPLETE_MS, HEADER_COMPLETE_MS, RefreshController } from './RefreshController';
 import { PULL_SLIDE_MS, RefreshList } from './RefreshList';
 
@@ -45,25 +46,46 @@ describe('RefreshController', () => {
     expect(c.footerState).toBe('loading');
   });
 
-  it('answers a pull when the refresh finishes, shows the result, then hides the header', async () => {
+  it('shows a refresh’s result for a moment, then hides the header; a result with no refresh shows nothing', () => {
     const c = new RefreshController();
-    let released = false;
-    void c.beginRefresh().then(() => {
-      released = true;
-    });
+    c.finishRefresh(true);
+    expect(c.headerState).toBe('idle');
+    c.beginRefresh();
     expect(c.headerState).toBe('refreshing');
     c.finishRefresh(false);
-    await Promise.resolve();
-    expect(released).toBe(true);
     expect(c.headerState).toBe('failed');
+    vi.advanceTimersByTime(HEADER_COMPLETE_MS - 1);
+    expect(c.headerState).toBe('failed');
+    // A refresh asked for while the result shows keeps its header until its own result.
+    c.beginRefresh();
+    vi.advanceTimersByTime(HEADER_COMPLETE_MS);
+    expect(c.headerState).toBe('refreshing');
+    c.finishRefresh(true);
     vi.advanceTimersByTime(HEADER_COMPLETE_MS);
     expect(c.headerState).toBe('idle');
+  });
+
+  it('shows nothing more once disposed', () => {
+    const c = new RefreshController();
+    const heard = vi.fn();
+    c.subscribe(heard);
+    c.beginRefresh();
+    c.beginLoad();
+    c.finishLoad(true);
+    heard.mockClear();
+    c.dispose();
+    vi.advanceTimersByTime(HEADER_COMPLETE_MS);
+    c.finishRefresh(true);
+    expect(c.beginLoad()).toBe(false);
+    expect([c.headerState, c.footerState, heard.mock.calls.length]).toEqual(['refreshing', 'completed', 0]);
   });
 });
 
 const rowText = (row: { text: string }) => <div data-row>{row.text}</div>;
 
 describe('RefreshList', () => {
+  // The header's and footer's drawings load with the first list shown (before it, see indicatorViews.test).
+  beforeAll(() => loadIndicatorViews());
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

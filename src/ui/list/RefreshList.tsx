@@ -10,8 +10,9 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { useIndicatorViews } from './indicatorViews';
+import { LoadMoreFooter } from './LoadMoreFooter';
 import type { RefreshController } from './RefreshController';
-import { LoadMoreFooter, RefreshHeader } from './RefreshIndicators';
 import { useLoadMore } from './useLoadMore';
 import { usePullToRefresh } from './usePullToRefresh';
 import { VirtualItems } from './VirtualItems';
@@ -81,6 +82,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
     RefreshController['footerState'],
   ];
   const view = usePullToRefresh(controller, headerState, scrollRef, trackRef, onRefresh);
+  const views = useIndicatorViews();
   const loadMore = useLoadMore(controller, scrollRef, onLoadMore);
   const { startLoad } = loadMore;
 
@@ -187,7 +189,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       <div ref={trackRef} className="refresh-list__track">
         {view && (
           <div className="refresh-list__header" data-testid="refresh-header" data-status={view.status}>
-            <RefreshHeader status={view.status} header={view.header} />
+            {views && <views.RefreshHeader status={view.status} header={view.header} />}
           </div>
         )}
         {body}

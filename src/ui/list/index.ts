@@ -1,4 +1,6 @@
 // The pull-to-refresh list: what the rest of the app may use of it.
+
+export { footerTexts } from './LoadMoreFooter';
 export {
   FOOTER_COMPLETE_MS,
   type FooterState,
@@ -7,5 +9,4 @@ export {
   INDICATOR_HEIGHT,
   RefreshController,
 } from './RefreshController';
-export { footerTexts, headerTexts, LoadMoreFooter, RefreshHeader } from './RefreshIndicators';
 export { PULL_SLIDE_MS, RefreshList, type RefreshListProps } from './RefreshList';

@@ -1,4 +1,5 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { loadIndicatorViews } from './indicatorViews';
 import type { PullPhase, PullRelease } from './pullGesture';
 import type { PullListener } from './pullListeners';
 import { type HeaderState, INDICATOR_HEIGHT, type RefreshController } from './RefreshController';
@@ -28,7 +29,8 @@ export function usePullToRefresh(
   // header keeps showing as it slides away.
   const [dragPhase, setDragPhase] = useState<PullPhase | null>(null);
   const [settling, setSettling] = useState<HeaderView | null>(null);
-  // The drags' listener, once loaded: no finger can pull before the list has drawn its first items.
+  // The drags' listener, once loaded with the header's drawing: no finger can pull before the list has
+  // drawn its first items.
   const listener = useRef<PullListener | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -116,7 +118,7 @@ export function usePullToRefresh(
     };
 
     let gone = false;
-    void import('./pullListeners').then(({ listenForPull }) => {
+    void Promise.all([import('./pullListeners'), loadIndicatorViews()]).then(([{ listenForPull }]) => {
       if (!gone) listener.current = listenForPull(el, { canStart, follow, release });
     });
     return () => {
