@@ -1,13 +1,5 @@
-import { useIndicatorViews } from './indicatorViews';
 import { type FooterState, INDICATOR_HEIGHT } from './RefreshController';
-
-export const footerTexts: Record<FooterState, string> = {
-  idle: '上拉加载',
-  loading: '加载中...',
-  completed: '加载完成',
-  failed: '加载失败',
-  noMore: '没有更多了',
-};
+import { useLaterParts } from './useLaterParts';
 
 /**
  * The load-more footer under every list, shown in every state: 60 high plus room for the bottom safe area.
@@ -15,7 +7,7 @@ export const footerTexts: Record<FooterState, string> = {
  * has loaded; until then the row keeps its height, so nothing moves when they come.
  */
 export function LoadMoreFooter({ state, onTap }: { state: FooterState; onTap?: () => void }) {
-  const views = useIndicatorViews();
+  const later = useLaterParts();
   const tappable = onTap && (state === 'idle' || state === 'failed');
   return (
     <div
@@ -29,7 +21,7 @@ export function LoadMoreFooter({ state, onTap }: { state: FooterState; onTap?: (
         cursor: tappable ? 'pointer' : undefined,
       }}
     >
-      {views ? <views.FooterRow state={state} /> : <div style={{ height: INDICATOR_HEIGHT }} />}
+      {later ? <later.FooterRow state={state} /> : <div style={{ height: INDICATOR_HEIGHT }} />}
     </div>
   );
 }

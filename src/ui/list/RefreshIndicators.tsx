@@ -1,10 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { type Glyph, GlyphSvg } from '../glyphs';
 import { Spinner } from '../Spinner';
-import { footerTexts } from './LoadMoreFooter';
 import { type FooterState, type HeaderState, INDICATOR_HEIGHT } from './RefreshController';
 
-// The drawings of the refresh header and of the footer's row, loaded once a list shows (indicatorViews).
+// The drawings of the refresh header and of the footer's row, loaded as the first list shows (useLaterParts).
 
 const GREY = '#9E9E9E';
 const GAP = 15;
@@ -16,6 +15,14 @@ const headerTexts = {
   completed: '刷新完成',
   failed: '刷新失败',
 } as const;
+
+const footerTexts: Record<FooterState, string> = {
+  idle: '上拉加载',
+  loading: '加载中...',
+  completed: '加载完成',
+  failed: '加载失败',
+  noMore: '没有更多了',
+};
 
 /** The busy ring of the indicators; the footer's is 20 across (radius 10) in a 25 x 25 box. */
 function Busy({ box = 20, size = 18 }: { box?: number; size?: number }) {

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadIndicatorViews } from './indicatorViews';
 import { FOOTER_COMPLETE_MS, HEADER_COMPLETE_MS, RefreshController } from './RefreshController';
-import { PULL_SLIDE_MS, RefreshList } from './RefreshList';
+import { RefreshList } from './RefreshList';
+import { loadLaterParts } from './useLaterParts';
+import { PULL_SLIDE_MS } from './usePullToRefresh';
 
 describe('RefreshController', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -84,8 +85,8 @@ describe('RefreshController', () => {
 const rowText = (row: { text: string }) => <div data-row>{row.text}</div>;
 
 describe('RefreshList', () => {
-  // The header's and footer's drawings load with the first list shown (before it, see indicatorViews.test).
-  beforeAll(() => loadIndicatorViews());
+  // The pull-down and the footer's row load as the first list shows (before they have: useLaterParts.test).
+  beforeAll(() => loadLaterParts());
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -136,17 +137,15 @@ describe('RefreshList', () => {
       return fireEvent.touchMove(list(), at(100 + by));
     };
     const release = () => fireEvent.touchEnd(list(), { touches: [] });
-    const setup = async () => {
+    const setup = () => {
       const c = new RefreshController();
       const onRefresh = vi.fn();
       render(<RefreshList controller={c} items={items} renderItem={renderItem} onRefresh={onRefresh} />);
-      // The pull's listeners load after the list has drawn.
-      await act(() => vi.dynamicImportSettled());
       return { c, onRefresh };
     };
 
-    it('past the header height: release, refresh, hold while refreshing, show the result 600 ms, slide back', async () => {
-      const { c, onRefresh } = await setup();
+    it('past the header height: release, refresh, hold while refreshing, show the result 600 ms, slide back', () => {
+      const { c, onRefresh } = setup();
       expect(pull(300)).toBe(false);
       expect(screen.getByText('释放刷新')).toBeTruthy();
       expect(track().style.transform).toMatch(/translate3d\(0, 100px, 0\)/);
@@ -169,8 +168,8 @@ describe('RefreshList', () => {
       expect(screen.queryByTestId('refresh-header')).toBeNull();
     });
 
-    it('short of the header height: the content slides back and nothing refreshes', async () => {
-      const { onRefresh } = await setup();
+    it('short of the header height: the content slides back and nothing refreshes', () => {
+      const { onRefresh } = setup();
       pull(100);
       expect(screen.getByText('下拉刷新')).toBeTruthy();
       release();
@@ -180,8 +179,8 @@ describe('RefreshList', () => {
       expect(screen.queryByTestId('refresh-header')).toBeNull();
     });
 
-    it('leaves the drag to the browser when the list is scrolled down, and pulls with a mouse too', async () => {
-      const { onRefresh } = await setup();
+    it('leaves the drag to the browser when the list is scrolled down, and pulls with a mouse too', () => {
+      const { onRefresh } = setup();
       Object.defineProperty(list(), 'scrollTop', { configurable: true, value: 200 });
       expect(pull(300)).toBe(true);
       release();

@@ -1,6 +1,5 @@
 // The pull-to-refresh list: what the rest of the app may use of it.
 
-export { footerTexts } from './LoadMoreFooter';
 export {
   FOOTER_COMPLETE_MS,
   type FooterState,
@@ -9,4 +8,4 @@ export {
   INDICATOR_HEIGHT,
   RefreshController,
 } from './RefreshController';
-export { PULL_SLIDE_MS, RefreshList, type RefreshListProps } from './RefreshList';
+export { RefreshList, type RefreshListProps } from './RefreshList';

@@ -1,7 +1,6 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { loadIndicatorViews } from './indicatorViews';
 import type { PullPhase, PullRelease } from './pullGesture';
-import type { PullListener } from './pullListeners';
+import { listenForPull, type PullListener } from './pullListeners';
 import { type HeaderState, INDICATOR_HEIGHT, type RefreshController } from './RefreshController';
 import type { PullStatus } from './RefreshIndicators';
 
@@ -29,8 +28,7 @@ export function usePullToRefresh(
   // header keeps showing as it slides away.
   const [dragPhase, setDragPhase] = useState<PullPhase | null>(null);
   const [settling, setSettling] = useState<HeaderView | null>(null);
-  // The drags' listener, once loaded with the header's drawing: no finger can pull before the list has
-  // drawn its first items.
+  // The drags' listener, while the list is shown.
   const listener = useRef<PullListener | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -117,12 +115,8 @@ export function usePullToRefresh(
       else settle({ status: 'pulling', header: 'idle' });
     };
 
-    let gone = false;
-    void Promise.all([import('./pullListeners'), loadIndicatorViews()]).then(([{ listenForPull }]) => {
-      if (!gone) listener.current = listenForPull(el, { canStart, follow, release });
-    });
+    listener.current = listenForPull(el, { canStart, follow, release });
     return () => {
-      gone = true;
       listener.current?.stop();
       listener.current = null;
     };
