@@ -77,7 +77,7 @@ describe('PagedListController', () => {
       const rc = list.refreshController;
       // What the list view does before it calls the handler.
       if (kind === 'refresh') {
-        void rc.beginRefresh();
+        rc.beginRefresh();
         list.onRefresh();
       } else {
         rc.beginLoad();
@@ -232,10 +232,10 @@ describe('PagedListController', () => {
     const list = await listWithTwoPages();
     list.refreshController.beginLoad();
     list.refreshController.finishLoad(true, true);
-    void list.refreshController.beginRefresh();
+    list.refreshController.beginRefresh();
     list.onRefresh();
     list.answer(0, { data: items('x') });
-    await flush();
+    await vi.waitFor(() => expect(list.refreshController.headerState).toBe('completed'));
     expect(list.refreshController.footerState).toBe('idle');
   });
 });

@@ -175,8 +175,8 @@ export abstract class PagedListController<T> extends Controller {
   }
 
   /**
-   * Runs the finish step of how `load` went. The steps load beside the first request that needs them (the
-   * first load of a list has none), so the reply waits for nothing it did not wait for before.
+   * Runs the finish step of how `load` went. The steps load beside the first request that needs them (a
+   * list's first load has none): the reply leaves them the time.
    */
   private finishWith(load: Promise<void>, done: FinishStep, failed: FinishStep): void {
     const outcome = load.then(

@@ -39,7 +39,7 @@ export function usePullToRefresh(
   const startRefresh = useCallback(() => {
     const refresh = latest.current;
     if (!refresh || controller.headerState === 'refreshing') return;
-    void controller.beginRefresh();
+    controller.beginRefresh();
     refresh();
   }, [controller]);
 
