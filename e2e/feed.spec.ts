@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, journal, openApp, openLoggedIn, test, topRoute } from './fixtures';
 import { topCorners } from './sheetCorners';
-import { touchDrag } from './touch';
+import { nextFrame, touchDrag } from './touch';
 
 const FEED = '/api/v1/dy_article/load_dy_article';
 const QA = '/api/v1/qa/load';
@@ -63,6 +63,48 @@ test('the square loads, refreshes on a pull down and loads the next page at its 
     .evaluateAll((els) => els.map((el) => el.getAttribute('data-post-id')));
   expect(new Set(ids).size).toBe(ids.length);
   expect(ids.length).toBeLessThan(20);
+});
+
+test('the square shows its first posts before the pull-down and the footer’s row have loaded; nothing moves when they come', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route('**/assets/laterParts-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  await expect(square(page).getByTestId('feed-post').first()).toBeVisible();
+  const footer = square(page).getByTestId('load-more-footer');
+  // Its box is there, as high as ever, with no text yet.
+  await expect(footer).toHaveText('');
+  const end = () =>
+    square(page).evaluate((list) => {
+      const box = list.querySelector('[data-testid=load-more-footer]')?.getBoundingClientRect();
+      return { scrollHeight: list.scrollHeight, footerTop: box?.top, footerHeight: box?.height };
+    });
+  // The posts' heights are measured as they are drawn: wait until the list stands still for a frame.
+  let before: Awaited<ReturnType<typeof end>> | null = null;
+  await expect
+    .poll(async () => {
+      const first = await end();
+      await nextFrame(page);
+      before = JSON.stringify(await end()) === JSON.stringify(first) ? first : null;
+      return before !== null;
+    })
+    .toBe(true);
+  expect(before).toMatchObject({ footerHeight: 90 });
+  release();
+  await expect(footer).toHaveText('上拉加载');
+  expect(await end()).toEqual(before);
+
+  const box = (await square(page).boundingBox()) ?? { x: 0, y: 0, width: 390, height: 700 };
+  const x = box.x + box.width / 2;
+  await touchDrag(page, { x, y: box.y + 40 }, { x, y: box.y + 340 });
+  await expect(square(page).getByText('刷新完成')).toBeVisible();
 });
 
 test('the newest post, written three minutes ago, reads so on a phone in China time', async ({ page }) => {

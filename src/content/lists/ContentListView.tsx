@@ -1,12 +1,14 @@
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement, Suspense } from 'react';
 import { Rebuild } from '../../core/Rebuild';
 import { useRebuildOnReturn } from '../../core/useRebuildOnReturn';
 import { RefreshList } from '../../ui/list';
-import { FirstPageFailed } from './EmptyListText';
 import { ListProgress } from './ListProgress';
 import type { PagedListController } from './PagedListController';
 
 export const LIST_BACKGROUND = '#EFF3F4';
+
+// Shown only when the first page failed, so it loads then: the progress circle stays until it comes.
+const FirstPageFailed = lazy(async () => ({ default: (await import('./EmptyListText')).FirstPageFailed }));
 
 const keyOf = (item: { id: string | null }, index: number) => item.id ?? `at-${index}`;
 
@@ -63,7 +65,15 @@ export function ContentListView<T extends { id: string | null }>({
             renderItem={renderItem}
             onRefresh={() => controller.onRefresh()}
             onLoadMore={() => controller.onLoadMore()}
-            empty={controller.firstPage === 'failed' ? <FirstPageFailed /> : <ListProgress />}
+            empty={
+              controller.firstPage === 'failed' ? (
+                <Suspense fallback={<ListProgress />}>
+                  <FirstPageFailed />
+                </Suspense>
+              ) : (
+                <ListProgress />
+              )
+            }
           />
         </div>
       )}

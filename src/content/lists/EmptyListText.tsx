@@ -1,6 +1,5 @@
 import { bodyText } from '../../ui/AppText';
 import { Palette } from '../../ui/colors';
-import { footerTexts } from '../../ui/list';
 import { sp } from '../../ui/units';
 
 /** The centred grey line a list shows while it has no records. */
@@ -31,7 +30,7 @@ export function EmptyListText({
 }
 
 /** What a list shows when its first page failed: that it failed, and how to try again. */
-export const FIRST_PAGE_FAILED_TEXT = `${footerTexts.failed}，下拉重试`;
+export const FIRST_PAGE_FAILED_TEXT = '加载失败，下拉重试';
 
 /** The line a list shows in place of its items when its first page failed. */
 export function FirstPageFailed() {

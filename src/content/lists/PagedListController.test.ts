@@ -77,7 +77,7 @@ describe('PagedListController', () => {
       const rc = list.refreshController;
       // What the list view does before it calls the handler.
       if (kind === 'refresh') {
-        void rc.beginRefresh();
+        rc.beginRefresh();
         list.onRefresh();
       } else {
         rc.beginLoad();
@@ -231,11 +231,11 @@ describe('PagedListController', () => {
   it('a refresh that finishes clears a footer that showed no more data', async () => {
     const list = await listWithTwoPages();
     list.refreshController.beginLoad();
-    list.refreshController.loadNoData();
-    void list.refreshController.beginRefresh();
+    list.refreshController.finishLoad(true, true);
+    list.refreshController.beginRefresh();
     list.onRefresh();
     list.answer(0, { data: items('x') });
-    await flush();
+    await vi.waitFor(() => expect(list.refreshController.headerState).toBe('completed'));
     expect(list.refreshController.footerState).toBe('idle');
   });
 });

@@ -2,7 +2,7 @@ import { Controller } from '../../core/Controller';
 import { yieldToBrowser } from '../../core/yieldToBrowser';
 import { findSessionController } from '../../data/session/SessionController';
 import { RefreshController } from '../../ui/list';
-import { onLoadMoreDone, onLoadMoreFailed, onRefreshDone, onRefreshFailed } from './finishSteps';
+import type { FinishStep } from './finishSteps';
 import { removeListed } from './removeListed';
 
 /** The named parameters of a page load; each list fills the absent cursors with its own defaults. */
@@ -163,14 +163,8 @@ export abstract class PagedListController<T> extends Controller {
   /** The refresher's pull-up callback. */
   onLoadMore(): void {
     const args = this.loadMoreArgs();
-    if (args === null) {
-      onLoadMoreDone(this);
-      return;
-    }
-    this.loadPage({ ...args, refresh: false }).then(
-      () => onLoadMoreDone(this),
-      () => onLoadMoreFailed(this),
-    );
+    const load = args === null ? Promise.resolve() : this.loadPage({ ...args, refresh: false });
+    this.finishWith(load, 'onLoadMoreDone', 'onLoadMoreFailed');
   }
 
   /** The refresher's pull-down callback. */
@@ -180,10 +174,19 @@ export abstract class PagedListController<T> extends Controller {
 
   /** Starts a refresh with these cursors and attaches its finish steps. */
   protected startRefresh(args: LoadArgs): void {
-    this.loadPage({ ...args, refresh: true }).then(
-      () => onRefreshDone(this),
-      () => onRefreshFailed(this),
+    this.finishWith(this.loadPage({ ...args, refresh: true }), 'onRefreshDone', 'onRefreshFailed');
+  }
+
+  /**
+   * Runs the finish step of how `load` went. The steps load beside the first request that needs them (a
+   * list's first load has none): the reply leaves them the time.
+   */
+  private finishWith(load: Promise<void>, done: FinishStep, failed: FinishStep): void {
+    const outcome = load.then(
+      () => done,
+      () => failed,
     );
+    void Promise.all([import('./finishSteps'), outcome]).then(([steps, step]) => steps[step](this));
   }
 
   /** Takes the item out of the list (that very object, else the one with its key) and rebuilds the list. */

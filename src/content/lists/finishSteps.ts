@@ -33,3 +33,6 @@ export function onRefreshDone(list: HasRefreshController): void {
 export function onRefreshFailed(list: HasRefreshController): void {
   list.refreshController.refreshFailed();
 }
+
+/** The name of one of the four finish steps. */
+export type FinishStep = 'onLoadMoreDone' | 'onLoadMoreFailed' | 'onRefreshDone' | 'onRefreshFailed';

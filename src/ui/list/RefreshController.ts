@@ -9,17 +9,21 @@ export const FOOTER_COMPLETE_MS = 300;
 /** The height (px) of the refresh header and of the load-more footer. */
 export const INDICATOR_HEIGHT = 60;
 
+/** What each indicator of a list shows. */
+interface Shown {
+  header: HeaderState;
+  footer: FooterState;
+}
+
 /**
  * The state of one pull-to-refresh list, driven by its list controller: the list asks for a refresh or a
  * load through the callbacks it was given and the controller answers through the finish calls here.
  */
 export class RefreshController {
-  private header: HeaderState = 'idle';
-  private footer: FooterState = 'idle';
+  private shown: Shown = { header: 'idle', footer: 'idle' };
+  /** A shown result's way back to idle. */
+  private backToIdle: Partial<Record<keyof Shown, ReturnType<typeof setTimeout>>> = {};
   private listeners = new Set<() => void>();
-  private pendingRefresh: (() => void) | null = null;
-  private footerTimer: ReturnType<typeof setTimeout> | null = null;
-  private headerTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
   /** Set by the list view: starts a refresh as if the user had pulled. */
   refreshRequester: (() => void) | null = null;
@@ -28,11 +32,11 @@ export class RefreshController {
   constructor(readonly initialRefresh = false) {}
 
   get headerState(): HeaderState {
-    return this.header;
+    return this.shown.header;
   }
 
   get footerState(): FooterState {
-    return this.footer;
+    return this.shown.footer;
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -47,14 +51,8 @@ export class RefreshController {
 
   /** The header is done: success shows "刷新完成", failure "刷新失败", then the header hides. */
   finishRefresh(success: boolean): void {
-    if (this.disposed) return;
-    if (this.header !== 'refreshing' && !this.pendingRefresh) return;
-    this.setHeader(success ? 'completed' : 'failed');
-    const resolve = this.pendingRefresh;
-    this.pendingRefresh = null;
-    resolve?.();
-    this.clearHeaderTimer();
-    this.headerTimer = setTimeout(() => this.setHeader('idle'), HEADER_COMPLETE_MS);
+    if (this.shown.header !== 'refreshing') return;
+    this.show('header', success ? 'completed' : 'failed', HEADER_COMPLETE_MS);
   }
 
   refreshCompleted(): void {
@@ -70,21 +68,9 @@ export class RefreshController {
    * a failure shows "加载失败" until the user pulls again.
    */
   finishLoad(success: boolean, noMore = false): void {
-    if (this.disposed) return;
-    this.clearFooterTimer();
-    if (!success) {
-      this.setFooter('failed');
-      return;
-    }
-    if (noMore) {
-      this.setFooter('noMore');
-      return;
-    }
-    this.setFooter('completed');
-    this.footerTimer = setTimeout(() => {
-      this.footerTimer = null;
-      if (this.footer === 'completed') this.setFooter('idle');
-    }, FOOTER_COMPLETE_MS);
+    if (!success) this.show('footer', 'failed');
+    else if (noMore) this.show('footer', 'noMore');
+    else this.show('footer', 'completed', FOOTER_COMPLETE_MS);
   }
 
   loadComplete(): void {
@@ -95,76 +81,41 @@ export class RefreshController {
     this.finishLoad(false);
   }
 
-  loadNoData(): void {
-    this.finishLoad(true, true);
-  }
-
   /** A footer showing "没有更多了" goes back to idle; any other footer state is kept. */
   resetNoMore(): void {
-    if (this.footer === 'noMore') this.setFooter('idle');
-  }
-
-  resetNoData(): void {
-    this.resetNoMore();
+    if (this.shown.footer === 'noMore') this.show('footer', 'idle');
   }
 
   /** Called by the list view when a pull-down was released past the threshold. */
-  beginRefresh(): Promise<void> {
-    this.clearHeaderTimer();
-    this.pendingRefresh?.();
-    this.setHeader('refreshing');
-    return new Promise((resolve) => {
-      this.pendingRefresh = resolve;
-    });
+  beginRefresh(): void {
+    this.show('header', 'refreshing');
   }
 
   /** Called by the list view when the user reached the end; false when a load may not start now. */
   beginLoad(): boolean {
-    if (
-      this.disposed ||
-      this.footer === 'loading' ||
-      this.footer === 'noMore' ||
-      this.footer === 'completed'
-    ) {
-      return false;
-    }
-    this.setFooter('loading');
+    const footer = this.shown.footer;
+    if (this.disposed || (footer !== 'idle' && footer !== 'failed')) return false;
+    this.show('footer', 'loading');
     return true;
   }
 
   dispose(): void {
     this.disposed = true;
-    this.clearFooterTimer();
-    this.clearHeaderTimer();
-    this.pendingRefresh?.();
-    this.pendingRefresh = null;
+    clearTimeout(this.backToIdle.header);
+    clearTimeout(this.backToIdle.footer);
     this.listeners.clear();
     this.refreshRequester = null;
   }
 
-  private setHeader(state: HeaderState) {
-    if (this.header === state) return;
-    this.header = state;
-    this.emit();
-  }
-
-  private setFooter(state: FooterState) {
-    if (this.footer === state) return;
-    this.footer = state;
-    this.emit();
-  }
-
-  private clearFooterTimer() {
-    if (this.footerTimer !== null) clearTimeout(this.footerTimer);
-    this.footerTimer = null;
-  }
-
-  private clearHeaderTimer() {
-    if (this.headerTimer !== null) clearTimeout(this.headerTimer);
-    this.headerTimer = null;
-  }
-
-  private emit() {
+  /** Shows `state` in one indicator, and idle again after `idleAfterMs` unless something else shows first. */
+  private show<P extends keyof Shown>(part: P, state: Shown[P], idleAfterMs?: number): void {
+    if (this.disposed) return;
+    clearTimeout(this.backToIdle[part]);
+    if (idleAfterMs !== undefined) {
+      this.backToIdle[part] = setTimeout(() => this.show(part, 'idle'), idleAfterMs);
+    }
+    if (this.shown[part] === state) return;
+    this.shown[part] = state;
     for (const listener of [...this.listeners]) listener();
   }
 }

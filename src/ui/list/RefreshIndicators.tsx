@@ -3,12 +3,12 @@ import { type Glyph, GlyphSvg } from '../glyphs';
 import { Spinner } from '../Spinner';
 import { type FooterState, type HeaderState, INDICATOR_HEIGHT } from './RefreshController';
 
-export { INDICATOR_HEIGHT };
+// The drawings of the refresh header and of the footer's row, loaded as the first list shows (useLaterParts).
 
 const GREY = '#9E9E9E';
 const GAP = 15;
 
-export const headerTexts = {
+const headerTexts = {
   pulling: '下拉刷新',
   canRelease: '释放刷新',
   refreshing: '刷新中...',
@@ -16,7 +16,7 @@ export const headerTexts = {
   failed: '刷新失败',
 } as const;
 
-export const footerTexts: Record<FooterState, string> = {
+const footerTexts: Record<FooterState, string> = {
   idle: '上拉加载',
   loading: '加载中...',
   completed: '加载完成',
@@ -89,28 +89,12 @@ const footerGlyph: Record<Exclude<FooterState, 'loading'>, Glyph> = {
   noMore: 'noMore',
 };
 
-/**
- * The load-more footer under every list, shown in every state: 60 high plus room for the bottom safe area.
- * Tapping it while idle or failed asks for the next page.
- */
-export function LoadMoreFooter({ state, onTap }: { state: FooterState; onTap?: () => void }) {
-  const tappable = onTap && (state === 'idle' || state === 'failed');
+/** The footer's icon and text (its box, the tap target, is `LoadMoreFooter`). */
+export function FooterRow({ state }: { state: FooterState }) {
   return (
-    <div
-      data-testid="load-more-footer"
-      data-state={state}
-      role={tappable ? 'button' : 'status'}
-      tabIndex={tappable ? 0 : undefined}
-      onClick={tappable ? onTap : undefined}
-      style={{
-        paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 30px)',
-        cursor: tappable ? 'pointer' : undefined,
-      }}
-    >
-      <IndicatorRow
-        icon={state === 'loading' ? <Busy box={25} size={20} /> : glyph(footerGlyph[state])}
-        text={footerTexts[state]}
-      />
-    </div>
+    <IndicatorRow
+      icon={state === 'loading' ? <Busy box={25} size={20} /> : glyph(footerGlyph[state])}
+      text={footerTexts[state]}
+    />
   );
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FOOTER_COMPLETE_MS, HEADER_COMPLETE_MS, RefreshController } from './RefreshController';
-import { PULL_SLIDE_MS, RefreshList } from './RefreshList';
+import { RefreshList } from './RefreshList';
+import { loadLaterParts } from './useLaterParts';
+import { PULL_SLIDE_MS } from './usePullToRefresh';
 
 describe('RefreshController', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -45,25 +47,46 @@ describe('RefreshController', () => {
     expect(c.footerState).toBe('loading');
   });
 
-  it('answers a pull when the refresh finishes, shows the result, then hides the header', async () => {
+  it('shows a refresh’s result for a moment, then hides the header; a result with no refresh shows nothing', () => {
     const c = new RefreshController();
-    let released = false;
-    void c.beginRefresh().then(() => {
-      released = true;
-    });
+    c.finishRefresh(true);
+    expect(c.headerState).toBe('idle');
+    c.beginRefresh();
     expect(c.headerState).toBe('refreshing');
     c.finishRefresh(false);
-    await Promise.resolve();
-    expect(released).toBe(true);
     expect(c.headerState).toBe('failed');
+    vi.advanceTimersByTime(HEADER_COMPLETE_MS - 1);
+    expect(c.headerState).toBe('failed');
+    // A refresh asked for while the result shows keeps its header until its own result.
+    c.beginRefresh();
+    vi.advanceTimersByTime(HEADER_COMPLETE_MS);
+    expect(c.headerState).toBe('refreshing');
+    c.finishRefresh(true);
     vi.advanceTimersByTime(HEADER_COMPLETE_MS);
     expect(c.headerState).toBe('idle');
+  });
+
+  it('shows nothing more once disposed', () => {
+    const c = new RefreshController();
+    const heard = vi.fn();
+    c.subscribe(heard);
+    c.beginRefresh();
+    c.beginLoad();
+    c.finishLoad(true);
+    heard.mockClear();
+    c.dispose();
+    vi.advanceTimersByTime(HEADER_COMPLETE_MS);
+    c.finishRefresh(true);
+    expect(c.beginLoad()).toBe(false);
+    expect([c.headerState, c.footerState, heard.mock.calls.length]).toEqual(['refreshing', 'completed', 0]);
   });
 });
 
 const rowText = (row: { text: string }) => <div data-row>{row.text}</div>;
 
 describe('RefreshList', () => {
+  // The pull-down and the footer's row load as the first list shows (before they have: useLaterParts.test).
+  beforeAll(() => loadLaterParts());
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -114,17 +137,15 @@ describe('RefreshList', () => {
       return fireEvent.touchMove(list(), at(100 + by));
     };
     const release = () => fireEvent.touchEnd(list(), { touches: [] });
-    const setup = async () => {
+    const setup = () => {
       const c = new RefreshController();
       const onRefresh = vi.fn();
       render(<RefreshList controller={c} items={items} renderItem={renderItem} onRefresh={onRefresh} />);
-      // The pull's listeners load after the list has drawn.
-      await act(() => vi.dynamicImportSettled());
       return { c, onRefresh };
     };
 
-    it('past the header height: release, refresh, hold while refreshing, show the result 600 ms, slide back', async () => {
-      const { c, onRefresh } = await setup();
+    it('past the header height: release, refresh, hold while refreshing, show the result 600 ms, slide back', () => {
+      const { c, onRefresh } = setup();
       expect(pull(300)).toBe(false);
       expect(screen.getByText('释放刷新')).toBeTruthy();
       expect(track().style.transform).toMatch(/translate3d\(0, 100px, 0\)/);
@@ -147,8 +168,8 @@ describe('RefreshList', () => {
       expect(screen.queryByTestId('refresh-header')).toBeNull();
     });
 
-    it('short of the header height: the content slides back and nothing refreshes', async () => {
-      const { onRefresh } = await setup();
+    it('short of the header height: the content slides back and nothing refreshes', () => {
+      const { onRefresh } = setup();
       pull(100);
       expect(screen.getByText('下拉刷新')).toBeTruthy();
       release();
@@ -158,8 +179,8 @@ describe('RefreshList', () => {
       expect(screen.queryByTestId('refresh-header')).toBeNull();
     });
 
-    it('leaves the drag to the browser when the list is scrolled down, and pulls with a mouse too', async () => {
-      const { onRefresh } = await setup();
+    it('leaves the drag to the browser when the list is scrolled down, and pulls with a mouse too', () => {
+      const { onRefresh } = setup();
       Object.defineProperty(list(), 'scrollTop', { configurable: true, value: 200 });
       expect(pull(300)).toBe(true);
       release();

@@ -10,14 +10,12 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { LoadMoreFooter } from './LoadMoreFooter';
 import type { RefreshController } from './RefreshController';
-import { LoadMoreFooter, RefreshHeader } from './RefreshIndicators';
+import { useLaterParts } from './useLaterParts';
 import { useLoadMore } from './useLoadMore';
-import { usePullToRefresh } from './usePullToRefresh';
 import { VirtualItems } from './VirtualItems';
 import './refresh-list.css';
-
-export { PULL_SLIDE_MS } from './usePullToRefresh';
 
 export interface RefreshListProps<T> {
   controller: RefreshController;
@@ -49,7 +47,8 @@ export interface RefreshListProps<T> {
  * The pull-to-refresh list every paged list uses: a scroller holding the pull-down header, the caller's
  * header, the items (virtualised, so a long feed keeps a small DOM) and the load-more footer. Its page
  * may be hidden under another route and shown again: the scroller and the virtualiser stay mounted, so the
- * scroll position is kept. The gestures live in `usePullToRefresh` and `useLoadMore`.
+ * scroll position is kept. The gestures live in `usePullToRefresh` (with the header, in `PullToRefresh`) and
+ * `useLoadMore`.
  */
 export function RefreshList<T>(props: RefreshListProps<T>) {
   const {
@@ -80,7 +79,8 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
     RefreshController['headerState'],
     RefreshController['footerState'],
   ];
-  const view = usePullToRefresh(controller, headerState, scrollRef, trackRef, onRefresh);
+  // Loaded as the first list shows: until then nothing can pull, and the square starts with no refresh.
+  const later = useLaterParts();
   const loadMore = useLoadMore(controller, scrollRef, onLoadMore);
   const { startLoad } = loadMore;
 
@@ -185,10 +185,14 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       }}
     >
       <div ref={trackRef} className="refresh-list__track">
-        {view && (
-          <div className="refresh-list__header" data-testid="refresh-header" data-status={view.status}>
-            <RefreshHeader status={view.status} header={view.header} />
-          </div>
+        {later && (
+          <later.PullToRefresh
+            controller={controller}
+            headerState={headerState}
+            scrollRef={scrollRef}
+            trackRef={trackRef}
+            onRefresh={onRefresh}
+          />
         )}
         {body}
       </div>

@@ -1,4 +1,5 @@
 // The pull-to-refresh list: what the rest of the app may use of it.
+
 export {
   FOOTER_COMPLETE_MS,
   type FooterState,
@@ -7,5 +8,4 @@ export {
   INDICATOR_HEIGHT,
   RefreshController,
 } from './RefreshController';
-export { footerTexts, headerTexts, LoadMoreFooter, RefreshHeader } from './RefreshIndicators';
-export { PULL_SLIDE_MS, RefreshList, type RefreshListProps } from './RefreshList';
+export { RefreshList, type RefreshListProps } from './RefreshList';

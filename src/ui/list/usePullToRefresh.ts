@@ -1,6 +1,6 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PullPhase, PullRelease } from './pullGesture';
-import type { PullListener } from './pullListeners';
+import { listenForPull, type PullListener } from './pullListeners';
 import { type HeaderState, INDICATOR_HEIGHT, type RefreshController } from './RefreshController';
 import type { PullStatus } from './RefreshIndicators';
 
@@ -28,7 +28,7 @@ export function usePullToRefresh(
   // header keeps showing as it slides away.
   const [dragPhase, setDragPhase] = useState<PullPhase | null>(null);
   const [settling, setSettling] = useState<HeaderView | null>(null);
-  // The drags' listener, once loaded: no finger can pull before the list has drawn its first items.
+  // The drags' listener, while the list is shown.
   const listener = useRef<PullListener | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -39,7 +39,7 @@ export function usePullToRefresh(
   const startRefresh = useCallback(() => {
     const refresh = latest.current;
     if (!refresh || controller.headerState === 'refreshing') return;
-    void controller.beginRefresh();
+    controller.beginRefresh();
     refresh();
   }, [controller]);
 
@@ -115,12 +115,8 @@ export function usePullToRefresh(
       else settle({ status: 'pulling', header: 'idle' });
     };
 
-    let gone = false;
-    void import('./pullListeners').then(({ listenForPull }) => {
-      if (!gone) listener.current = listenForPull(el, { canStart, follow, release });
-    });
+    listener.current = listenForPull(el, { canStart, follow, release });
     return () => {
-      gone = true;
       listener.current?.stop();
       listener.current = null;
     };

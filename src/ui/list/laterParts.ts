@@ -1,0 +1,3 @@
+// What a list draws besides its items and the footer's box, loaded by `loadLaterParts`.
+export { PullToRefresh } from './PullToRefresh';
+export { FooterRow } from './RefreshIndicators';
