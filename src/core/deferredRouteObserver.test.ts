@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { deferredRouteObserver } from './deferredRouteObserver';
+import { Navigator, type RouteEntry, type RouteObserver } from './navigator';
+
+function recorder(): RouteObserver & { events: string[] } {
+  const events: string[] = [];
+  const name = (r: RouteEntry | null) => (r ? r.name || '(unnamed)' : 'null');
+  return {
+    events,
+    didPush: (r, p) => events.push(`push ${name(r)} over ${name(p)}`),
+    didPop: (r, p) => events.push(`pop ${name(r)} to ${name(p)}`),
+    didRemove: (r, p) => events.push(`remove ${name(r)} under ${name(p)}`),
+  };
+}
+
+function setUp(load: () => Promise<RouteObserver & { events: string[] }>) {
+  const deferred = deferredRouteObserver(load);
+  const nav = new Navigator<Record<string, unknown>>();
+  nav.configure(
+    ['/', '/a', '/b'].map((name) => ({ name, page: () => null })),
+    [deferred],
+  );
+  return { deferred, nav };
+}
+
+describe('a route observer whose code loads later', () => {
+  it('is told, in order, what happened before and while it loaded, then everything as it happens', async () => {
+    const loaded = recorder();
+    let finishLoad: () => void = () => {};
+    const { deferred, nav } = setUp(() => new Promise((resolve) => (finishLoad = () => resolve(loaded))));
+    void nav.toNamed('/');
+    void nav.toNamed('/a');
+    const gotten = deferred.get();
+    nav.back();
+    const { handle } = nav.openModal(() => null);
+    void nav.toNamed('/b');
+    expect(loaded.events).toEqual([]);
+    finishLoad();
+    expect(await gotten).toBe(loaded);
+    handle.close();
+    nav.back();
+    expect(loaded.events).toEqual([
+      'push / over null',
+      'push /a over /',
+      'pop /a to /',
+      'push (unnamed) over /',
+      'push /b over (unnamed)',
+      'remove (unnamed) under /',
+      'pop /b to /',
+    ]);
+    expect(await deferred.get()).toBe(loaded);
+  });
+
+  it('keeps what it was told through a load that fails, and loads again when asked', async () => {
+    const loaded = recorder();
+    let tries = 0;
+    const { deferred, nav } = setUp(async () => {
+      tries++;
+      if (tries === 1) throw new Error('offline');
+      return loaded;
+    });
+    void nav.toNamed('/');
+    await expect(deferred.get()).rejects.toThrow('offline');
+    void nav.toNamed('/a');
+    expect(await deferred.get()).toBe(loaded);
+    expect(loaded.events).toEqual(['push / over null', 'push /a over /']);
+    expect(tries).toBe(2);
+  });
+});
