@@ -4,9 +4,9 @@ import { Rebuild } from '../../core';
 import { useBackGuard } from '../../core/useBackGuard';
 import { useController } from '../../core/useController';
 import { withBinding } from '../../core/useRouteBinding';
+import { appLifecycle } from '../../platform/appLifecycle';
 import { showToast } from '../../ui/overlay';
 import { TabPages } from '../../ui/TabPages';
-import { exitApp } from '../consent/privacyConsent';
 import { BottomNavBar, NAV_ITEMS, NAV_SELECTED_ITEMS } from './BottomNavBar';
 import { MainTabController, MainTabIds } from './MainTabController';
 
@@ -21,7 +21,7 @@ export function MainPage() {
   const onBackPressed = useCallback(async () => {
     const now = Date.now();
     if (lastBackPress.current !== null && now - lastBackPress.current <= EXIT_WINDOW_MS) {
-      await exitApp();
+      await appLifecycle.get().exitApp();
       return true;
     }
     lastBackPress.current = now;
