@@ -3,7 +3,6 @@ import { HomeTabPage } from '../../community/home/HomeTabPage';
 import { Rebuild } from '../../core';
 import { useBackGuard } from '../../core/useBackGuard';
 import { useController } from '../../core/useController';
-import { withBinding } from '../../core/useRouteBinding';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { showToast } from '../../ui/overlay';
 import { TabPages } from '../../ui/TabPages';
@@ -56,13 +55,7 @@ export function MainPage() {
 
 // The pet and my tabs are built when first shown, so the first screen loads only the home tab's code.
 // The pet tab's controller is registered with its code (the rest of "/"'s binding).
-const PetTabPage = lazy(async () => {
-  const [{ PetTabPage: Page }, { PetTabBinding }] = await Promise.all([
-    import('../../pet/PetTabPage'),
-    import('../routes/petTabBinding'),
-  ]);
-  return { default: withBinding(Page, PetTabBinding) };
-});
+const PetTabPage = lazy(async () => ({ default: (await import('./PetTab')).PetTab }));
 const MyTab = lazy(async () => ({ default: (await import('../../account/MyTab')).MyTab }));
 
 /** The main landmark of a tab whose page draws none of its own (the pet tab's page scaffold has one). */
