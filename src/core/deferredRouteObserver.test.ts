@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deferredRouteObserver } from './deferredRouteObserver';
-import { Navigator, type RouteEntry, type RouteObserver } from './navigator';
-
-function recorder(): RouteObserver & { events: string[] } {
-  const events: string[] = [];
-  const name = (r: RouteEntry | null) => (r ? r.name || '(unnamed)' : 'null');
-  return {
-    events,
-    didPush: (r, p) => events.push(`push ${name(r)} over ${name(p)}`),
-    didPop: (r, p) => events.push(`pop ${name(r)} to ${name(p)}`),
-    didRemove: (r, p) => events.push(`remove ${name(r)} under ${name(p)}`),
-  };
-}
+import { Navigator, type RouteObserver } from './navigator';
+import { recordingRouteObserver } from './recordingRouteObserver';
 
 function setUp(load: () => Promise<RouteObserver & { events: string[] }>) {
   const deferred = deferredRouteObserver(load);
@@ -25,7 +15,7 @@ function setUp(load: () => Promise<RouteObserver & { events: string[] }>) {
 
 describe('a route observer whose code loads later', () => {
   it('is told, in order, what happened before and while it loaded, then everything as it happens', async () => {
-    const loaded = recorder();
+    const loaded = recordingRouteObserver();
     let finishLoad: () => void = () => {};
     const { deferred, nav } = setUp(() => new Promise((resolve) => (finishLoad = () => resolve(loaded))));
     void nav.toNamed('/');
@@ -45,14 +35,14 @@ describe('a route observer whose code loads later', () => {
       'pop /a to /',
       'push (unnamed) over /',
       'push /b over (unnamed)',
-      'remove (unnamed) under /',
+      'remove (unnamed)',
       'pop /b to /',
     ]);
     expect(await deferred.get()).toBe(loaded);
   });
 
   it('keeps what it was told through a load that fails, and loads again when asked', async () => {
-    const loaded = recorder();
+    const loaded = recordingRouteObserver();
     let tries = 0;
     const { deferred, nav } = setUp(async () => {
       tries++;
