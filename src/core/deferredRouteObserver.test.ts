@@ -41,7 +41,7 @@ describe('a route observer whose code loads later', () => {
     expect(await deferred.get()).toBe(loaded);
   });
 
-  it('keeps what it was told through a load that fails, and loads again when asked', async () => {
+  it('keeps what it was told through a load that fails, and loads again at the next route change', async () => {
     const loaded = recordingRouteObserver();
     let tries = 0;
     const { deferred, nav } = setUp(async () => {
@@ -52,8 +52,8 @@ describe('a route observer whose code loads later', () => {
     void nav.toNamed('/');
     await expect(deferred.get()).rejects.toThrow('offline');
     void nav.toNamed('/a');
+    await expect.poll(() => loaded.events).toEqual(['push / over null', 'push /a over /']);
     expect(await deferred.get()).toBe(loaded);
-    expect(loaded.events).toEqual(['push / over null', 'push /a over /']);
     expect(tries).toBe(2);
   });
 });
