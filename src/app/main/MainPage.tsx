@@ -3,10 +3,9 @@ import { HomeTabPage } from '../../community/home/HomeTabPage';
 import { Rebuild } from '../../core';
 import { useBackGuard } from '../../core/useBackGuard';
 import { useController } from '../../core/useController';
-import { withBinding } from '../../core/useRouteBinding';
+import { appLifecycle } from '../../platform/appLifecycle';
 import { showToast } from '../../ui/overlay';
 import { TabPages } from '../../ui/TabPages';
-import { exitApp } from '../consent/privacyConsent';
 import { BottomNavBar, NAV_ITEMS, NAV_SELECTED_ITEMS } from './BottomNavBar';
 import { MainTabController, MainTabIds } from './MainTabController';
 
@@ -21,7 +20,7 @@ export function MainPage() {
   const onBackPressed = useCallback(async () => {
     const now = Date.now();
     if (lastBackPress.current !== null && now - lastBackPress.current <= EXIT_WINDOW_MS) {
-      await exitApp();
+      await appLifecycle.get().exitApp();
       return true;
     }
     lastBackPress.current = now;
@@ -56,13 +55,7 @@ export function MainPage() {
 
 // The pet and my tabs are built when first shown, so the first screen loads only the home tab's code.
 // The pet tab's controller is registered with its code (the rest of "/"'s binding).
-const PetTabPage = lazy(async () => {
-  const [{ PetTabPage: Page }, { PetTabBinding }] = await Promise.all([
-    import('../../pet/PetTabPage'),
-    import('../routes/petTabBinding'),
-  ]);
-  return { default: withBinding(Page, PetTabBinding) };
-});
+const PetTabPage = lazy(async () => ({ default: (await import('./PetTab')).PetTab }));
 const MyTab = lazy(async () => ({ default: (await import('../../account/MyTab')).MyTab }));
 
 /** The main landmark of a tab whose page draws none of its own (the pet tab's page scaffold has one). */

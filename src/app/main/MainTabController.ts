@@ -1,6 +1,5 @@
 import { LocalStore } from '../../data/session/LocalStore';
 import { TabPagesController } from '../../ui/TabPagesController';
-import { showPrivacyConsent } from '../consent/privacyConsent';
 import { releaseLaunchScreen } from '../launchHold';
 
 export const MainTabIds = {
@@ -18,6 +17,8 @@ export class MainTabController extends TabPagesController {
 
   override onReady(): void {
     releaseLaunchScreen();
-    if (!LocalStore.instance.isAlreadyOpen()) void showPrivacyConsent();
+    // The consent's code is needed on the first start only: it loads then, rather than on every start.
+    if (!LocalStore.instance.isAlreadyOpen())
+      void import('../consent/privacyConsent').then((c) => c.showPrivacyConsent());
   }
 }

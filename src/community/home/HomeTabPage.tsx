@@ -3,7 +3,6 @@ import { HomeBannerController } from '../../content/bannerAds';
 import { PublishButton } from '../../content/PublishChooserSheet';
 import { Rebuild } from '../../core/Rebuild';
 import { useController } from '../../core/useController';
-import { withBinding } from '../../core/useRouteBinding';
 import { Palette } from '../../ui/colors';
 import { TabPages } from '../../ui/TabPages';
 import { TopTabBar } from '../../ui/TopTabBar';
@@ -16,13 +15,7 @@ const APP_BAR_HEIGHT = 56;
 
 // The questions page is built only when it first comes into view, so its code (and its controller's
 // registration) loads then too.
-const QaListPage = lazy(async () => {
-  const [{ QaListPage: Page }, { QaListBinding }] = await Promise.all([
-    import('../qa-list/QaListPage'),
-    import('../qa-list/QaListBinding'),
-  ]);
-  return { default: withBinding(Page, QaListBinding) };
-});
+const QaListPage = lazy(async () => ({ default: (await import('./QaListTab')).QaListTab }));
 
 /**
  * The community tab: the square and the questions as two swipeable pages under a tab bar, and the add
