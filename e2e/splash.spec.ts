@@ -90,4 +90,31 @@ test.describe('splash ad', () => {
     expect(await storedValue(page, 'token')).toBeNull();
     expect(await storedValue(page, 'user_profile')).toBeNull();
   });
+
+  test('a refusal that comes before the code telling it has loaded is told once it loads', async ({
+    page,
+  }) => {
+    // What an error reply sets off loads with the first one: hold that code back until the refusal is in.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = false;
+    await page.route('**/assets/errorReply-*.js', async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await openLoggedIn(page);
+    await page.waitForLoadState('networkidle');
+    await injectFault(page, { path: '/api/v1/ads/load_url', status: 401 });
+    await openSplash(page);
+    await expect.poll(() => asked).toBe(true);
+    expect(String(await storedValue(page, 'token'))).not.toBe('');
+    release();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+    await expect.poll(() => stack(page)).toEqual(['/', '/login']);
+    await expect(page.getByTestId('app-overlay')).toContainText('登录已过期，请重新登录');
+    expect(await storedValue(page, 'token')).toBeNull();
+  });
 });
