@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { assetFileName, assetUrl } from './assets';
 import { ThemeColor } from './colors';
-import { type Glyph, GlyphSvg } from './glyphs';
+import { type Glyph, type GlyphShape, GlyphSvg } from './glyphs';
 import { isSpriteIcon } from './iconSprite';
 import { iconA11y, SpriteIcon } from './SpriteIcon';
 import { cssLength, type Length } from './units';
@@ -13,7 +13,7 @@ export type IconWidgetType = (typeof IconWidgetType)[keyof typeof IconWidgetType
 export interface AppIconProps {
   type: IconWidgetType;
   /** A glyph, for kind `icon`. */
-  icon?: Glyph;
+  icon?: Glyph | GlyphShape;
   /** Asset path such as "assets/svgs/add.svg", for kinds `svg` and `image`. */
   name?: string;
   /** A number is CSS px; use `w(n)` / `sp(n)` for design sizes. */
