@@ -115,6 +115,25 @@ test.describe('main page', () => {
       .toBe(true);
   });
 
+  test('the back press warns even while the code of the overlay is still on its way', async ({ page }) => {
+    // The overlay's code is not part of the first screen: hold it back until after the press.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = false;
+    await page.route('**/assets/overlay-*.js', async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await openApp(page);
+    await expect.poll(() => asked).toBe(true);
+    await page.goBack();
+    release();
+    await expect(page.getByText('在返回一次退出')).toBeVisible();
+  });
+
   test('back on a page above the main page pops that page only', async ({ page }) => {
     await openApp(page);
     await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();

@@ -4,7 +4,7 @@ import { Rebuild } from '../../core';
 import { useBackGuard } from '../../core/useBackGuard';
 import { useController } from '../../core/useController';
 import { withBinding } from '../../core/useRouteBinding';
-import { showToast } from '../../ui/overlay';
+import { showToast } from '../../ui/lazyToast';
 import { TabPages } from '../../ui/TabPages';
 import { exitApp } from '../consent/privacyConsent';
 import { BottomNavBar, NAV_ITEMS, NAV_SELECTED_ITEMS } from './BottomNavBar';
