@@ -17,4 +17,5 @@ export * from './requests/pet';
 export * from './requests/publish';
 export * from './requests/report';
 export * from './requests/userLists';
+export * from './uploadToken';
 export * from './user';
