@@ -1,4 +1,5 @@
 import { expect, openApp, storedValue, test, topRoute } from './fixtures';
+import { holdFile } from './heldFile';
 import { topCorners } from './sheetCorners';
 import { CONSENT_TEXTS } from './texts';
 
@@ -117,20 +118,11 @@ test.describe('main page', () => {
 
   test('the back press warns even while the code of the overlay is still on its way', async ({ page }) => {
     // The overlay's code is not part of the first screen: hold it back until after the press.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let asked = false;
-    await page.route('**/assets/overlay-*.js', async (route) => {
-      asked = true;
-      await held;
-      await route.continue();
-    });
+    const overlayCode = await holdFile(page, '**/assets/overlay-*.js');
     await openApp(page);
-    await expect.poll(() => asked).toBe(true);
+    await expect.poll(overlayCode.asked).toBe(true);
     await page.goBack();
-    release();
+    overlayCode.release();
     await expect(page.getByText('在返回一次退出')).toBeVisible();
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, injectFault, journal, openApp, openLoggedIn, storedValue, test, topRoute } from './fixtures';
+import { holdFile } from './heldFile';
 
 /** The splash ad is linked from no screen: tests open it by name, as the app's navigator would. */
 async function openSplash(page: Page, { expectShown = true } = {}) {
@@ -95,23 +96,14 @@ test.describe('splash ad', () => {
     page,
   }) => {
     // What an error reply sets off loads with the first one: hold that code back until the refusal is in.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let asked = false;
-    await page.route('**/assets/errorReply-*.js', async (route) => {
-      asked = true;
-      await held;
-      await route.continue();
-    });
+    const errorReplyCode = await holdFile(page, '**/assets/errorReply-*.js');
     await openLoggedIn(page);
     await page.waitForLoadState('networkidle');
     await injectFault(page, { path: '/api/v1/ads/load_url', status: 401 });
     await openSplash(page);
-    await expect.poll(() => asked).toBe(true);
+    await expect.poll(errorReplyCode.asked).toBe(true);
     expect(String(await storedValue(page, 'token'))).not.toBe('');
-    release();
+    errorReplyCode.release();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
     await expect.poll(() => stack(page)).toEqual(['/', '/login']);
     await expect(page.getByTestId('app-overlay')).toContainText('登录已过期，请重新登录');
