@@ -1,4 +1,5 @@
 import { expect, openApp, storedValue, test, topRoute } from './fixtures';
+import { holdFile } from './heldFile';
 import { topCorners } from './sheetCorners';
 import { CONSENT_TEXTS } from './texts';
 
@@ -113,6 +114,16 @@ test.describe('main page', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { closed_?: boolean }).closed_))
       .toBe(true);
+  });
+
+  test('the back press warns even while the code of the overlay is still on its way', async ({ page }) => {
+    // The overlay's code is not part of the first screen: hold it back until after the press.
+    const overlayCode = await holdFile(page, '**/assets/overlay-*.js');
+    await openApp(page);
+    await expect.poll(overlayCode.asked).toBe(true);
+    await page.goBack();
+    overlayCode.release();
+    await expect(page.getByText('在返回一次退出')).toBeVisible();
   });
 
   test('back on a page above the main page pops that page only', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, injectFault, journal, openApp, openLoggedIn, storedValue, test, topRoute } from './fixtures';
+import { holdFile } from './heldFile';
 
 /** The splash ad is linked from no screen: tests open it by name, as the app's navigator would. */
 async function openSplash(page: Page, { expectShown = true } = {}) {
@@ -89,5 +90,23 @@ test.describe('splash ad', () => {
     await expect(page.getByTestId('app-overlay')).toContainText('登录已过期，请重新登录');
     expect(await storedValue(page, 'token')).toBeNull();
     expect(await storedValue(page, 'user_profile')).toBeNull();
+  });
+
+  test('a refusal that comes before the code telling it has loaded is told once it loads', async ({
+    page,
+  }) => {
+    // What an error reply sets off loads with the first one: hold that code back until the refusal is in.
+    const errorReplyCode = await holdFile(page, '**/assets/errorReply-*.js');
+    await openLoggedIn(page);
+    await page.waitForLoadState('networkidle');
+    await injectFault(page, { path: '/api/v1/ads/load_url', status: 401 });
+    await openSplash(page);
+    await expect.poll(errorReplyCode.asked).toBe(true);
+    expect(String(await storedValue(page, 'token'))).not.toBe('');
+    errorReplyCode.release();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+    await expect.poll(() => stack(page)).toEqual(['/', '/login']);
+    await expect(page.getByTestId('app-overlay')).toContainText('登录已过期，请重新登录');
+    expect(await storedValue(page, 'token')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { AppButton } from '../ui/AppButton';
-import { AppIcon } from '../ui/AppIcon';
 import { Palette } from '../ui/colors';
+import { SpriteIcon } from '../ui/SpriteIcon';
 import { w } from '../ui/units';
 import type { PublishChooserLook } from './PublishChooser';
 
@@ -18,7 +18,7 @@ export function PublishButton(look: PublishChooserLook) {
       width={w(48)}
       height={w(48)}
       onPressed={() => void showPublishChooser(look)}
-      iconChild={<AppIcon type="svg" name="assets/svgs/add.svg" size={w(48)} color={Palette.accent} />}
+      iconChild={<SpriteIcon name="assets/svgs/add.svg" size={w(48)} color={Palette.accent} />}
     />
   );
 }

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 import { assetFileName, assetUrl } from './assets';
 import { ThemeColor } from './colors';
-import { type Glyph, GlyphSvg } from './glyphs';
-import { iconSymbolId, isSpriteIcon } from './iconSprite';
+import { type Glyph, type GlyphShape, GlyphSvg } from './glyphs';
+import { isSpriteIcon } from './iconSprite';
+import { iconA11y, SpriteIcon } from './SpriteIcon';
 import { cssLength, type Length } from './units';
 import './media.css';
 
@@ -12,7 +13,7 @@ export type IconWidgetType = (typeof IconWidgetType)[keyof typeof IconWidgetType
 export interface AppIconProps {
   type: IconWidgetType;
   /** A glyph, for kind `icon`. */
-  icon?: Glyph;
+  icon?: Glyph | GlyphShape;
   /** Asset path such as "assets/svgs/add.svg", for kinds `svg` and `image`. */
   name?: string;
   /** A number is CSS px; use `w(n)` / `sp(n)` for design sizes. */
@@ -25,9 +26,6 @@ export interface AppIconProps {
   style?: CSSProperties;
 }
 
-/** The paints of a tinted sprite icon: its symbol's paints and the shapes that paint by default. */
-const tint = (color: string) => ({ '--icon-tint': color, fill: color }) as CSSProperties;
-
 /**
  * An icon: a glyph, one of the app's SVG icons (from the page's sprite, tinted when a colour is given), another
  * SVG asset (tinted through a CSS mask) or an image asset.
@@ -35,7 +33,7 @@ const tint = (color: string) => ({ '--icon-tint': color, fill: color }) as CSSPr
  */
 export function AppIcon({ type, icon, name, size, color, badge, label, style }: AppIconProps) {
   const box = cssLength(size) ?? '0px';
-  const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+  const a11y = iconA11y(label);
   let content: React.ReactElement;
   if (type === 'icon' && icon) {
     content = (
@@ -44,18 +42,7 @@ export function AppIcon({ type, icon, name, size, color, badge, label, style }: 
       </span>
     );
   } else if (type === 'svg' && name && isSpriteIcon(name)) {
-    // Tinted, the shape is drawn in the colour, as a mask of it would draw it.
-    content = (
-      // biome-ignore lint/a11y/noSvgWithoutTitle: `a11y` names it (role img with its label) or hides it.
-      <svg
-        {...a11y}
-        className="app-icon"
-        data-icon={assetFileName(name)}
-        style={{ width: box, height: box, ...(color ? tint(color) : {}), ...style }}
-      >
-        <use href={`#${iconSymbolId(assetFileName(name))}`} />
-      </svg>
-    );
+    content = <SpriteIcon name={name} size={size} color={color} label={label} style={style} />;
   } else if ((type === 'svg' || type === 'image') && name) {
     const url = `url("${assetUrl(name)}")`;
     // The fixed parts of the look are the classes' (media.css): only the size and the picture are set here.

@@ -1,5 +1,6 @@
-import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
-import { currentOverlay, subscribeOverlay } from './overlay';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { loadWhenIdle } from '../core/whenIdle';
+import { currentOverlay, subscribeOverlay } from './overlayDisplay';
 
 const OverlayHost = lazy(async () => ({ default: (await import('./OverlayHost')).OverlayHost }));
 
@@ -13,6 +14,8 @@ export function LazyOverlayHost() {
   const shown = useSyncExternalStore(subscribeOverlay, showing, showing);
   const [wanted, setWanted] = useState(shown);
   if (shown && !wanted) setWanted(true);
+  // Nor does it carry the overlay's API: that loads while the phone is idle, ready for the first toast.
+  useEffect(() => loadWhenIdle(() => import('./overlay')), []);
   return wanted ? (
     <Suspense fallback={null}>
       <OverlayHost />

@@ -6,29 +6,15 @@
  * loading display turns it off, and only `dismissOverlay` turns it back on, so a toast that replaces a
  * loading display (a login reply) also holds the page until then.
  */
+import { currentOverlay, type OverlayDisplay, type OverlayKind, setOverlayDisplay } from './overlayDisplay';
+
+export { currentOverlay, type OverlayDisplay, type OverlayKind, subscribeOverlay } from './overlayDisplay';
+
 export const TOAST_DURATION_MS = 2000;
 
-export type OverlayKind = 'toast' | 'success' | 'error' | 'loading';
-
-export interface OverlayDisplay {
-  id: number;
-  kind: OverlayKind;
-  text: string;
-  /** Whether taps on the page beneath are caught while this display is up. */
-  blocksTouches: boolean;
-}
-
-type Listener = () => void;
-
-let current: OverlayDisplay | null = null;
 let letTapsThrough = true;
 let nextId = 1;
 let hideTimer: ReturnType<typeof setTimeout> | null = null;
-const listeners = new Set<Listener>();
-
-function emit() {
-  for (const listener of [...listeners]) listener();
-}
 
 function clearTimer() {
   if (hideTimer !== null) clearTimeout(hideTimer);
@@ -38,17 +24,13 @@ function clearTimer() {
 function show(kind: OverlayKind, text: string, durationMs: number | null): void {
   clearTimer();
   const display: OverlayDisplay = { id: nextId++, kind, text, blocksTouches: !letTapsThrough };
-  current = display;
+  setOverlayDisplay(display);
   if (durationMs !== null) {
     hideTimer = setTimeout(() => {
       hideTimer = null;
-      if (current?.id === display.id) {
-        current = null;
-        emit();
-      }
+      if (currentOverlay()?.id === display.id) setOverlayDisplay(null);
     }, durationMs);
   }
-  emit();
 }
 
 /** A centred text toast for 2 s; replaces whatever the overlay shows. */
@@ -85,8 +67,7 @@ export function showLoading(text = '', options: { blockTouches?: boolean } = {})
 export function dismissOverlay(): void {
   letTapsThrough = true;
   clearTimer();
-  current = null;
-  emit();
+  setOverlayDisplay(null);
 }
 
 /** Waits (2 s by default), then `dismissOverlay`. */
@@ -99,19 +80,9 @@ export function dismissOverlayLater(ms = TOAST_DURATION_MS): Promise<void> {
   );
 }
 
-export function currentOverlay(): OverlayDisplay | null {
-  return current;
-}
-
-export function subscribeOverlay(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 /** Tests: back to the start-up state. */
 export function resetOverlayForTests(): void {
   clearTimer();
-  current = null;
   letTapsThrough = true;
-  emit();
+  setOverlayDisplay(null);
 }

@@ -1,9 +1,10 @@
 import { openPrivacyPolicy } from '../../account/agreements/openAgreements';
 import type { ModalHandle } from '../../core/navigator';
+import { LocalStore } from '../../data/session/LocalStore';
 import { AppText, bodyText } from '../../ui/AppText';
 import { showAppSheet } from '../../ui/sheets';
 import { sp, w } from '../../ui/units';
-import { acceptPrivacy, exitApp } from './privacyConsent';
+import { exitApp } from './privacyConsent';
 import './consent.css';
 
 export const CONSENT_PARAGRAPHS = [
@@ -21,6 +22,13 @@ export function openPrivacyConsentSheet(): Promise<unknown> {
     (handle: ModalHandle) => <PrivacyConsentSheet onAccept={() => acceptPrivacy(handle.close)} />,
     { isDismissible: false, enableDrag: false },
   );
+}
+
+/** Stores both flags (not awaited) and closes the sheet by its own handle, so a second tap closes nothing else. */
+function acceptPrivacy(closeSheet: () => void): void {
+  void LocalStore.instance.setTrue('is_agree');
+  void LocalStore.instance.setTrue('already_open');
+  closeSheet();
 }
 
 export function PrivacyConsentSheet({ onAccept }: { onAccept: () => void }) {

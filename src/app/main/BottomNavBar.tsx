@@ -1,6 +1,6 @@
-import { AppIcon } from '../../ui/AppIcon';
 import { AppText } from '../../ui/AppText';
 import { ThemeColor } from '../../ui/colors';
+import { SpriteIcon } from '../../ui/SpriteIcon';
 import { sp, w } from '../../ui/units';
 import './bottom-nav.css';
 
@@ -47,7 +47,7 @@ export function BottomNavBar({
           >
             <span className="bottom-nav__icon" style={{ width: w(48), height: w(48) }}>
               {/* 24 px, but never more than its box: zoomed text must not meet an icon that outgrew it. */}
-              <AppIcon type="svg" name={entry.icon} size={`min(24px, ${w(48)})`} color={color} />
+              <SpriteIcon name={entry.icon} size={`min(24px, ${w(48)})`} color={color} />
             </span>
             <AppText
               text={entry.label}

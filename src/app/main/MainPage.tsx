@@ -4,7 +4,7 @@ import { Rebuild } from '../../core';
 import { useBackGuard } from '../../core/useBackGuard';
 import { useController } from '../../core/useController';
 import { appLifecycle } from '../../platform/appLifecycle';
-import { showToast } from '../../ui/overlay';
+import { showToast } from '../../ui/lazyToast';
 import { TabPages } from '../../ui/TabPages';
 import { BottomNavBar, NAV_ITEMS, NAV_SELECTED_ITEMS } from './BottomNavBar';
 import { MainTabController, MainTabIds } from './MainTabController';

@@ -1,6 +1,6 @@
 import { Controller } from '../../core/Controller';
 import { IntentGuard } from '../../core/IntentGuard';
-import { apiPostFeedArticle } from '../../data/api/feed';
+import { apiPostFeedArticle } from '../../data/api/publish';
 import { tellSendFailed } from '../../data/http/sendFailure';
 import type { UploadedCover, UploadedPicture } from '../../data/models';
 import { isDecimalId } from '../../data/models/ids';

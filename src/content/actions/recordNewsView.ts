@@ -1,5 +1,5 @@
 import { nav } from '../../core/navigator';
-import { apiPostHistory } from '../../data/api/collects';
+import { apiPostHistory } from '../../data/api/history';
 import { apiUpdateNewsViewCount } from '../../data/api/news';
 import type { NewsArticle } from '../../data/models/content';
 import { isDecimalId } from '../../data/models/ids';

@@ -1,6 +1,6 @@
 import { nav } from '../../core/navigator';
-import { apiPostHistory } from '../../data/api/collects';
 import { apiUpdateFeedViewCount } from '../../data/api/feed';
+import { apiPostHistory } from '../../data/api/history';
 import type { FeedArticle } from '../../data/models/content';
 import { isDecimalId } from '../../data/models/ids';
 import { currentUserIdOrZero } from '../../data/session/currentUser';

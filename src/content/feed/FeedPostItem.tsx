@@ -4,11 +4,11 @@ import { nav } from '../../core/navigator';
 import { Rebuild } from '../../core/Rebuild';
 import type { FeedArticle } from '../../data/models/content';
 import { Routes } from '../../routes/names';
-import { AppIcon } from '../../ui/AppIcon';
 import { nameWithText } from '../../ui/accessibleName';
 import { Tappable, TapRow } from '../../ui/layout';
 import { RoundAvatar } from '../../ui/RoundAvatar';
 import { formatRelativeTime } from '../../ui/relativeTime';
+import { SpriteIcon } from '../../ui/SpriteIcon';
 import { w } from '../../ui/units';
 import type { ReportType, SheetHeightScale } from '../actions';
 import { FeedPictures } from './FeedPictures';
@@ -75,7 +75,7 @@ const LikeButton = memo(function LikeButton({
       className="feed-post__group"
       data={{ 'data-testid': 'like-group', 'data-liked': liked }}
     >
-      <AppIcon type="svg" name={liked ? 'assets/svgs/likeing.svg' : 'assets/svgs/like.svg'} size={iconSize} />
+      <SpriteIcon name={liked ? 'assets/svgs/likeing.svg' : 'assets/svgs/like.svg'} size={iconSize} />
       <span className={liked ? 'feed-post__count feed-post__count--liked' : 'feed-post__count'}>{count}</span>
     </Tappable>
   );
@@ -118,12 +118,12 @@ function FeedPostActionRow({
         label={nameWithText('评论', countText(post.commentCount, '评论'))}
         className="feed-post__group"
       >
-        <AppIcon type="svg" name="assets/svgs/comment.svg" size={iconSize} />
+        <SpriteIcon name="assets/svgs/comment.svg" size={iconSize} />
         <span className="feed-post__count">{countText(post.commentCount, '评论')}</span>
       </Tappable>
       <LikeGroup post={post} controller={controller} />
       <Tappable onTap={openMore} label="更多" className="feed-post__more">
-        <AppIcon type="svg" name="assets/svgs/more.svg" size={iconSize} />
+        <SpriteIcon name="assets/svgs/more.svg" size={iconSize} />
       </Tappable>
     </div>
   );

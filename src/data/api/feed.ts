@@ -5,8 +5,6 @@ import {
   FeedListRequest,
   FeedViewCountRequest,
   FeedViewCountResponse,
-  PostFeedArticleRequest,
-  PostFeedArticleResponse,
 } from '../models';
 import { post } from './endpoint';
 
@@ -30,9 +28,4 @@ export const apiDeleteFeedArticle = post(
   '/api/v1/dy_article/delete_article',
   DeleteFeedArticleRequest,
   DeleteFeedArticleResponse,
-);
-export const apiPostFeedArticle = post(
-  '/api/v1/dy_article/post_dy_article',
-  PostFeedArticleRequest,
-  PostFeedArticleResponse,
 );

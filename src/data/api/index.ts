@@ -6,9 +6,11 @@ import * as comments from './comments';
 import type { Endpoint } from './endpoint';
 import * as feed from './feed';
 import * as follow from './follow';
+import * as history from './history';
 import * as likes from './likes';
 import * as news from './news';
 import * as pet from './pet';
+import * as publish from './publish';
 import * as qa from './qa';
 import * as report from './report';
 import * as uploadToken from './uploadToken';
@@ -20,9 +22,11 @@ export * from './collects';
 export * from './comments';
 export * from './feed';
 export * from './follow';
+export * from './history';
 export * from './likes';
 export * from './news';
 export * from './pet';
+export * from './publish';
 export * from './qa';
 export * from './report';
 export * from './uploadToken';
@@ -42,9 +46,11 @@ const groups = [
   comments,
   feed,
   follow,
+  history,
   likes,
   news,
   pet,
+  publish,
   qa,
   report,
   uploadToken,

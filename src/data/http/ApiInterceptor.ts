@@ -1,7 +1,4 @@
-import { isJsonObject } from '../json';
-import { findSessionController, logoutToLogin } from '../session/SessionController';
-import { ApiErrorBody } from './ApiErrorBody';
-import { showErrorToastLater } from './errorToast';
+import { findSessionController } from '../session/SessionController';
 import { HttpError } from './transport';
 
 /**
@@ -50,34 +47,17 @@ export const ApiInterceptor = {
    * Every failure ends here; the caller's await then fails with a plain error carrying the message.
    * `headers` are those the request was sent with: a 401 ends only the session whose token it carried.
    */
-  onError(error: unknown, headers: Record<string, string>): never {
+  async onError(error: unknown, headers: Record<string, string>): Promise<never> {
     const message = error instanceof Error ? error.message : '';
-    const answered = error instanceof HttpError && error.kind === 'response';
-    let told = false;
-    if (answered) {
-      const body = readErrorBody(error.data);
-      // A refusal that ends no session (a late one, of a token already replaced) has nothing to tell.
-      told = body?.statusCode !== 401 || logoutToLogin(sentToken(headers));
-      if (told) showErrorToastLater(body?.message ?? null);
-    }
-    throw new ApiCallError(message, answered, told);
+    if (!(error instanceof HttpError && error.kind === 'response')) throw new ApiCallError(message, false);
+    // Error replies are rare: what one sets off (the toast, the log-out of a 401) loads with the first.
+    // Should that code not load, the caller tells the failure in its own words.
+    const told = await import('./errorReply').then(
+      (reply) => reply.tellErrorReply(error.data, headers),
+      () => false,
+    );
+    throw new ApiCallError(message, true, told);
   },
 };
 
-const BEARER = 'bearer ';
-
-/** The token a request carried, '' when it went without one. */
-function sentToken(headers: Record<string, string>): string {
-  const value = headers.Authorization ?? '';
-  return value.startsWith(BEARER) ? value.slice(BEARER.length) : '';
-}
-
-/** An error body that is not the expected object still ends in the generic toast, never in a second failure. */
-function readErrorBody(data: unknown): ApiErrorBody | null {
-  if (!isJsonObject(data)) return null;
-  try {
-    return ApiErrorBody.fromJson(data);
-  } catch {
-    return null;
-  }
-}
+export const BEARER = 'bearer ';

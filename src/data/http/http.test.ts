@@ -5,6 +5,7 @@ import { currentOverlay, resetOverlayForTests } from '../../ui/overlay';
 import { LocalStore } from '../session/LocalStore';
 import { installLoginPage } from '../session/loginPage';
 import { SessionController } from '../session/SessionController';
+import { ApiCallError } from './ApiInterceptor';
 import { CONTENT_TYPE, HttpService } from './HttpService';
 import type { Transport, WireRequest } from './transport';
 
@@ -187,6 +188,24 @@ describe('replies and errors', () => {
     await expect(http.post('/api/v1/x', {})).rejects.toThrow('Failed to fetch');
     await vi.advanceTimersByTimeAsync(1_000);
     expect(currentOverlay()).toBeNull();
+  });
+
+  it('fails an error reply as answered but untold when the code that tells it cannot load', async () => {
+    vi.doMock('./errorReply', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    try {
+      const { http, session } = start({ token: 'tok', user_profile: '{"id":"7"}' });
+      nextReply = { status: 401, body: '{"statusCode":401,"message":"登录已过期"}' };
+      const failure = await http.post('/api/v1/x', {}).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ApiCallError);
+      expect(failure).toMatchObject({ answered: true, told: false });
+      await vi.runAllTimersAsync();
+      expect(currentOverlay()).toBeNull();
+      expect(session.loggedIn.value).toBe(true);
+    } finally {
+      vi.doUnmock('./errorReply');
+    }
   });
 
   it('reads 64-bit ids in replies digit for digit', async () => {

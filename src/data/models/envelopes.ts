@@ -28,15 +28,3 @@ export function singleResponse<T>(data: Nested<T>): ReplyModel<ReturnType<typeof
 /** The reply of every action: `status` and `msg`. */
 export const StatusResponse = defineModel({ status: int, msg: text });
 export type StatusResponse = Value<typeof StatusResponse>;
-
-/** The token reply: `data` is the upload token, and here alone the counters are numbers. */
-export const UploadTokenResponse = defineModel({
-  status: int,
-  msg: text,
-  data: text,
-  total: int,
-  currentPage: int,
-  size: int,
-  pages: int,
-});
-export type UploadTokenResponse = Value<typeof UploadTokenResponse>;

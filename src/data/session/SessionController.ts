@@ -5,7 +5,6 @@ import { type Obs, obs } from '../../core/obs';
 import { parseJson, stringifyJson } from '../json';
 import { UserInfo } from '../models/user';
 import { LocalStore } from './LocalStore';
-import { loginPage } from './loginPage';
 
 /** Keys that belong to the logged-in user and go with the session at log-out. */
 export const PER_USER_KEYS = ['token', 'user_profile', 'upload_token', 'expired_scoends'] as const;
@@ -115,31 +114,3 @@ function readStoredUser(text: string): UserInfo | null {
 }
 
 export const findSessionController = () => container.find(SessionController);
-
-let loggingOut: Promise<void> | null = null;
-
-/**
- * Ends a session the backend no longer accepts and opens the login page. Several refused requests at once
- * log out and open the page once. `refusedToken` is the token the refused request carried ('' for none):
- * a late refusal of a request from an earlier session leaves the current one alone. Answers whether this
- * refusal ends the session (false when it is left alone, or another refusal is already ending it).
- */
-export function logoutToLogin(refusedToken: string): boolean {
-  const session = findSessionController();
-  const currentToken = session.authorized.value ? session.token : '';
-  if (refusedToken !== currentToken || loggingOut) return false;
-  // A late refusal after the log-out already happened must not pop the login page it opened.
-  if (loginPage().isOnTop() && !session.authorized.value) return false;
-  loggingOut = (async () => {
-    try {
-      await findSessionController().logout({ refused: true });
-      if (!loginPage().isOnTop()) loginPage().open();
-    } finally {
-      loggingOut = null;
-    }
-  })();
-  return true;
-}
-
-/** Tests: waits for a log-out started by a refusal, if one is under way. */
-export const loggingOutForTests = (): Promise<void> => loggingOut ?? Promise.resolve();

@@ -2,15 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { stringifyJson } from '../../json';
 import { idToJson, isDecimalId } from '../ids';
 import { LoginRequest, PasswordRequest, UnfollowRequest, UpdateUserInfoRequest } from './account';
-import {
-  DeleteCommentRequest,
-  LikeRequest,
-  PostCommentRequest,
-  PostFeedArticleRequest,
-  UpdateAgreeRequest,
-} from './content';
+import { DeleteCommentRequest, PostCommentRequest, UpdateAgreeRequest } from './comments';
 import { NewsListRequest } from './lists';
+import { LikeRequest } from './marks';
 import { PetSaveRequest } from './pet';
+import { PostFeedArticleRequest } from './publish';
 
 const ID19 = '9223372036854775807';
 const body = (model: { toJson(v: never): ReturnType<typeof LikeRequest.toJson> }, value: unknown) =>
