@@ -1,7 +1,6 @@
 import type { ReportType } from '../../content/actions/codes';
 import { FeedUpdateIds } from '../../content/feed/feedUpdateIds';
 import { loadPostActionsWhenIdle, withPostActions } from '../../content/feed/postActionsLoader';
-import { onRefreshFailed } from '../../content/lists/finishSteps';
 import { type ListPage, type LoadArgs, PagedListController } from '../../content/lists/PagedListController';
 import { nav } from '../../core/navigator';
 import { loadWhenIdle } from '../../core/whenIdle';
@@ -63,7 +62,7 @@ export class SquareFeedController extends PagedListController<FeedArticle> {
     loadRefreshCursor().then(
       ({ takeRefreshCursor }) =>
         this.startRefresh({ type: FeedLoadType.refresh, dateTime: takeRefreshCursor() }),
-      () => onRefreshFailed(this),
+      () => this.refreshController.refreshFailed(),
     );
   }
 
