@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, journal, openApp, openLoggedIn, test, topRoute } from './fixtures';
 import { topCorners } from './sheetCorners';
-import { nextFrame, touchDrag } from './touch';
+import { nextFrame, touchDrag, waitForPull } from './touch';
 
 const FEED = '/api/v1/dy_article/load_dy_article';
 const QA = '/api/v1/qa/load';
@@ -41,6 +41,7 @@ test('the square loads, refreshes on a pull down and loads the next page at its 
 
   const box = (await square(page).boundingBox()) ?? { x: 0, y: 0, width: 390, height: 700 };
   const x = box.x + box.width / 2;
+  await waitForPull(square(page));
   await touchDrag(page, { x, y: box.y + 40 }, { x, y: box.y + 340 });
   await expect(square(page).getByText('刷新完成')).toBeVisible();
   const [, refresh] = await requests(page, FEED);
@@ -103,6 +104,7 @@ test('the square shows its first posts before the pull-down and the footer’s r
 
   const box = (await square(page).boundingBox()) ?? { x: 0, y: 0, width: 390, height: 700 };
   const x = box.x + box.width / 2;
+  await waitForPull(square(page));
   await touchDrag(page, { x, y: box.y + 40 }, { x, y: box.y + 340 });
   await expect(square(page).getByText('刷新完成')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoUser, expect, injectFault, openApp, openLoggedIn, test, topRoute } from './fixtures';
-import { touchDrag } from './touch';
+import { touchDrag, waitForPull } from './touch';
 
 /** What a list shows when its first page failed: that it failed, and how to try again. */
 const FAILED_TEXT = '加载失败，下拉重试';
@@ -25,6 +25,7 @@ async function pullDown(page: Page, list: Locator) {
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not shown');
   const from = { x: box.x + box.width / 2, y: box.y + 20 };
+  await waitForPull(list);
   await touchDrag(page, from, { x: from.x, y: from.y + 300 });
 }
 

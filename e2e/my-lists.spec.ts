@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, injectFault, journal, openLoggedIn, sessionFor, test, topRoute } from './fixtures';
 import { hairlineTops, rowBottoms } from './hairlines';
-import { putFinger, touchDrag } from './touch';
+import { putFinger, touchDrag, waitForPull } from './touch';
 
 /** Opens a route of the app as a tap in the my tab would (no argument). */
 async function open(page: Page, route: string) {
@@ -182,6 +182,7 @@ test('collections and history: cards of the saved posts and articles; an empty f
   });
   const box = await collects.getByTestId('record-card').first().boundingBox();
   if (!box) throw new Error('no card');
+  await waitForPull(collects);
   await touchDrag(page, { x: 200, y: box.y + 10 }, { x: 200, y: box.y + 300 });
   await expect(collects.getByText('快去收藏喜欢的小可爱吧~')).toBeVisible();
   expect(await sent(page, '/api/v1/collect/load_collects')).toHaveLength(2);

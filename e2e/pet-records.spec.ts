@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoPetId, expect, injectFault, journal, openApp, openLoggedIn, test, topRoute } from './fixtures';
-import { touchDrag } from './touch';
+import { touchDrag, waitForPull } from './touch';
 
 /** Opens a route with a pet id argument given as a whole number (a bigint keeps every digit). */
 async function openWithPetId(page: Page, route: string, petId: string) {
@@ -58,6 +58,7 @@ test('the three record lists show the pet records and refresh by pulling down', 
     const box = await list.boundingBox();
     if (!box) throw new Error('no list');
     const x = box.x + box.width / 2;
+    await waitForPull(list);
     await touchDrag(page, { x, y: box.y + 40 }, { x, y: box.y + 340 });
   };
   // The first refresh's header has gone before the next pull.

@@ -13,7 +13,7 @@ import {
 } from './fixtures';
 import { solidPng } from './pictures';
 import { topCorners } from './sheetCorners';
-import { touchDrag } from './touch';
+import { touchDrag, waitForPull } from './touch';
 
 const PET_INFO = '/api/v1/kp_pet/get_pet_info';
 const NEWS = '/api/v1/news_article/load_news_article';
@@ -42,6 +42,7 @@ async function pullDown(page: Page, list: ReturnType<Page['getByRole']>) {
   const box = await list.boundingBox();
   if (!box) throw new Error('list not shown');
   const from = { x: box.x + box.width / 2, y: box.y + 40 };
+  await waitForPull(list);
   await touchDrag(page, from, { x: from.x, y: from.y + 256 });
 }
 

@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadWhenIdle } from './whenIdle';
 
 describe('loadWhenIdle', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.resetModules();
+  });
 
-  it('loads one piece per idle moment, in order, and goes on past a piece that fails', async () => {
+  it('waits for the first screen, then loads one piece per idle moment, in order, past a piece that fails', async () => {
     vi.useFakeTimers();
+    const { loadWhenIdle, showedFirstScreen } = await import('./whenIdle');
     const loaded: string[] = [];
     const piece =
       (name: string, fails = false) =>
@@ -15,7 +18,9 @@ describe('loadWhenIdle', () => {
       };
     loadWhenIdle(piece('a', true));
     loadWhenIdle(piece('b'));
+    await vi.advanceTimersByTimeAsync(5000);
     expect(loaded).toEqual([]);
+    showedFirstScreen();
     await vi.advanceTimersByTimeAsync(60);
     expect(loaded).toEqual(['a']);
     await vi.advanceTimersByTimeAsync(60);

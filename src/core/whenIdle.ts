@@ -13,6 +13,7 @@ export function whenIdle(run: () => void, timeoutMs = 1000): () => void {
 
 const waiting: Array<() => Promise<unknown>> = [];
 let loading = false;
+let firstScreenShown = false;
 
 function loadNext(): void {
   const load = waiting.shift();
@@ -28,13 +29,28 @@ function loadNext(): void {
   }, 3000);
 }
 
-/**
- * Loads code the first screen leaves out while the phone is idle, one piece per idle moment, so that the
- * tap that needs it finds it ready. Call it once the screen that may need the piece has drawn.
- */
-export function loadWhenIdle(load: () => Promise<unknown>): void {
-  waiting.push(load);
-  if (loading) return;
+function startLoading(): void {
+  if (loading || !firstScreenShown || waiting.length === 0) return;
   loading = true;
   loadNext();
 }
+
+/**
+ * Loads code the first screen leaves out while the phone is idle, one piece per idle moment, so that the
+ * tap that needs it finds it ready. Nothing loads before the first screen has shown its content
+ * (`firstScreenShown`): the phone is idle while it waits for the first posts, but what loads then would
+ * share the network and the main thread with them.
+ */
+export function loadWhenIdle(load: () => Promise<unknown>): void {
+  waiting.push(load);
+  startLoading();
+}
+
+/** The first screen has its content (or has failed to get it): the idle loads may start. */
+export function showedFirstScreen(): void {
+  firstScreenShown = true;
+  startLoading();
+}
+
+/** Whether the first screen has shown its content. */
+export const hasShownFirstScreen = () => firstScreenShown;

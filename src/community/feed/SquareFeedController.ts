@@ -3,7 +3,7 @@ import { FeedUpdateIds } from '../../content/feed/feedUpdateIds';
 import { loadPostActionsWhenIdle, withPostActions } from '../../content/feed/postActionsLoader';
 import { type ListPage, type LoadArgs, PagedListController } from '../../content/lists/PagedListController';
 import { nav } from '../../core/navigator';
-import { loadWhenIdle } from '../../core/whenIdle';
+import { loadWhenIdle, showedFirstScreen } from '../../core/whenIdle';
 import { apiLoadFeedArticles } from '../../data/api/feed';
 import type { FeedArticle } from '../../data/models/content';
 import type { UserInfo } from '../../data/models/user';
@@ -49,6 +49,8 @@ export class SquareFeedController extends PagedListController<FeedArticle> {
     const loadTheRest = () => {
       loadPostActionsWhenIdle();
       loadWhenIdle(loadRefreshCursor);
+      // The square is the app's first screen: with its first page, what waited for it may load.
+      showedFirstScreen();
     };
     // Joins the load just started.
     this.loadPage().then(loadTheRest, loadTheRest);

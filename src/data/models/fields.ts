@@ -7,7 +7,6 @@ import {
   readFlag,
   readInt,
   readIntegerText,
-  readNull,
   readNumber,
   readText,
 } from './readers';
@@ -86,24 +85,3 @@ export const count: Field<number, true> = {
   required: true,
   write: (v) => v ?? null,
 };
-
-/** A text field whose value is fixed whatever the record holds. */
-export function always(value: string): Field<string | null, false> {
-  return { read: orNull(readText), required: false, write: () => value };
-}
-
-/** A key the app always sends as JSON null. */
-export const alwaysNull: Field<null, false> = {
-  read: readNull,
-  required: false,
-  write: () => null,
-};
-
-/** A list of request items, JSON null when unset. */
-export function itemList<T>(model: Nested<T>): Field<T[] | null, false> {
-  return {
-    read: orNull(listOf(model.read)),
-    required: false,
-    write: (v) => (v == null ? null : v.map((item) => model.toJson(item))),
-  };
-}

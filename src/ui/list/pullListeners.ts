@@ -99,7 +99,10 @@ export function listenForPull(el: HTMLElement, handlers: PullHandlers): PullList
   el.addEventListener('pointerup', onPointerUp, passive);
   el.addEventListener('pointercancel', onPointerUp, passive);
   el.addEventListener('dragstart', onDragStart);
+  // Says that a drag on the list is now read as a pull (a test driver waits for it before it pulls).
+  el.dataset.pull = 'ready';
   const stop = () => {
+    delete el.dataset.pull;
     el.removeEventListener('touchstart', onTouchStart);
     el.removeEventListener('touchmove', onTouchMove);
     el.removeEventListener('touchend', onTouchEnd);

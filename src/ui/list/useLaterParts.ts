@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { hasShownFirstScreen, loadWhenIdle } from '../../core/whenIdle';
 
 type LaterParts = typeof import('./laterParts');
 
@@ -37,7 +38,11 @@ const loaded = () => parts;
 export function useLaterParts(): LaterParts | null {
   const current = useSyncExternalStore(subscribe, loaded, loaded);
   useEffect(() => {
-    if (!current) loadLaterParts().catch(() => {});
+    if (current) return;
+    // A list shown before the first screen has its content is that screen's own: what it does not draw
+    // at once loads after the first posts, not beside them.
+    if (hasShownFirstScreen()) loadLaterParts().catch(() => {});
+    else loadWhenIdle(loadLaterParts);
   }, [current]);
   return current;
 }

@@ -1,5 +1,6 @@
-import { always, alwaysNull, count, id, intId, text } from '../fields';
+import { count, id, intId, text } from '../fields';
 import { defineRequest, type Input } from '../model';
+import { always, alwaysNull } from '../sendFields';
 
 // Comments, answers and replies, and the agreement on answers. `comType` "0" post, "1" news, "2" answer,
 // "3" reply.

@@ -1,5 +1,6 @@
-import { id, int, itemList, text } from '../fields';
+import { id, int, text } from '../fields';
 import { defineRequest, type Input } from '../model';
+import { itemList } from '../sendFields';
 
 // A new post or question.
 
