@@ -1,4 +1,4 @@
-import { AppButton } from '../ui/AppButton';
+import { IconButton } from '../ui/ButtonFrame';
 import { Palette } from '../ui/colors';
 import { SpriteIcon } from '../ui/SpriteIcon';
 import { w } from '../ui/units';
@@ -12,13 +12,8 @@ export async function showPublishChooser(look: PublishChooserLook = {}): Promise
 /** The accent "+" of the community and pet tabs' bars: opens the chooser. */
 export function PublishButton(look: PublishChooserLook) {
   return (
-    <AppButton
-      type="icon"
-      ariaLabel="发布"
-      width={w(48)}
-      height={w(48)}
-      onPressed={() => void showPublishChooser(look)}
-      iconChild={<SpriteIcon name="assets/svgs/add.svg" size={w(48)} color={Palette.accent} />}
-    />
+    <IconButton ariaLabel="发布" width={w(48)} height={w(48)} onPressed={() => void showPublishChooser(look)}>
+      <SpriteIcon name="assets/svgs/add.svg" size={w(48)} color={Palette.accent} />
+    </IconButton>
   );
 }

@@ -1,8 +1,8 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { themedText } from './AppText';
+import { ButtonFrame } from './ButtonFrame';
 import { ThemeColor } from './colors';
-import { cssLength, type Length } from './units';
-import './kit.css';
+import type { Length } from './units';
 
 export const ButtonWidgetType = {
   primary: 'primary',
@@ -64,31 +64,19 @@ export function AppButton(props: AppButtonProps) {
     child = themedText(props.label, { color });
   } else if (props.type === 'icon') child = props.iconChild;
   else child = props.textChild;
-  const onClick = (event: MouseEvent) => {
-    // The button takes its own taps; an outer tappable row must not also react.
-    event.stopPropagation();
-    onPressed();
-  };
   return (
-    <button
-      type="button"
-      className="app-btn hit-area"
-      aria-label={props.ariaLabel}
-      data-kind={type}
+    <ButtonFrame
+      kind={type}
+      onPressed={onPressed}
+      width={width}
+      height={height}
       disabled={disabled}
-      onClick={onClick}
-      style={
-        {
-          width: cssLength(width),
-          height: cssLength(height),
-          '--app-btn-overlay': type === 'primary' ? 'rgba(255,255,255,0.3)' : ThemeColor.pressedOverlay,
-          ...looks[type],
-          ...style,
-        } as CSSProperties
-      }
+      ariaLabel={props.ariaLabel}
+      {...(type === 'primary' ? { pressedOverlay: 'rgba(255,255,255,0.3)' } : {})}
+      style={{ ...looks[type], ...style }}
     >
       {child}
-    </button>
+    </ButtonFrame>
   );
 }
 
