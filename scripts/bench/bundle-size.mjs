@@ -8,10 +8,11 @@ import { firstScreenJs } from './lib/first-screen.mjs';
 
 /**
  * The first screen's JavaScript budget, gzip: 100 KB. The entry's chunk, React with it, is about 67.2 KB
- * of it (react-dom alone about 62.5 KB) and the app's start about 28.0 KB: 95.2 KB in all on 3 Jan 2027
- * (93.4 KB that morning, from 98.5 KB; 96.1 KB after later work, before the iOS edge swipe and the pull's
- * drag tracker left it). Code the first card does not need loads on demand; a change that passes this
- * should move something out rather than raise it.
+ * of it (react-dom alone about 62.5 KB) and the app's start about 24.6 KB: 91.8 KB in all on 3 Jan 2027
+ * (95.2 KB that morning, 98.5 KB the day before). Code the first card does not need loads on demand, or
+ * at idle once the square has its first page (`loadWhenIdle`); `npm run bench:first-card-coverage` shows
+ * what of the first screen never runs before the first card. A change that passes this should move
+ * something out rather than raise it.
  */
 const FIRST_SCREEN_BUDGET_KB = 100;
 
