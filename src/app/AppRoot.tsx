@@ -2,7 +2,6 @@ import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from
 import { container } from '../core/container';
 import { NavigatorView } from '../core/NavigatorView';
 import { nav } from '../core/navigator';
-import { loadWhenIdle } from '../core/whenIdle';
 import { appLifecycle } from '../platform/appLifecycle';
 import { backsByEdgeSwipe } from '../platform/backGesture';
 import { Routes } from '../routes/names';
@@ -55,7 +54,6 @@ export function AppRoot() {
   }, []);
 
   useEffect(() => appLifecycle.get().onBackButton(() => void nav.handleBack()), []);
-  useEffect(() => loadWhenIdle(AppRoutes.observer.get), []);
 
   const style = {
     ...themeVariables(dark ? AppThemes.dark : AppThemes.light),

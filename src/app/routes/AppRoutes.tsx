@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { HomeBinding } from '../../community/home/HomeBinding';
 import { HomeTabPage } from '../../community/home/HomeTabPage';
-import { deferredRouteObserver } from '../../core/deferredRouteObserver';
 import type { RouteDef, Transition } from '../../core/navigator';
 import { type RouteName, Routes } from '../../routes/names';
 import { MainPage } from '../main/MainPage';
 import { MainBinding } from './bindings';
 import { lazyPage } from './lazyPage';
+import { RouteHistoryObserver } from './RouteHistoryObserver';
 import type { FirstScreenRoute } from './routePages';
 
 /** How a route is drawn: its page, the controllers its binding registers, how it comes in. */
@@ -52,11 +52,5 @@ export const pages: readonly RouteDef[] = Object.values(Routes).map((name) => {
 
 export const AppRoutes = {
   pages,
-  /**
-   * The route history: nothing on the first screen reads it, so its code loads once that screen has drawn,
-   * and it is told then, in order, of the routes pushed before.
-   */
-  observer: deferredRouteObserver(
-    async () => new (await import('./RouteHistoryObserver')).RouteHistoryObserver(),
-  ),
+  observer: new RouteHistoryObserver(),
 };
