@@ -2,10 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
 import { container } from './container';
-import { Navigator, TRANSITION_MS } from './navigator';
+import { Navigator, type RouteEntry, type RouteObserver, TRANSITION_MS } from './navigator';
 import { type Obs, obs, useObs } from './obs';
 import { Rebuild } from './Rebuild';
-import { recordingRouteObserver } from './recordingRouteObserver';
 import { REPEAT_TAP_MS } from './repeatTapHold';
 
 class Counter extends Controller {
@@ -133,10 +132,21 @@ describe('container', () => {
   });
 });
 
+function recorder(): RouteObserver & { events: string[] } {
+  const events: string[] = [];
+  const name = (r: RouteEntry | null) => (r ? r.name || '(unnamed)' : 'null');
+  return {
+    events,
+    didPush: (r, p) => events.push(`push ${name(r)} over ${name(p)}`),
+    didPop: (r, p) => events.push(`pop ${name(r)} to ${name(p)}`),
+    didRemove: (r) => events.push(`remove ${name(r)}`),
+  };
+}
+
 function makeNav() {
   // Route names of its own: the app's names and their arguments play no part here.
   const nav = new Navigator<Record<string, unknown>>();
-  const observer = recordingRouteObserver();
+  const observer = recorder();
   nav.configure(
     [
       { name: '/', page: () => 'home' },

@@ -38,7 +38,7 @@ function startLoading(): void {
 /**
  * Loads code the first screen leaves out while the phone is idle, one piece per idle moment, so that the
  * tap that needs it finds it ready. Nothing loads before the first screen has shown its content
- * (`firstScreenShown`): the phone is idle while it waits for the first posts, but what loads then would
+ * (`showedFirstScreen`): the phone is idle while it waits for the first posts, but what loads then would
  * share the network and the main thread with them.
  */
 export function loadWhenIdle(load: () => Promise<unknown>): void {
