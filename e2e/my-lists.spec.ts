@@ -182,7 +182,7 @@ test('collections and history: cards of the saved posts and articles; an empty f
   });
   const box = await collects.getByTestId('record-card').first().boundingBox();
   if (!box) throw new Error('no card');
-  await waitForPull(collects);
+  await waitForPull(collects.getByRole('region'));
   await touchDrag(page, { x: 200, y: box.y + 10 }, { x: 200, y: box.y + 300 });
   await expect(collects.getByText('快去收藏喜欢的小可爱吧~')).toBeVisible();
   expect(await sent(page, '/api/v1/collect/load_collects')).toHaveLength(2);

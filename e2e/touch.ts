@@ -12,13 +12,10 @@ const REST_S = 0.1;
 type Point = { x: number; y: number };
 
 /**
- * Waits until a drag on the list (its scroll region, or what holds it) is read as a pull: the first screen's
- * list takes pulls once its first posts are shown, after what it draws at once.
+ * Waits until a drag on the list (its scroll region) is read as a pull: the first screen's list takes pulls
+ * once its first posts are shown, after what it draws at once.
  */
-export async function waitForPull(list: Locator) {
-  const region = list.and(list.page().locator('[data-pull]')).or(list.locator('[data-pull]'));
-  await expect(region.first()).toHaveAttribute('data-pull', 'ready');
-}
+export const waitForPull = (list: Locator) => expect(list).toHaveAttribute('data-pull', 'ready');
 
 /**
  * A finger put on the screen at `from`, moved in small steps and held still before it lifts, as a user
