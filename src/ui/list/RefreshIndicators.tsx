@@ -3,7 +3,7 @@ import { type Glyph, GlyphSvg } from '../glyphs';
 import { Spinner } from '../Spinner';
 import { type FooterState, type HeaderState, INDICATOR_HEIGHT } from './RefreshController';
 
-// The drawings of the refresh header and of the footer's row, loaded as the first list shows (useLaterParts).
+// The drawings of the refresh header and of the footer's row, loaded with a list's later parts (useLaterParts).
 
 const GREY = '#9E9E9E';
 const GAP = 15;

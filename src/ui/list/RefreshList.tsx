@@ -79,7 +79,8 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
     RefreshController['headerState'],
     RefreshController['footerState'],
   ];
-  // Loaded as the first list shows: until then nothing can pull, and the square starts with no refresh.
+  // The pull-down and the footer's row load apart (after the first posts, for the first screen's list):
+  // until then nothing can pull, and the square starts with no refresh.
   const later = useLaterParts();
   const loadMore = useLoadMore(controller, scrollRef, onLoadMore);
   const { startLoad } = loadMore;
